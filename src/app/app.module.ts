@@ -1,0 +1,37 @@
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
+import { RouteReuseStrategy } from '@angular/router';
+import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { AnimationBuilder } from './core/animations/page-transition.animation';
+import { NATIVE_PROVIDERS } from './core/native/native.providers';
+import { registerIconStyles } from './icons';
+import { SharedModule } from './shared/shared.module';
+import { createTranslateLoader } from './translate-loader';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    FontAwesomeModule,
+    BrowserAnimationsModule,
+    IonicModule.forRoot({ navAnimation: AnimationBuilder }),
+    AppRoutingModule,
+    SharedModule,
+  ],
+  providers: [
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => registerIconStyles(inject(FaIconLibrary))),
+    ...NATIVE_PROVIDERS,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,26 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { AppLifecycle } from './app-lifecycle';
+import { AppLifecycleCapacitor } from './app-lifecycle.capacitor';
+import { KeyValueStore } from './key-value-store';
+import { KeyValueStoreCapacitor } from './key-value-store.capacitor';
+import { KeyValueStoreWeb } from './key-value-store.web';
+import { NativeToast } from './native-toast';
+import { NativeToastCapacitor } from './native-toast.capacitor';
+import { NativeToastWeb } from './native-toast.web';
+import { PushNotifications } from './push-notifications';
+import { PushNotificationsCapacitor } from './push-notifications.capacitor';
+import { StatusBarSplash } from './status-bar-splash';
+import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
+
+const onPhone = Capacitor.isNativePlatform();
+
+/** Release builds: the plugins on a phone, the browser's own facilities in a web build. */
+export const NATIVE_PROVIDERS: Provider[] = [
+  { provide: KeyValueStore, useClass: onPhone ? KeyValueStoreCapacitor : KeyValueStoreWeb },
+  { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
+  { provide: NativeToast, useClass: onPhone ? NativeToastCapacitor : NativeToastWeb },
+  { provide: AppLifecycle, useClass: AppLifecycleCapacitor },
+  { provide: PushNotifications, useClass: PushNotificationsCapacitor },
+];

@@ -1,0 +1,21 @@
+import { Provider } from '@angular/core';
+
+import { AppLifecycle } from './app-lifecycle';
+import { AppLifecycleFake } from './app-lifecycle.fake';
+import { KeyValueStore } from './key-value-store';
+import { KeyValueStoreWeb } from './key-value-store.web';
+import { NativeToast } from './native-toast';
+import { NativeToastWeb } from './native-toast.web';
+import { PushNotifications } from './push-notifications';
+import { PushNotificationsFake } from './push-notifications.fake';
+import { StatusBarSplash } from './status-bar-splash';
+import { StatusBarSplashFake } from './status-bar-splash.fake';
+
+/** Development and browser-test builds: the browser where it can serve, fakes for the rest. */
+export const NATIVE_PROVIDERS: Provider[] = [
+  { provide: KeyValueStore, useClass: KeyValueStoreWeb },
+  { provide: StatusBarSplash, useClass: StatusBarSplashFake },
+  { provide: NativeToast, useClass: NativeToastWeb },
+  { provide: AppLifecycle, useClass: AppLifecycleFake },
+  { provide: PushNotifications, useClass: PushNotificationsFake },
+];

@@ -1,0 +1,99 @@
+import localforage from 'localforage';
+
+import { AnyStore, storeRegistry } from './store-registry';
+
+export interface PersistedEntryStorage {
+  getItem<T>(key: string): Promise<T | null>;
+  setItem<T>(key: string, value: T): Promise<T>;
+}
+
+export interface PersistStoresConfig {
+  key: string;
+  include: string[];
+  storage: PersistedEntryStorage;
+}
+
+type PersistedEntry = Record<string, unknown> & { __stores?: string[] };
+
+export interface PersistHandle {
+  /** Resolves once the saved entry has been read and applied. */
+  ready: Promise<void>;
+  /** Resolves once every write issued so far has finished. */
+  flushed(): Promise<void>;
+  destroy(): void;
+}
+
+/**
+ * Keeps the included stores in one entry of the embedded database: each store's whole state
+ * under its name, written after each change; the entry's other properties are left as they are.
+ * Read and write failures are swallowed: the stores go on with their in-memory state.
+ */
+export function persistStores(config: PersistStoresConfig): PersistHandle {
+  const included = new Set(config.include);
+  let entry: PersistedEntry | null = null;
+  let loaded = false;
+  let writes: Promise<unknown> = Promise.resolve();
+
+  const apply = (store: AnyStore) => {
+    const saved = entry?.[store.name];
+    if (saved !== undefined && saved !== null) {
+      store.restore(saved as object);
+    }
+  };
+
+  const write = (store: AnyStore) => {
+    writes = writes
+      .then(async () => {
+        const current = ((await config.storage.getItem<PersistedEntry>(config.key)) ?? {}) as PersistedEntry;
+        const filled = new Set(current.__stores ?? []);
+        filled.add(store.name);
+        const next: PersistedEntry = { ...current, [store.name]: store.snapshot(), __stores: [...filled] };
+        await config.storage.setItem(config.key, next);
+        entry = next;
+      })
+      .catch(() => undefined);
+  };
+
+  const ready = config.storage
+    .getItem<PersistedEntry>(config.key)
+    .then((saved) => {
+      entry = saved;
+    })
+    .catch(() => {
+      entry = null;
+    })
+    .then(() => {
+      loaded = true;
+      storeRegistry.all().filter((s) => included.has(s.name)).forEach(apply);
+    });
+
+  const stop = storeRegistry.listen({
+    registered(store) {
+      if (loaded && included.has(store.name)) {
+        apply(store);
+      }
+    },
+    changed(store) {
+      if (loaded && included.has(store.name)) {
+        write(store);
+      }
+    },
+  });
+
+  return { ready, flushed: () => ready.then(() => writes).then(() => undefined), destroy: stop };
+}
+
+export const AKITA_DB_NAME = 'Akita';
+export const AKITA_DB_VERSION = 1.0;
+export const AKITA_STORE_NAME = 'talvora-storage';
+export const AKITA_ENTRY_KEY = 'AkitaTalvora';
+
+/** localforage on IndexedDB with the database and object store that phones already hold. */
+export function createPersistedStorage(): PersistedEntryStorage {
+  return localforage.createInstance({
+    driver: localforage.INDEXEDDB,
+    name: AKITA_DB_NAME,
+    version: AKITA_DB_VERSION,
+    storeName: AKITA_STORE_NAME,
+  });
+}

@@ -1,0 +1,53 @@
+import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
+
+import { storeRegistry } from './store-registry';
+
+/** A flag or record store: one state object, replaced whole on every change. */
+export class Store<S extends object> {
+  private readonly state$: BehaviorSubject<S>;
+  private readonly initial: S;
+
+  constructor(
+    initialState: S,
+    readonly name: string,
+  ) {
+    this.initial = initialState;
+    this.state$ = new BehaviorSubject<S>(initialState);
+    storeRegistry.register(this);
+  }
+
+  getValue(): S {
+    return this.state$.getValue();
+  }
+
+  select<R>(project: (state: S) => R): Observable<R> {
+    return this.state$.pipe(map(project), distinctUntilChanged());
+  }
+
+  update(patch: Partial<S> | ((state: S) => Partial<S>)): void {
+    const current = this.getValue();
+    const change = typeof patch === 'function' ? patch(current) : patch;
+    this.setState({ ...current, ...change });
+  }
+
+  reset(): void {
+    this.setState(this.initial);
+  }
+
+  /** Replaces the whole state; used by persistence and by subclasses. */
+  setState(next: S, fromPersistence = false): void {
+    this.state$.next(next);
+    if (!fromPersistence) {
+      storeRegistry.changed(this);
+    }
+  }
+
+  restore(state: object): void {
+    this.setState(state as S, true);
+  }
+
+  /** The state as plain data, for persistence. */
+  snapshot(): S {
+    return this.getValue();
+  }
+}
