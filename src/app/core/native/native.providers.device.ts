@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { AppLifecycle } from './app-lifecycle';
@@ -17,7 +17,7 @@ import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
 const onPhone = Capacitor.isNativePlatform();
 
 /** Release builds: the plugins on a phone, the browser's own facilities in a web build. */
-export const NATIVE_PROVIDERS: Provider[] = [
+export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: KeyValueStore, useClass: onPhone ? KeyValueStoreCapacitor : KeyValueStoreWeb },
   { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
   { provide: NativeToast, useClass: onPhone ? NativeToastCapacitor : NativeToastWeb },

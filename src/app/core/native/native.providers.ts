@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
@@ -12,10 +12,17 @@ import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashFake } from './status-bar-splash.fake';
 
 /** Development and browser-test builds: the browser where it can serve, fakes for the rest. */
-export const NATIVE_PROVIDERS: Provider[] = [
+export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: KeyValueStore, useClass: KeyValueStoreWeb },
   { provide: StatusBarSplash, useClass: StatusBarSplashFake },
   { provide: NativeToast, useClass: NativeToastWeb },
   { provide: AppLifecycle, useClass: AppLifecycleFake },
   { provide: PushNotifications, useClass: PushNotificationsFake },
+  // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
+  provideAppInitializer(() => {
+    inject(StatusBarSplash);
+    inject(NativeToast);
+    inject(AppLifecycle);
+    inject(PushNotifications);
+  }),
 ];

@@ -70,8 +70,12 @@ export class EntityStore<T extends object, E extends object = object> extends St
     this.setState({ ...state, entities: map, ids });
   }
 
-  update(idOrPatch: EntityId | Partial<EntityState<T, E>>, patch?: Partial<T>): void {
-    if (typeof idOrPatch === 'object') {
+  /** `update(id, patch)` merges into one entity; `update(statePatch)` changes the store's own fields. */
+  override update(
+    idOrPatch: EntityId | Partial<EntityState<T, E>> | ((state: EntityState<T, E>) => Partial<EntityState<T, E>>),
+    patch?: Partial<T>,
+  ): void {
+    if (typeof idOrPatch === 'object' || typeof idOrPatch === 'function') {
       super.update(idOrPatch);
       return;
     }

@@ -1,0 +1,6 @@
+declare global {
+  interface Window {
+    mervantDevice?: Record<string, unknown>;
+  }
+}
+export {};

@@ -1,0 +1,91 @@
+import localforage from 'localforage';
+
+import { PRODUCTION_PERSISTED_STORES, DEVELOPMENT_PERSISTED_STORES } from '../persisted-stores';
+import { EntityStore } from './entity-store';
+import { AKITA_ENTRY_KEY, PersistedEntryStorage, persistStores } from './persist-stores';
+import { storeRegistry } from './store-registry';
+
+interface Survey {
+  id: number;
+  name: string;
+}
+
+describe('persistStores on IndexedDB', () => {
+  let storage: LocalForage;
+
+  beforeEach(async () => {
+    storeRegistry.clear();
+    storage = localforage.createInstance({ name: 'Akita', version: 1.0, storeName: 'talvora-storage' });
+    await storage.removeItem(AKITA_ENTRY_KEY);
+  });
+
+  it('writes nothing on a first run until an included store changes, then the whole state', async () => {
+    const surveys = new EntityStore<Survey>('data-collection');
+    const handle = persistStores({ key: AKITA_ENTRY_KEY, include: PRODUCTION_PERSISTED_STORES, storage });
+    await handle.ready;
+    await handle.flushed();
+    expect(await storage.getItem(AKITA_ENTRY_KEY)).toBeNull();
+
+    surveys.set([{ id: 1, name: 'Encuesta' }]);
+    surveys.setActive(1);
+    await handle.flushed();
+    const entry = await storage.getItem<Record<string, { active: number; entities: Record<string, Survey> }>>(AKITA_ENTRY_KEY);
+    expect(entry?.['data-collection'].active).toBe(1);
+    expect(entry?.['data-collection'].entities['1']).toEqual({ id: 1, name: 'Encuesta' });
+    handle.destroy();
+  });
+
+  it('restores saved state into stores created before and after the read', async () => {
+    await storage.setItem(AKITA_ENTRY_KEY, {
+      'data-collection': { entities: { 5: { id: 5, name: 'Guardada' } }, ids: [5], active: 5, loading: false, error: null },
+      'answered-surveys': { entities: { 9: { id: 9, name: 'Pendiente' } }, ids: [9], active: null, loading: false, error: null },
+    });
+    const early = new EntityStore<Survey>('data-collection');
+    const handle = persistStores({ key: AKITA_ENTRY_KEY, include: PRODUCTION_PERSISTED_STORES, storage });
+    early.set([{ id: 1, name: 'Antes de leer' }]);
+    await handle.ready;
+    expect(early.getValue().ids).toEqual([5]);
+
+    const late = new EntityStore<Survey>('answered-surveys');
+    expect(late.getValue().entities['9']).toEqual({ id: 9, name: 'Pendiente' });
+    handle.destroy();
+  });
+
+  it('production ignores stores outside its list and leaves their saved properties untouched', async () => {
+    const foreign = { entities: { 3: { id: 3, name: 'Zona' } }, ids: [3], active: 3, loading: false, error: null };
+    await storage.setItem(AKITA_ENTRY_KEY, { 'work-zones': foreign, other: 'kept' });
+    const zones = new EntityStore<Survey>('work-zones');
+    const surveys = new EntityStore<Survey>('data-collection');
+    const handle = persistStores({ key: AKITA_ENTRY_KEY, include: PRODUCTION_PERSISTED_STORES, storage });
+    await handle.ready;
+    expect(zones.getValue().ids).toEqual([]);
+
+    zones.set([{ id: 4, name: 'Nueva' }]);
+    surveys.set([{ id: 2, name: 'Encuesta' }]);
+    await handle.flushed();
+    const entry = await storage.getItem<Record<string, unknown>>(AKITA_ENTRY_KEY);
+    expect(entry?.['work-zones']).toEqual(foreign);
+    expect(entry?.['other']).toBe('kept');
+    expect(entry?.['data-collection']).toBeDefined();
+    handle.destroy();
+  });
+
+  it('goes on in memory when the database cannot be read or written', async () => {
+    const broken: PersistedEntryStorage = {
+      getItem: () => Promise.reject(new Error('read')),
+      setItem: () => Promise.reject(new Error('write')),
+    };
+    const surveys = new EntityStore<Survey>('data-collection');
+    const handle = persistStores({ key: AKITA_ENTRY_KEY, include: ['data-collection'], storage: broken });
+    await handle.ready;
+    surveys.set([{ id: 1, name: 'x' }]);
+    await expect(handle.flushed()).resolves.toBeUndefined();
+    expect(surveys.getValue().ids).toEqual([1]);
+    handle.destroy();
+  });
+
+  it('the development list includes the field stores the release list leaves out', () => {
+    expect(PRODUCTION_PERSISTED_STORES).toEqual(['data-collection', 'answered-surveys']);
+    expect(DEVELOPMENT_PERSISTED_STORES).toEqual(expect.arrayContaining(['work-zones', 'routes-open', 'activity', 'claims']));
+  });
+});
