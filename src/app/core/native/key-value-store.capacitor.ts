@@ -40,4 +40,9 @@ export class KeyValueStoreCapacitor extends KeyValueStore {
       await Preferences.remove({ key });
     });
   }
+
+  /** Keys of the plain preferences; the secret pair is never listed. */
+  override keys(): Promise<string[]> {
+    return this.queue.run(async () => (await Preferences.keys()).keys);
+  }
 }

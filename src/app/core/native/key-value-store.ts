@@ -7,6 +7,11 @@ export abstract class KeyValueStore {
   abstract get<T = unknown>(key: string): Promise<T | null>;
   abstract set<T = unknown>(key: string, value: T): Promise<void>;
   abstract remove(key: string): Promise<void>;
+
+  /** Every stored key, in the store's order. Backends that cannot list their keys fail. */
+  keys(): Promise<string[]> {
+    return Promise.reject(new Error('This key-value store cannot list its keys'));
+  }
 }
 
 /** Serialises operations on one backend so each starts after the previous one ended. */

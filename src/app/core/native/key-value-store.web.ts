@@ -23,4 +23,17 @@ export class KeyValueStoreWeb extends KeyValueStore {
   remove(key: string): Promise<void> {
     return this.queue.run(async () => localStorage.removeItem(PREFIX + key));
   }
+
+  override keys(): Promise<string[]> {
+    return this.queue.run(async () => {
+      const keys: string[] = [];
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        if (key?.startsWith(PREFIX)) {
+          keys.push(key.slice(PREFIX.length));
+        }
+      }
+      return keys;
+    });
+  }
 }
