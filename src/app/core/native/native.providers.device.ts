@@ -3,9 +3,13 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleCapacitor } from './app-lifecycle.capacitor';
+import { DeviceInfo } from './device-info';
+import { DeviceInfoCapacitor } from './device-info.capacitor';
 import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreCapacitor } from './key-value-store.capacitor';
 import { KeyValueStoreWeb } from './key-value-store.web';
+import { LocationPermissions } from './location-permissions';
+import { LocationPermissionsCapacitor } from './location-permissions.capacitor';
 import { NativeToast } from './native-toast';
 import { NativeToastCapacitor } from './native-toast.capacitor';
 import { NativeToastWeb } from './native-toast.web';
@@ -23,4 +27,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: NativeToast, useClass: onPhone ? NativeToastCapacitor : NativeToastWeb },
   { provide: AppLifecycle, useClass: AppLifecycleCapacitor },
   { provide: PushNotifications, useClass: PushNotificationsCapacitor },
+  { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
+  { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
 ];

@@ -2,8 +2,12 @@ import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
+import { DeviceInfo } from './device-info';
+import { DeviceInfoFake } from './device-info.fake';
 import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreWeb } from './key-value-store.web';
+import { LocationPermissions } from './location-permissions';
+import { LocationPermissionsFake } from './location-permissions.fake';
 import { NativeToast } from './native-toast';
 import { NativeToastWeb } from './native-toast.web';
 import { PushNotifications } from './push-notifications';
@@ -18,11 +22,15 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: NativeToast, useClass: NativeToastWeb },
   { provide: AppLifecycle, useClass: AppLifecycleFake },
   { provide: PushNotifications, useClass: PushNotificationsFake },
+  { provide: LocationPermissions, useClass: LocationPermissionsFake },
+  { provide: DeviceInfo, useClass: DeviceInfoFake },
   // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
   provideAppInitializer(() => {
     inject(StatusBarSplash);
     inject(NativeToast);
     inject(AppLifecycle);
     inject(PushNotifications);
+    inject(LocationPermissions);
+    inject(DeviceInfo);
   }),
 ];

@@ -1,0 +1,12 @@
+import { Injectable } from '@angular/core';
+import { Device } from '@capacitor/device';
+
+import { DeviceInfo, DeviceVersion } from './device-info';
+
+@Injectable()
+export class DeviceInfoCapacitor extends DeviceInfo {
+  async getVersion(): Promise<DeviceVersion> {
+    const info = await Device.getInfo();
+    return { platform: info.platform, osVersion: info.osVersion };
+  }
+}
