@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { MyHistoryPageRoutingModule } from './my-history-routing.module';
+import { MyHistoryPage } from './my-history.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, MyHistoryPageRoutingModule],
+  declarations: [MyHistoryPage],
+})
+export class MyHistoryPageModule {}

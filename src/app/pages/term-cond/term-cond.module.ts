@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { TermCondPageRoutingModule } from './term-cond-routing.module';
+import { TermCondPage } from './term-cond.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TermCondPageRoutingModule],
+  declarations: [TermCondPage],
+})
+export class TermCondPageModule {}
