@@ -1,0 +1,39 @@
+import { Directive, EventEmitter, HostListener, Input, Output, inject } from '@angular/core';
+import dayjs from 'dayjs';
+
+import { DatePicker, DatePickerMode } from '../../core/native/date-picker';
+
+/**
+ * Opens the phone's date picker on each tap of its element and raises `onChangeDate` with the
+ * chosen date. Filters look back in time, so earlier days stay selectable unless the screen sets
+ * `allowOldDates` to false (a screen that books a date ahead).
+ */
+@Directive({ selector: '[datePicker]', standalone: false })
+export class DatePickerDirective {
+  private readonly picker = inject(DatePicker);
+
+  @Input() inDate: Date | string | null | undefined;
+  @Input() mode: DatePickerMode = 'date';
+  @Input() allowOldDates = true;
+  // The event name is the one the screens bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onChangeDate = new EventEmitter<Date>();
+
+  @HostListener('click')
+  async open(): Promise<void> {
+    // dayjs reads "2021-03-04" as local midnight, where Date would take it as UTC.
+    const shown = this.inDate ? dayjs(this.inDate).toDate() : new Date();
+    try {
+      const chosen = await this.picker.pick({
+        date: Number.isNaN(shown.getTime()) ? new Date() : shown,
+        mode: this.mode || 'date',
+        allowOldDates: this.allowOldDates,
+      });
+      if (chosen) {
+        this.onChangeDate.emit(chosen);
+      }
+    } catch (error) {
+      console.error('Date picker failed', error);
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { DatePicker, DatePickerOptions } from '../../core/native/date-picker';
+import { CurrencyInputDirective } from './currency-input.directive';
+import { DatePickerDirective } from './date-picker.directive';
+
+/** Answers each pick with what the test queued. */
+class ScriptedDatePicker extends DatePicker {
+  readonly asked: DatePickerOptions[] = [];
+  answer: () => Promise<Date | null> = async () => null;
+
+  pick(options: DatePickerOptions): Promise<Date | null> {
+    this.asked.push(options);
+    return this.answer();
+  }
+}
+
+@Component({
+  standalone: false,
+  template: `
+    <div id="filter" datePicker [inDate]="date" (onChangeDate)="chosen.push($event)">filtro</div>
+    <div id="booking" datePicker mode="datetime" [allowOldDates]="false" (onChangeDate)="chosen.push($event)">cita</div>
+    <input id="amount" appCurrencyInput />
+  `,
+})
+class HostComponent {
+  date: Date | string | null = '2021-03-04';
+  chosen: Date[] = [];
+}
+
+@NgModule({ declarations: [HostComponent, DatePickerDirective, CurrencyInputDirective] })
+class HostModule {}
+
+describe('input directives', () => {
+  let picker: ScriptedDatePicker;
+
+  function mount() {
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [{ provide: DatePicker, useFactory: () => (picker = new ScriptedDatePicker()) }],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  async function tap(fixture: ReturnType<typeof mount>, selector: string) {
+    (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
+    await fixture.whenStable();
+  }
+
+  it('opens the picker on the shown date, allowing earlier days, and raises the chosen date', async () => {
+    const fixture = mount();
+    const chosen = new Date(2021, 1, 20);
+    picker.answer = async () => chosen;
+    await tap(fixture, '#filter');
+    expect(picker.asked).toEqual([{ date: new Date(2021, 2, 4), mode: 'date', allowOldDates: true }]);
+    expect(fixture.componentInstance.chosen).toEqual([chosen]);
+  });
+
+  it('passes the mode and the refusal of old dates a booking screen sets', async () => {
+    const fixture = mount();
+    await tap(fixture, '#booking');
+    expect(picker.asked[0]).toMatchObject({ mode: 'datetime', allowOldDates: false });
+  });
+
+  it('raises nothing when the user cancels, and only logs a failing picker', async () => {
+    const fixture = mount();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await tap(fixture, '#filter');
+    picker.answer = () => Promise.reject(new Error('no picker'));
+    await tap(fixture, '#filter');
+    expect(fixture.componentInstance.chosen).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('opens on today when the screen has no date yet', async () => {
+    const fixture = mount();
+    fixture.componentInstance.date = null;
+    fixture.detectChanges();
+    await tap(fixture, '#filter');
+    expect(picker.asked[0].date.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it.each([
+    ['1234567891234', '$123.456.789.123'],
+    ['12a3', '$123'],
+    ['99999999999999999', '$999.999.999.999'],
+  ])('masks the typed money %j as %j', async (typed, shown) => {
+    const fixture = mount();
+    await fixture.whenStable();
+    const input = fixture.nativeElement.querySelector('#amount') as HTMLInputElement;
+    input.focus();
+    input.value = typed;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(input.value).toBe(shown);
+  });
+});
