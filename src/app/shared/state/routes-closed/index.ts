@@ -1,0 +1,4 @@
+export * from './routes-closed.model';
+export * from './routes-closed.query';
+export * from './routes-closed.service';
+export * from './routes-closed.store';

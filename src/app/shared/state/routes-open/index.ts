@@ -1,0 +1,4 @@
+export * from './routes-open.model';
+export * from './routes-open.query';
+export * from './routes-open.service';
+export * from './routes-open.store';

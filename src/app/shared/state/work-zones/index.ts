@@ -1,0 +1,5 @@
+export * from './route.model';
+export * from './work-zone-geometry';
+export * from './work-zones.model';
+export * from './work-zones.query';
+export * from './work-zones.store';

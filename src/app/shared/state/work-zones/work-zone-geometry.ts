@@ -1,0 +1,42 @@
+import { MapPosition, containsPoint, isWithinRadius, pairToPosition } from '../../utils/geo';
+import { GEOFENCE_TYPE_CIRCLE, MapWorkZone, WorkZone, ZonePoint } from './work-zones.model';
+
+/** A zone without a fence type is a polygon zone. */
+export function isCircleZone(zone: Pick<WorkZone<ZonePoint>, 'geofence_type'>): boolean {
+  return Number(zone.geofence_type) === GEOFENCE_TYPE_CIRCLE;
+}
+
+function toPosition(point: ZonePoint): MapPosition {
+  return Array.isArray(point) ? pairToPosition(point) : point;
+}
+
+/**
+ * Turns the zone's polygon points from [lng, lat] pairs into map positions, in place, keeping
+ * their order, and returns the same record. Points already converted are left as they are, so
+ * converting a zone twice does not swap its coordinates back.
+ */
+export function convertZonePolygon(zone: WorkZone<ZonePoint>): MapWorkZone {
+  const polygon = zone.polygon;
+  if (polygon) {
+    if (polygon.center) {
+      polygon.center = toPosition(polygon.center);
+    }
+    if (Array.isArray(polygon.coordinates)) {
+      polygon.coordinates.forEach((point, i) => {
+        polygon.coordinates[i] = toPosition(point);
+      });
+    }
+  }
+  return zone as MapWorkZone;
+}
+
+/**
+ * The fence test of a zone at a position, with the app's own geometry: inside the converted
+ * polygon, or within the radius of a circle zone. An unknown position is outside.
+ */
+export function zoneContains(zone: MapWorkZone, position: Partial<MapPosition> | null | undefined): boolean {
+  if (isCircleZone(zone)) {
+    return isWithinRadius(zone.circle, Number(zone.geo_fence_radius), position);
+  }
+  return containsPoint(position, zone.polygon?.coordinates ?? []);
+}
