@@ -3,6 +3,8 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleCapacitor } from './app-lifecycle.capacitor';
+import { BackgroundMode } from './background-mode';
+import { BackgroundModeCapacitor } from './background-mode.capacitor';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoCapacitor } from './device-info.capacitor';
 import { KeyValueStore } from './key-value-store';
@@ -26,6 +28,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
   { provide: NativeToast, useClass: onPhone ? NativeToastCapacitor : NativeToastWeb },
   { provide: AppLifecycle, useClass: AppLifecycleCapacitor },
+  { provide: BackgroundMode, useClass: BackgroundModeCapacitor },
   { provide: PushNotifications, useClass: PushNotificationsCapacitor },
   { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },

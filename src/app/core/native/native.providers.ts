@@ -2,6 +2,8 @@ import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
+import { BackgroundMode } from './background-mode';
+import { BackgroundModeFake } from './background-mode.fake';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoFake } from './device-info.fake';
 import { KeyValueStore } from './key-value-store';
@@ -21,6 +23,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: StatusBarSplash, useClass: StatusBarSplashFake },
   { provide: NativeToast, useClass: NativeToastWeb },
   { provide: AppLifecycle, useClass: AppLifecycleFake },
+  { provide: BackgroundMode, useClass: BackgroundModeFake },
   { provide: PushNotifications, useClass: PushNotificationsFake },
   { provide: LocationPermissions, useClass: LocationPermissionsFake },
   { provide: DeviceInfo, useClass: DeviceInfoFake },
@@ -29,6 +32,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(StatusBarSplash);
     inject(NativeToast);
     inject(AppLifecycle);
+    inject(BackgroundMode);
     inject(PushNotifications);
     inject(LocationPermissions);
     inject(DeviceInfo);
