@@ -2,8 +2,12 @@ import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
+import { Camera } from './camera';
+import { CameraWeb } from './camera.web';
 import { BackgroundMode } from './background-mode';
 import { BackgroundModeFake } from './background-mode.fake';
+import { DatePicker } from './date-picker';
+import { DatePickerFake } from './date-picker.fake';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoFake } from './device-info.fake';
 import { KeyValueStore } from './key-value-store';
@@ -25,6 +29,8 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: AppLifecycle, useClass: AppLifecycleFake },
   { provide: BackgroundMode, useClass: BackgroundModeFake },
   { provide: PushNotifications, useClass: PushNotificationsFake },
+  { provide: Camera, useClass: CameraWeb },
+  { provide: DatePicker, useClass: DatePickerFake },
   { provide: LocationPermissions, useClass: LocationPermissionsFake },
   { provide: DeviceInfo, useClass: DeviceInfoFake },
   // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
@@ -34,6 +40,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(AppLifecycle);
     inject(BackgroundMode);
     inject(PushNotifications);
+    inject(DatePicker);
     inject(LocationPermissions);
     inject(DeviceInfo);
   }),
