@@ -1,0 +1,320 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { NavController, Platform } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { GlobalService } from '../../global.service';
+import { resetStoresAtLogout } from '../../shared/state/logout-reset';
+import { APIRoutes } from '../config/api-routes';
+import { GLOBAL_STRS } from '../config/global-strs';
+import { KeyValueStore } from '../native/key-value-store';
+import { PushNotification, PushNotifications } from '../native/push-notifications';
+import { HelpersService } from '../services/helpers.service';
+import { AgentTeam, AgentUser, RememberData, UserProfile } from './user-profile.model';
+
+export type TimerHandle = ReturnType<typeof setInterval>;
+
+/** Delay between a stored profile and the registration of the device's push player id. */
+export const PUSH_REGISTRATION_DELAY_MS = 3000;
+
+/** Session keys removed at logout, in removal order. */
+export const LOGOUT_REMOVED_KEYS: readonly string[] = [
+  GLOBAL_STRS.TOKEN_KEY,
+  GLOBAL_STRS.TOKEN_KEY_REFRESH,
+  GLOBAL_STRS.USER_PROFILE,
+  GLOBAL_STRS.AGENT_SESSION,
+  GLOBAL_STRS.TEAM_SESSION,
+  GLOBAL_STRS.COMPANY_SESSION,
+  GLOBAL_STRS.WORK_ZONE_FIELD_MANAGEMENT,
+  GLOBAL_STRS.VISIT_WORK_ZONE,
+];
+
+function debug(...line: unknown[]): void {
+  if (!environment.production) {
+    console.log(...line);
+  }
+}
+
+/**
+ * The session on the phone: token pair, profile with the chosen agent and team, session ids, the
+ * remembered login, start-up restore, push registration and logout. Also holds the handles of the
+ * position-report loop so only one loop runs.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly storage = inject(KeyValueStore);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly Tools = inject(HelpersService);
+  private readonly translate = inject(TranslateService);
+  private readonly global = inject(GlobalService);
+  private readonly push = inject(PushNotifications);
+  private readonly http = inject(HttpClient);
+
+  /** Sign-in state: null at first, true once a profile is stored or a session found, false after logout. */
+  readonly authState$ = new BehaviorSubject<boolean | null>(null);
+  readonly currentUser = new BehaviorSubject<UserProfile | null>(null);
+
+  private pingActive = false;
+  private pingInterval: TimerHandle | null = null;
+  private pingSecondInterval: TimerHandle | null = null;
+
+  /** Push registrations still waiting on their delay; logout cancels them. */
+  private readonly pendingRegistrations = new Set<ReturnType<typeof setTimeout>>();
+  private pushStarted = false;
+
+  constructor() {
+    void this.platform.ready().then(() => {
+      if (environment.production) {
+        void this.checkToken();
+      }
+    });
+  }
+
+  // Tokens and profile
+
+  get_token(): Promise<string | null> {
+    return this.storage.get<string>(GLOBAL_STRS.TOKEN_KEY);
+  }
+
+  async set_token(access: string, refresh: string): Promise<void> {
+    await this.storage.set(GLOBAL_STRS.TOKEN_KEY, access);
+    await this.storage.set(GLOBAL_STRS.TOKEN_KEY_REFRESH, refresh);
+  }
+
+  get_profile(): Promise<UserProfile | null> {
+    return this.storage.get<UserProfile>(GLOBAL_STRS.USER_PROFILE);
+  }
+
+  /** Publishes and stores the profile; 3000 ms after it is stored, registers the push player id. */
+  set_profile(profile: UserProfile): void {
+    this.currentUser.next(profile);
+    void this.storage.set(GLOBAL_STRS.USER_PROFILE, profile).then(() => {
+      this.authState$.next(true);
+      const handle = setTimeout(() => {
+        this.pendingRegistrations.delete(handle);
+        void this.getTokenOnesignal();
+      }, PUSH_REGISTRATION_DELAY_MS);
+      this.pendingRegistrations.add(handle);
+    });
+  }
+
+  /** As `set_profile`, without the push registration. */
+  update_profile(profile: UserProfile): Promise<void> {
+    this.currentUser.next(profile);
+    return this.storage.set(GLOBAL_STRS.USER_PROFILE, profile).then(() => this.authState$.next(true));
+  }
+
+  // Session ids and remembered user
+
+  set_agent(id: number): void {
+    void this.storage.set(GLOBAL_STRS.AGENT_SESSION, id);
+  }
+
+  get_agent(): Promise<number | null> {
+    return this.storage.get<number>(GLOBAL_STRS.AGENT_SESSION);
+  }
+
+  set_company(id: number): void {
+    void this.storage.set(GLOBAL_STRS.COMPANY_SESSION, id);
+  }
+
+  get_company(): Promise<number | null> {
+    return this.storage.get<number>(GLOBAL_STRS.COMPANY_SESSION);
+  }
+
+  set_team(id: number): void {
+    void this.storage.set(GLOBAL_STRS.TEAM_SESSION, id);
+  }
+
+  get_team(): Promise<number | null> {
+    return this.storage.get<number>(GLOBAL_STRS.TEAM_SESSION);
+  }
+
+  set_remember_user(typeDocument: string, idUser: string | number): Promise<void> {
+    const data: RememberData = { typeDocument, idUser };
+    return this.storage.set(GLOBAL_STRS.DATA_REMEMBER_USER, data);
+  }
+
+  get_remember_user(): Promise<RememberData | null> {
+    return this.storage.get<RememberData>(GLOBAL_STRS.DATA_REMEMBER_USER);
+  }
+
+  removeRememberUser(): Promise<void> {
+    return this.storage.remove(GLOBAL_STRS.DATA_REMEMBER_USER);
+  }
+
+  set_barcode_detail(value: unknown): void {
+    void this.storage.set(GLOBAL_STRS.DETAIL_BARCODE_SCANNER, value);
+  }
+
+  get_barcode_detail<T = unknown>(): Promise<T | null> {
+    return this.storage.get<T>(GLOBAL_STRS.DETAIL_BARCODE_SCANNER);
+  }
+
+  // Current agent and team
+
+  setCurrentAgentInUserProfile(profile: UserProfile, agent?: AgentUser | null): Promise<void> {
+    profile.current_agent = agent ?? profile.agent_user?.[0];
+    return this.update_profile(profile);
+  }
+
+  setCurrentTeamInUserProfile(profile: UserProfile, team?: AgentTeam | null): Promise<void> {
+    if (profile.current_agent) {
+      profile.current_agent.current_team = team ?? null;
+    }
+    return this.update_profile(profile);
+  }
+
+  isAuthenticated(): boolean {
+    return this.authState$.getValue() === true;
+  }
+
+  // Position-report loop handles
+
+  setPingIntervalActive(val: boolean, interval: TimerHandle | null, secondInterval: TimerHandle | null = null): void {
+    this.pingActive = val;
+    this.pingInterval = interval;
+    this.pingSecondInterval = secondInterval;
+  }
+
+  getPingIntervalActive(): boolean {
+    return this.pingActive;
+  }
+
+  /** Cancels both timers; the flag and the handles stay until a caller replaces them. */
+  clearPingInterval(): void {
+    if (this.pingInterval !== null) {
+      clearInterval(this.pingInterval);
+    }
+    if (this.pingSecondInterval !== null) {
+      clearInterval(this.pingSecondInterval);
+    }
+  }
+
+  // Logout
+
+  /** Ends the session and opens `route`, or the splash screen. */
+  logout(route?: string): void {
+    void this.Tools.presentLoading();
+    this.pendingRegistrations.forEach((handle) => clearTimeout(handle));
+    this.pendingRegistrations.clear();
+    // Reads the player id and the ending session's token before the removals below are issued.
+    void this.oneSignalLogout();
+    for (const key of LOGOUT_REMOVED_KEYS) {
+      void this.storage.remove(key).then(() => debug(`Session key removed: ${key}`));
+    }
+    this.global.clearData();
+    resetStoresAtLogout();
+    this.authState$.next(false);
+    this.currentUser.next(null);
+    void this.Tools.dismissLoading();
+    void this.navCtrl.navigateRoot(route || '/');
+  }
+
+  // Start-up restore
+
+  /** Production start: a stored access token restores the session. */
+  async checkToken(): Promise<void> {
+    const token = await this.get_token();
+    if (!token) {
+      return;
+    }
+    this.initOneSignal();
+    void this.checkProfile();
+    this.authState$.next(true);
+  }
+
+  async checkProfile(): Promise<void> {
+    const profile = await this.get_profile();
+    if (profile) {
+      this.currentUser.next(profile);
+      this.navigate(profile);
+    }
+  }
+
+  navigate(_profile: UserProfile): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+
+  // Push
+
+  /** Starts the push service once per run, on a phone (or the browser builds' simulated device). */
+  initOneSignal(): void {
+    if (this.pushStarted || !this.onDevice()) {
+      return;
+    }
+    this.pushStarted = true;
+    this.push.start(environment.oneSignalAppId, environment.oneSignalSenderId);
+    this.push.onReceived(() => this.notificationReceiver());
+    this.push.onOpened((notification) => this.notificationOpened(notification));
+  }
+
+  notificationReceiver(): void {
+    this.global.countNotifications$.next(this.global.countNotifications$.getValue() + 1);
+  }
+
+  /** Asks the push service for the player id and registers it. */
+  async getTokenOnesignal(): Promise<void> {
+    let playerId: string | null;
+    try {
+      playerId = await this.push.getPlayerId();
+    } catch (error) {
+      console.error('error get token OneSignal ', error);
+      return;
+    }
+    if (!playerId) {
+      console.error('error get token OneSignal ', 'no player id');
+      return;
+    }
+    this.setTokenOneSignal(playerId);
+  }
+
+  setTokenOneSignal(tokenReceiver: string): void {
+    void this.loginOneSignal(tokenReceiver);
+    void this.storage.set(GLOBAL_STRS.TOKEN_ONESIGNAL, tokenReceiver);
+  }
+
+  /** Registers the player id with the back end, outside the access layer (no refresh, no repeat). */
+  async loginOneSignal(tokenReceived: string): Promise<void> {
+    const access = await this.get_token();
+    this.postPush(APIRoutes.ONE_SIGNAL_LOGIN, tokenReceived, access, 'registration');
+  }
+
+  /** Withdraws the stored player id with the current access token; nothing stored, nothing sent. */
+  async oneSignalLogout(): Promise<void> {
+    const [playerId, access] = await Promise.all([
+      this.storage.get<string>(GLOBAL_STRS.TOKEN_ONESIGNAL),
+      this.get_token(),
+    ]);
+    if (!playerId) {
+      return;
+    }
+    this.postPush(APIRoutes.ONE_SIGNAL_LOGOUT, playerId, access, 'withdrawal');
+  }
+
+  private postPush(url: string, playerId: string, access: string | null, what: string): void {
+    const headers = new HttpHeaders({ Authorization: `Bearer ${access ?? ''}` });
+    this.http.post(url, { token: playerId }, { headers }).subscribe({
+      next: () => debug(`Push ${what} accepted`),
+      error: (failure: { status?: number }) => debug(`Push ${what} failed with status ${failure?.status ?? 0}`),
+    });
+  }
+
+  /** Opened notifications: only "promotionDetail" asks for a screen, which the app does not have. */
+  private notificationOpened(notification: PushNotification): void {
+    const data = notification.additionalData ?? {};
+    if (data['dataUrl'] === 'promotionDetail') {
+      this.router.navigate(['/offers-detail', { id: String(data['dataId'] ?? '') }]).catch(() => undefined);
+    }
+  }
+
+  private onDevice(): boolean {
+    return Capacitor.isNativePlatform() || (window as { mervantDevice?: unknown }).mervantDevice !== undefined;
+  }
+}

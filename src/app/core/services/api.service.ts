@@ -1,0 +1,234 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { NEVER, Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { APIRoutes } from '../config/api-routes';
+import { GLOBAL_STRS } from '../config/global-strs';
+import { KeyValueStore } from '../native/key-value-store';
+import { HelpersService } from './helpers.service';
+
+/** What a failed call hands its caller: the HTTP status (0 without an answer) and the parsed body. */
+export type BackendFailure = HttpErrorResponse;
+
+/** A body for a write: a multipart form, or a record or list sent as JSON. */
+export type RequestBody = FormData | object | null;
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Each call's own description, so the repeat after a refresh sends exactly the request that failed. */
+interface RepeatRecord {
+  verb: Verb;
+  /** Path relative to `ROOT`, or an absolute URL when `absolute` is set. */
+  target: string;
+  absolute: boolean;
+  body: RequestBody | undefined;
+  /** Sends the bearer header. */
+  withToken: boolean;
+  /** Sends Accept and Content-Type "application/json". */
+  jsonHeaders: boolean;
+}
+
+/** True for the back end's answer to an access token that is no longer valid. */
+export function isTokenNotValid(failure: unknown): boolean {
+  if (!(failure instanceof HttpErrorResponse) || failure.status !== 401) {
+    return false;
+  }
+  const body = failure.error as { code?: unknown } | null;
+  return typeof body === 'object' && body !== null && body.code === 'token_not_valid';
+}
+
+/**
+ * The app's one gateway to the back end: base URL in front, bearer header, one refresh and one
+ * repeat when the access token has expired, failures handed to the caller unchanged.
+ */
+@Injectable({ providedIn: 'root' })
+export class APIService {
+  private readonly storage = inject(KeyValueStore);
+  private readonly http = inject(HttpClient);
+  private readonly translate = inject(TranslateService);
+  private readonly Tools = inject(HelpersService);
+  private readonly alertCtrl = inject(AlertController);
+
+  getFormToken<T = any>(relUrl: string, notDomain = false): Observable<T> {
+    return this.withTokenRule<T>({ verb: 'GET', target: relUrl, absolute: notDomain, body: undefined, withToken: true, jsonHeaders: true });
+  }
+
+  postFormToken<T = any>(formData: RequestBody, relUrl: string): Observable<T> {
+    return this.logFailure(
+      this.withTokenRule<T>({ verb: 'POST', target: relUrl, absolute: false, body: formData, withToken: true, jsonHeaders: false }),
+      relUrl,
+    );
+  }
+
+  putFormToken<T = any>(formData: RequestBody, relUrl: string): Observable<T> {
+    return this.withTokenRule<T>({ verb: 'PUT', target: relUrl, absolute: false, body: formData, withToken: true, jsonHeaders: false });
+  }
+
+  patchToken<T = any>(formData: RequestBody, relUrl: string): Observable<T> {
+    return this.withTokenRule<T>({ verb: 'PATCH', target: relUrl, absolute: false, body: formData, withToken: true, jsonHeaders: false });
+  }
+
+  deleteToken<T = any>(relUrl: string): Observable<T> {
+    return this.withTokenRule<T>({ verb: 'DELETE', target: relUrl, absolute: false, body: undefined, withToken: true, jsonHeaders: true });
+  }
+
+  /** GET of an absolute URL, such as a paged answer's `next` link. */
+  getPageToken<T = any>(url: string): Observable<T> {
+    return this.withTokenRule<T>({ verb: 'GET', target: url, absolute: true, body: undefined, withToken: true, jsonHeaders: true });
+  }
+
+  postFormTokenUrl<T = any>(formData: RequestBody, url: string): Observable<T> {
+    return this.logFailure(
+      this.withTokenRule<T>({ verb: 'POST', target: url, absolute: true, body: formData, withToken: true, jsonHeaders: false }),
+      url,
+    );
+  }
+
+  /** Token-less POST (sign-in, activation, password reset); refreshed and repeated like the others. */
+  postForm<T = any>(formData: RequestBody, relUrl: string): Observable<T> {
+    return this.withTokenRule<T>({ verb: 'POST', target: relUrl, absolute: false, body: formData, withToken: false, jsonHeaders: false });
+  }
+
+  /** Token-less GET; never refreshed. */
+  getForm<T = any>(relUrl: string): Observable<T> {
+    return this.send<T>({ verb: 'GET', target: relUrl, absolute: false, body: undefined, withToken: false, jsonHeaders: false });
+  }
+
+  /** GET of an absolute URL with the JSON headers only; never refreshed. */
+  getPage<T = any>(url: string): Observable<T> {
+    return this.send<T>({ verb: 'GET', target: url, absolute: true, body: undefined, withToken: false, jsonHeaders: true });
+  }
+
+  /** Token-less POST used by the token refresh only. */
+  postFormRefresh<T = any>(data: RequestBody, relUrl: string): Observable<T> {
+    return this.send<T>({ verb: 'POST', target: relUrl, absolute: false, body: data, withToken: false, jsonHeaders: false });
+  }
+
+  /**
+   * Posts the stored refresh token and stores the new access token. Emits true once it is stored,
+   * false when no new token could be had. The refresh token itself is never replaced.
+   */
+  refreshingToken(): Observable<boolean> {
+    return from(this.get_token_refresh()).pipe(
+      switchMap((refresh) => this.postFormRefresh<{ access?: string } | null>({ refresh }, APIRoutes.REFRESH_TOKEN)),
+      switchMap((answer) => {
+        const access = answer?.access;
+        if (typeof access !== 'string' || access === '') {
+          return of(false);
+        }
+        return from(this.storage.set(GLOBAL_STRS.TOKEN_KEY, access)).pipe(map(() => true));
+      }),
+      catchError(() => of(false)),
+    );
+  }
+
+  /** The session-expired alert; only its button closes it, and the session stays as it is. */
+  async tokenExpired(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('EXCUSE_MSG') as string,
+      message: this.translate.instant('SESSION_HAS_EXPIRED') as string,
+      buttons: [{ text: this.translate.instant('BTN_OKAY') as string, role: 'cancel' }],
+      backdropDismiss: false,
+    });
+    await alert.present();
+  }
+
+  get_token(): Promise<string | null> {
+    return this.storage.get<string>(GLOBAL_STRS.TOKEN_KEY);
+  }
+
+  get_token_refresh(): Promise<string | null> {
+    return this.storage.get<string>(GLOBAL_STRS.TOKEN_KEY_REFRESH);
+  }
+
+  /**
+   * A deferred request with the given token and query parameters (in field order), sent only when
+   * listened to. POST and PATCH carry `data`; an unknown type sends nothing.
+   */
+  httpMulty<T = any>(
+    url: string,
+    type: string,
+    token: string,
+    parameters: Record<string, string | number | boolean> = {},
+    data: RequestBody = null,
+  ): Observable<T> {
+    return defer(() => {
+      const headers = new HttpHeaders({ Authorization: `Bearer ${token}` });
+      let params = new HttpParams();
+      Object.entries(parameters ?? {}).forEach(([k, v]) => (params = params.append(k, String(v))));
+      const options = { headers, params };
+      switch (type) {
+        case 'get':
+          return this.http.get<T>(url, options);
+        case 'post':
+          return this.http.post<T>(url, data, options);
+        case 'patch':
+          return this.http.patch<T>(url, data, options);
+        case 'delete':
+          return this.http.delete<T>(url, options);
+        default:
+          return NEVER;
+      }
+    });
+  }
+
+  /** Steps 4–7: one refresh and one repeat on "token_not_valid"; a failed refresh drops the call. */
+  private withTokenRule<T>(record: RepeatRecord): Observable<T> {
+    return this.send<T>(record).pipe(
+      catchError((failure: unknown) => {
+        if (!isTokenNotValid(failure)) {
+          return throwError(() => failure);
+        }
+        return this.refreshingToken().pipe(
+          switchMap((refreshed) => {
+            if (refreshed) {
+              return this.send<T>(record);
+            }
+            void this.Tools.dismissLoading();
+            void this.tokenExpired();
+            return NEVER;
+          }),
+        );
+      }),
+    );
+  }
+
+  /** Sends the request a record describes, reading the access token from the store each time. */
+  private send<T>(record: RepeatRecord): Observable<T> {
+    const token$ = record.withToken ? from(this.get_token()) : of(null);
+    return token$.pipe(
+      switchMap((token) => {
+        let headers = new HttpHeaders();
+        if (record.withToken) {
+          headers = headers.set('Authorization', `Bearer ${token ?? ''}`);
+        }
+        if (record.jsonHeaders) {
+          headers = headers.set('Accept', 'application/json').set('Content-Type', 'application/json');
+        }
+        const url = record.absolute ? record.target : APIRoutes.ROOT + record.target;
+        const options: { headers: HttpHeaders; body?: unknown } = { headers };
+        if (record.body !== undefined) {
+          options.body = record.body;
+        }
+        return this.http.request<T>(record.verb, url, options) as Observable<T>;
+      }),
+    );
+  }
+
+  /** Writes failed writes to the debug console: path and status only, never tokens or bodies. */
+  private logFailure<T>(call: Observable<T>, target: string): Observable<T> {
+    return call.pipe(
+      tap({
+        error: (failure: unknown) => {
+          if (!environment.production) {
+            const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+            console.error(`POST ${target.split('?')[0]} failed with status ${status}`);
+          }
+        },
+      }),
+    );
+  }
+}

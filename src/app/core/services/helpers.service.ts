@@ -1,0 +1,306 @@
+import { EventEmitter, Injectable, inject } from '@angular/core';
+import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+
+import { GlobalService } from '../../global.service';
+import { GLOBAL_STRS } from '../config/global-strs';
+
+/** A picked photo ready for a multipart body: its bytes (typed with the file's MIME type) and name. */
+export interface ImageValue {
+  blob: Blob;
+  name: string;
+}
+
+/** Server field errors: each field name mapped to its texts. */
+export type FieldErrors = Record<string, string[] | string>;
+
+export type ToastPosition = 'top' | 'bottom' | 'middle';
+
+/** Where the Google Maps web API is served from. */
+const MAPS_HOST = 'https://maps.googleapis.com';
+
+/** The native file system, reached only where the plugin is installed on the phone. */
+interface FileDeleter {
+  deleteFile(options: { path: string }): Promise<void>;
+}
+const NativeFiles = registerPlugin<FileDeleter>('Filesystem');
+
+/** Alerts show their message as plain text; this keeps "\n" as a visible line break. */
+const MULTILINE = { style: 'white-space: pre-line' };
+
+/** Loading overlay, alerts, toasts and small shared utilities; screens hold it as `Tools`. */
+@Injectable({ providedIn: 'root' })
+export class HelpersService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly global = inject(GlobalService);
+
+  /** An overlay has been asked for and no dismissal has been asked for since. */
+  isLoading = false;
+  /** Raised when the user taps "Aceptar" in a confirmation alert. */
+  readonly click = new EventEmitter<void>();
+
+  private text(keyOrText: string, translate: unknown = true): string {
+    if (translate === undefined ? true : !!translate) {
+      return keyOrText ? (this.translate.instant(keyOrText) as string) : keyOrText;
+    }
+    return keyOrText;
+  }
+
+  /** Resolves once the overlay is created; an early dismissal makes it close as soon as it appears. */
+  async presentLoading(msg = 'LOADING'): Promise<void> {
+    this.isLoading = true;
+    const loading = await this.loadingCtrl.create({
+      message: `${this.text(msg)}...`,
+      spinner: 'crescent',
+      cssClass: 'mervant-loading',
+    });
+    loading.style.setProperty('--spinner-color', 'var(--ion-color-warning, #ffa000)');
+    void loading.present().then(() => {
+      if (!this.isLoading) {
+        void loading.dismiss();
+      }
+    });
+  }
+
+  /** Closes the most recent loading overlay, if one is open. */
+  async dismissLoading(): Promise<void> {
+    this.isLoading = false;
+    const top = await this.loadingCtrl.getTop();
+    if (top) {
+      await top.dismiss();
+    }
+  }
+
+  /** One-button alert. Messages are shown as text, never as markup. */
+  async presentAlert(msgReceiver: string, header?: string, translate: unknown = true): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: header ? this.text(header, translate) : '',
+      message: this.text(msgReceiver, translate),
+      buttons: ['OK'],
+      htmlAttributes: MULTILINE,
+    });
+    await alert.present();
+  }
+
+  /**
+   * Server field errors joined into one alert headed "CHECK_ERRORS_IN_FORM": one line per text,
+   * "label: text" with the text in lower case. Server texts are shown as they are, never as markup.
+   */
+  async presentFieldErrors(errors: FieldErrors, labelOf: (field: string) => string = (f) => f): Promise<void> {
+    await this.presentAlert(fieldErrorLines(errors, labelOf), this.text('CHECK_ERRORS_IN_FORM'), false);
+  }
+
+  async presentAlertConfirm(msgTranslate: string, translate: unknown = true): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      message: this.text(msgTranslate, translate),
+      htmlAttributes: MULTILINE,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Aceptar', handler: () => this.click.emit() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async presentAlertConfirmWithUrl(
+    confirmUrl: string,
+    msgTranslate: string,
+    translate: unknown = true,
+    textButtonConfirm = 'Ok',
+    buttonCancel = false,
+    textButtonCancel = 'Cancel',
+    cancelUrl = '',
+  ): Promise<void> {
+    const buttons = [
+      { text: this.text(textButtonConfirm, translate), handler: () => void this.router.navigateByUrl(confirmUrl) },
+    ];
+    if (buttonCancel) {
+      buttons.push({
+        text: this.text(textButtonCancel, translate),
+        handler: () => void this.router.navigateByUrl(cancelUrl === '' ? '/' : cancelUrl),
+      });
+    }
+    const alert = await this.alertCtrl.create({
+      message: this.text(msgTranslate, translate),
+      htmlAttributes: MULTILINE,
+      buttons,
+    });
+    await alert.present();
+  }
+
+  async presentToastError(msgTranslate: string, translate: unknown = true, position: ToastPosition = 'bottom'): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.text(msgTranslate, translate),
+      color: 'danger',
+      position: position || 'bottom',
+      duration: 5000,
+    });
+    void toast.present();
+  }
+
+  async presentToastInfo(msgTranslate: string, translate: unknown = true, time = 3000): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.text(msgTranslate, translate),
+      position: 'top',
+      duration: time || 3000,
+    });
+    void toast.present();
+  }
+
+  async presentToastWithOptions(): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: 'Click to Close',
+      position: 'top',
+      buttons: [{ text: 'Done', role: 'cancel' }],
+    });
+    void toast.present();
+  }
+
+  /** Adds the Google Maps web API script once per run; nothing waits for it. */
+  importMapPlaces(): void {
+    if (this.global.getIsImportMap()) {
+      return;
+    }
+    const query = new URLSearchParams({ key: GLOBAL_STRS.apiKey, libraries: 'places,geocoder' });
+    this.addMapScript(`${MAPS_HOST}/maps/api/js?${query.toString()}`);
+  }
+
+  /** Adds a static-maps address as a script, under the same once-flag as the web API. */
+  importGoogleStaticMap(): void {
+    if (this.global.getIsImportMap()) {
+      return;
+    }
+    const query = new URLSearchParams({
+      center: '4.6097,-74.0817',
+      zoom: '13',
+      size: '600x300',
+      maptype: 'roadmap',
+      key: GLOBAL_STRS.apiKeyStaticMaps,
+    });
+    this.addMapScript(`${MAPS_HOST}/maps/api/staticmap?${query.toString()}`);
+  }
+
+  private addMapScript(src: string): void {
+    const script = document.createElement('script');
+    script.id = 'googleMap';
+    script.src = src;
+    document.head.appendChild(script);
+    this.global.setIsImportMap(true);
+  }
+
+  /** Marks every control touched, walking nested groups; lists of controls are left as they are. */
+  validateAllFormFields(formGroup: FormGroup): void {
+    Object.keys(formGroup.controls).forEach((name) => {
+      const control: AbstractControl = formGroup.controls[name];
+      if (control instanceof FormGroup) {
+        this.validateAllFormFields(control);
+      } else if (!(control instanceof FormArray)) {
+        control.markAsTouched({ onlySelf: true });
+      }
+    });
+  }
+
+  /** Reads a local file into an `ImageValue`; fails when it cannot be found or read. */
+  async convertImgBlob(filePath: string): Promise<ImageValue> {
+    const address = /^(blob:|data:|https?:)/.test(filePath) ? filePath : Capacitor.convertFileSrc(filePath);
+    const answer = await fetch(address);
+    if (!answer.ok) {
+      throw new Error(`Cannot read ${fileNameOf(filePath)}`);
+    }
+    const bytes = await answer.blob();
+    const name = fileNameOf(filePath);
+    const type = bytes.type || mimeTypeOf(name);
+    return { blob: bytes.type === type ? bytes : new Blob([bytes], { type }), name };
+  }
+
+  /** A deep copy of plain data (functions and undefined fields dropped, dates as text). */
+  cloneObject<T>(obj: T): T {
+    return JSON.parse(JSON.stringify(obj)) as T;
+  }
+
+  async chargeLang(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Selecciona un idioma',
+      buttons: [
+        { text: this.text('Español'), handler: () => this.switchLang('es') },
+        { text: this.text('Ingles'), handler: () => this.switchLang('en') },
+        { text: this.text('Cancelar'), icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private switchLang(lang: string): void {
+    localStorage.setItem('lang', lang);
+    this.translate.use(lang);
+  }
+
+  /** Shows a picture full screen in the system viewer of the web view. */
+  showImg(img: string, title = ''): void {
+    const viewer = window.open(img, '_blank');
+    if (viewer && title) {
+      viewer.document.title = title;
+    }
+  }
+
+  /** Deletes a local copy of a picked photo; the outcome is not reported. */
+  deleteImgLocal(imgEntry: { filePath: string; name: string }): void {
+    const dir = imgEntry.filePath.slice(0, imgEntry.filePath.lastIndexOf('/') + 1);
+    if (Capacitor.isNativePlatform()) {
+      NativeFiles.deleteFile({ path: dir + imgEntry.name }).catch(() => undefined);
+    }
+  }
+
+  nomPropioCase(text: string): string {
+    return text
+      .split(' ')
+      .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+      .join(' ');
+  }
+
+  firstCapitalLetter(text: string): string {
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+}
+
+/** One line per server text: "label: text in lower case". */
+export function fieldErrorLines(errors: FieldErrors, labelOf: (field: string) => string = (f) => f): string {
+  const lines: string[] = [];
+  for (const [field, texts] of Object.entries(errors ?? {})) {
+    for (const t of Array.isArray(texts) ? texts : [texts]) {
+      lines.push(`${labelOf(field)}: ${String(t).toLowerCase()}`);
+    }
+  }
+  return lines.join('\n');
+}
+
+function fileNameOf(path: string): string {
+  const clean = path.split(/[?#]/)[0];
+  return clean.slice(clean.lastIndexOf('/') + 1);
+}
+
+function mimeTypeOf(name: string): string {
+  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  const types: Record<string, string> = {
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    png: 'image/png',
+    gif: 'image/gif',
+    webp: 'image/webp',
+    heic: 'image/heic',
+  };
+  return types[ext] ?? 'application/octet-stream';
+}

@@ -1,0 +1,3 @@
+export * from './app-subtype.enum';
+export * from './form-msg-errors';
+export * from './form-type.enum';
