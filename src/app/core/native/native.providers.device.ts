@@ -3,10 +3,17 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleCapacitor } from './app-lifecycle.capacitor';
+import { BackgroundGeolocation } from './background-geolocation';
+import { BackgroundGeolocationCapacitor } from './background-geolocation.capacitor';
+import { BackgroundGeolocationWeb } from './background-geolocation.web';
 import { BackgroundMode } from './background-mode';
 import { BackgroundModeCapacitor } from './background-mode.capacitor';
+import { BackgroundModeWeb } from './background-mode.web';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoCapacitor } from './device-info.capacitor';
+import { Geolocation } from './geolocation';
+import { GeolocationCapacitor } from './geolocation.capacitor';
+import { GeolocationWeb } from './geolocation.web';
 import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreCapacitor } from './key-value-store.capacitor';
 import { KeyValueStoreWeb } from './key-value-store.web';
@@ -15,6 +22,9 @@ import { LocationPermissionsCapacitor } from './location-permissions.capacitor';
 import { NativeToast } from './native-toast';
 import { NativeToastCapacitor } from './native-toast.capacitor';
 import { NativeToastWeb } from './native-toast.web';
+import { Network } from './network';
+import { NetworkCapacitor } from './network.capacitor';
+import { NetworkWeb } from './network.web';
 import { PushNotifications } from './push-notifications';
 import { PushNotificationsCapacitor } from './push-notifications.capacitor';
 import { StatusBarSplash } from './status-bar-splash';
@@ -28,7 +38,10 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
   { provide: NativeToast, useClass: onPhone ? NativeToastCapacitor : NativeToastWeb },
   { provide: AppLifecycle, useClass: AppLifecycleCapacitor },
-  { provide: BackgroundMode, useClass: BackgroundModeCapacitor },
+  { provide: BackgroundMode, useClass: onPhone ? BackgroundModeCapacitor : BackgroundModeWeb },
+  { provide: BackgroundGeolocation, useClass: onPhone ? BackgroundGeolocationCapacitor : BackgroundGeolocationWeb },
+  { provide: Geolocation, useClass: onPhone ? GeolocationCapacitor : GeolocationWeb },
+  { provide: Network, useClass: onPhone ? NetworkCapacitor : NetworkWeb },
   { provide: PushNotifications, useClass: PushNotificationsCapacitor },
   { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },

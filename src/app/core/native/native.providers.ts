@@ -2,6 +2,8 @@ import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
+import { BackgroundGeolocation } from './background-geolocation';
+import { BackgroundGeolocationFake } from './background-geolocation.fake';
 import { Camera } from './camera';
 import { CameraWeb } from './camera.web';
 import { BackgroundMode } from './background-mode';
@@ -10,12 +12,16 @@ import { DatePicker } from './date-picker';
 import { DatePickerFake } from './date-picker.fake';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoFake } from './device-info.fake';
+import { Geolocation } from './geolocation';
+import { GeolocationWeb } from './geolocation.web';
 import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreWeb } from './key-value-store.web';
 import { LocationPermissions } from './location-permissions';
 import { LocationPermissionsFake } from './location-permissions.fake';
 import { NativeToast } from './native-toast';
 import { NativeToastWeb } from './native-toast.web';
+import { Network } from './network';
+import { NetworkWeb } from './network.web';
 import { PushNotifications } from './push-notifications';
 import { PushNotificationsFake } from './push-notifications.fake';
 import { StatusBarSplash } from './status-bar-splash';
@@ -28,6 +34,9 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: NativeToast, useClass: NativeToastWeb },
   { provide: AppLifecycle, useClass: AppLifecycleFake },
   { provide: BackgroundMode, useClass: BackgroundModeFake },
+  { provide: BackgroundGeolocation, useClass: BackgroundGeolocationFake },
+  { provide: Geolocation, useClass: GeolocationWeb },
+  { provide: Network, useClass: NetworkWeb },
   { provide: PushNotifications, useClass: PushNotificationsFake },
   { provide: Camera, useClass: CameraWeb },
   { provide: DatePicker, useClass: DatePickerFake },
@@ -39,6 +48,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(NativeToast);
     inject(AppLifecycle);
     inject(BackgroundMode);
+    inject(BackgroundGeolocation);
     inject(PushNotifications);
     inject(DatePicker);
     inject(LocationPermissions);
