@@ -2,12 +2,12 @@ import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faFacebook, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
 import { faBell as farBell, faUser as farUser } from '@fortawesome/free-regular-svg-icons';
-import { faArrowLeft, faBell, faHouse, faRightFromBracket, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faArrowLeft, faBell, faHouse, faRightFromBracket, faUser, faCaretDown, faChevronRight, faClockRotateLeft, faMountain, faNewspaper, faPhone } from '@fortawesome/free-solid-svg-icons';
 
 // Widgets name icons as [style, name] with the styles "fas", "far" and "fab". Only the icons the
 // screens use are registered: whole packs would triple the first download on a cheap phone.
 // Add an icon here when a screen starts using it.
-const SOLID: IconDefinition[] = [faArrowLeft, faBell, faHouse, faRightFromBracket, faUser];
+const SOLID: IconDefinition[] = [faCaretDown, faChevronRight, faClockRotateLeft, faMountain, faNewspaper, faPhone, faArrowLeft, faBell, faHouse, faRightFromBracket, faUser];
 const REGULAR: IconDefinition[] = [farBell, farUser];
 const BRANDS: IconDefinition[] = [faFacebook, faWhatsapp];
 

@@ -6,10 +6,18 @@ import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DateFormatPipe } from '../pipes/date-format.pipe';
+
+import { EmptyStateComponent } from './empty-state/empty-state.component';
+import { ErrorsFormComponent } from './errors-form/errors-form.component';
+import { ExpandableComponent } from './expandable/expandable.component';
+
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
-  declarations: [],
+  declarations: [
+    ErrorsFormComponent, ExpandableComponent, DateFormatPipe, EmptyStateComponent],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
-  exports: [TranslatePipe],
+  exports: [
+    ErrorsFormComponent, ExpandableComponent, DateFormatPipe, EmptyStateComponent, TranslatePipe],
 })
 export class ComponentsModule {}

@@ -1,9 +1,9 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, ElementRef, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DatePicker, DatePickerOptions } from '../../core/native/date-picker';
+import { SharedModule } from '../shared.module';
 import { CurrencyInputDirective } from './currency-input.directive';
-import { DatePickerDirective } from './date-picker.directive';
 
 /** Answers each pick with what the test queued. */
 class ScriptedDatePicker extends DatePicker {
@@ -21,7 +21,6 @@ class ScriptedDatePicker extends DatePicker {
   template: `
     <div id="filter" datePicker [inDate]="date" (onChangeDate)="chosen.push($event)">filtro</div>
     <div id="booking" datePicker mode="datetime" [allowOldDates]="false" (onChangeDate)="chosen.push($event)">cita</div>
-    <input id="amount" appCurrencyInput />
   `,
 })
 class HostComponent {
@@ -29,7 +28,7 @@ class HostComponent {
   chosen: Date[] = [];
 }
 
-@NgModule({ declarations: [HostComponent, DatePickerDirective, CurrencyInputDirective] })
+@NgModule({ declarations: [HostComponent], imports: [SharedModule] })
 class HostModule {}
 
 describe('input directives', () => {
@@ -84,17 +83,36 @@ describe('input directives', () => {
     expect(picker.asked[0].date.toDateString()).toBe(new Date().toDateString());
   });
 
+});
+
+describe('appCurrencyInput', () => {
+  // The shared module keeps the money mask to itself, so it is built here on a bare input.
+  async function masked() {
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    TestBed.configureTestingModule({ providers: [{ provide: ElementRef, useValue: new ElementRef(input) }] });
+    const directive = TestBed.runInInjectionContext(() => new CurrencyInputDirective());
+    await directive.ngOnInit();
+    const type = (text: string) => {
+      input.focus();
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      return input.value;
+    };
+    return { directive, type };
+  }
+
   it.each([
     ['1234567891234', '$123.456.789.123'],
     ['12a3', '$123'],
     ['99999999999999999', '$999.999.999.999'],
   ])('masks the typed money %j as %j', async (typed, shown) => {
-    const fixture = mount();
-    await fixture.whenStable();
-    const input = fixture.nativeElement.querySelector('#amount') as HTMLInputElement;
-    input.focus();
-    input.value = typed;
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    expect(input.value).toBe(shown);
+    expect((await masked()).type(typed)).toBe(shown);
+  });
+
+  it('lets the input go unmasked once the element is destroyed', async () => {
+    const { directive, type } = await masked();
+    directive.ngOnDestroy();
+    expect(type('12a3')).toBe('12a3');
   });
 });

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** Shown in place of a list that has no entries. */
+@Component({
+  selector: 'app-empty-state',
+  templateUrl: './empty-state.component.html',
+  styleUrls: ['./empty-state.component.scss'],
+  standalone: false,
+})
+export class EmptyStateComponent {}
