@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { ComponentsModule } from '../../shared/components/components.module';
 import { AccountActivationPageRoutingModule } from './account-activation-routing.module';
 import { AccountActivationPage } from './account-activation.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AccountActivationPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ComponentsModule, AccountActivationPageRoutingModule],
   declarations: [AccountActivationPage],
 })
 export class AccountActivationPageModule {}

@@ -1,8 +1,137 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
 
+import { APIRoutes } from '../../core/config/api-routes';
+import { APIService } from '../../core/services/api.service';
+import { HelpersService } from '../../core/services/helpers.service';
+import { DocumentType, GlobalService } from '../../global.service';
+import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
+import { formMsgErrors } from '../../shared/enums';
+import { EMAIL_PATTERN, PASSWORD_PATTERN } from '../../shared/utils/validators/account-patterns';
+import { PasswordValidator } from '../../shared/utils/validators/password.validator';
+import { digitsOnly, errorTexts } from '../login/login.helpers';
+
+/** The server's `msg` for each refusal it explains, and the text shown for it. */
+const REFUSALS: Record<string, string> = {
+  'user does not exists': 'USER_NOT_FOUNT',
+  'user already verified': 'USER_ALREADY_VERIFIED',
+};
+
+/** A registered user names document and number, gives an e-mail and chooses a password. */
 @Component({
   selector: 'app-account-activation',
   templateUrl: 'account-activation.page.html',
+  styleUrls: ['account-activation.page.scss'],
   standalone: false,
 })
-export class AccountActivationPage {}
+export class AccountActivationPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly api = inject(APIService);
+  private readonly global = inject(GlobalService);
+  private readonly navCtrl = inject(NavController);
+  protected readonly Tools = inject(HelpersService);
+
+  readonly validationMessages: ValidationMessages = {
+    typeId: [formMsgErrors.required],
+    username: [formMsgErrors.required],
+    email: [formMsgErrors.required, formMsgErrors.patternEmail],
+    password1: [formMsgErrors.required, formMsgErrors.minLengthEight, formMsgErrors.patternPassword],
+    password2: [formMsgErrors.required, formMsgErrors.matchPassword],
+  };
+  readonly status = { activation: false };
+  typeId: DocumentType[] = [];
+  form!: FormGroup;
+
+  constructor() {
+    this.validateForm();
+  }
+
+  ngOnInit(): void {
+    void this.getTypeId();
+  }
+
+  validateForm(): void {
+    this.form = this.fb.group(
+      {
+        typeId: ['', Validators.required],
+        username: ['', Validators.required],
+        email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+        password1: ['', [Validators.required, Validators.minLength(8), Validators.pattern(PASSWORD_PATTERN)]],
+        password2: ['', Validators.required],
+      },
+      { validators: PasswordValidator.MatchPassword },
+    );
+  }
+
+  async getTypeId(): Promise<void> {
+    const cached = await this.global.getTypeId();
+    if (cached.length > 0) {
+      this.typeId = cached;
+      return;
+    }
+    this.api.getForm<DocumentType[]>(APIRoutes.TYPE_ID).subscribe({
+      next: (list) => {
+        this.typeId = Array.isArray(list) ? list : [];
+        if (this.typeId.length > 0) {
+          this.global.setTypeId(this.typeId);
+        }
+      },
+      // Only "SELECT_OPTION" is offered; the next activation screen asks again.
+      error: () => undefined,
+    });
+  }
+
+  /** Keeps only the digits of what was typed: the number travels exactly as entered, zeros included. */
+  protected onIdInput(value: string | null | undefined): void {
+    const digits = digitsOnly(value);
+    if (digits !== value) {
+      this.form.get('username')?.setValue(digits);
+    }
+  }
+
+  activation(): void {
+    if (this.status.activation) {
+      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.form.invalid) {
+      this.Tools.validateAllFormFields(this.form);
+      void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
+      return;
+    }
+    const { typeId, username, email, password1, password2 } = this.form.value as Record<string, string>;
+    const body = new FormData();
+    body.append('username', `${typeId}_${digitsOnly(username)}`);
+    body.append('email', email);
+    body.append('password1', password1);
+    body.append('password2', password2);
+
+    this.status.activation = true;
+    this.api.postForm<unknown>(body, APIRoutes.TYPE_ID).subscribe({
+      next: () => {
+        this.status.activation = false;
+        void this.Tools.presentAlert('LINK_SENT_EMAIL');
+        void this.navCtrl.navigateForward('/login');
+      },
+      error: (error: HttpErrorResponse) => {
+        this.status.activation = false;
+        this.reportFailure(error);
+      },
+    });
+  }
+
+  private reportFailure(error: HttpErrorResponse): void {
+    if (error?.status === 401) {
+      const texts = errorTexts(error.error);
+      if (texts.length > 0) {
+        texts.forEach((text) => void this.Tools.presentToastError(text, false));
+        return;
+      }
+    }
+    const msg = (error?.error as { msg?: unknown } | null)?.msg;
+    const known = typeof msg === 'string' ? REFUSALS[msg] : undefined;
+    void this.Tools.presentAlert(known ?? 'SERVER_ERROR');
+  }
+}

@@ -1,8 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
 
+import { APIRoutes } from '../../core/config/api-routes';
+import { APIService } from '../../core/services/api.service';
+import { HelpersService } from '../../core/services/helpers.service';
+import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
+import { formMsgErrors } from '../../shared/enums';
+import { digitsOnly } from '../login/login.helpers';
+
+/** The notice waits until the login screen has come in. */
+const NOTICE_DELAY_MS = 1000;
+
+/** Asks the back end to e-mail a provisional password for an identification number. */
 @Component({
   selector: 'app-forgot-password',
   templateUrl: 'forgot-password.page.html',
+  styleUrls: ['forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage implements OnInit, OnDestroy {
+  private readonly fb = inject(FormBuilder);
+  private readonly api = inject(APIService);
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  protected readonly Tools = inject(HelpersService);
+
+  form!: FormGroup;
+  readonly validationMessages: ValidationMessages = { identification: [formMsgErrors.required] };
+  readonly status = { reset: false };
+
+  ngOnInit(): void {
+    this.buildForm();
+  }
+
+  ngOnDestroy(): void {
+    this.form.reset({ identification: '' });
+  }
+
+  /** Each visit starts with an empty field, also when the page is reused from the stack. */
+  ionViewWillEnter(): void {
+    this.form.reset({ identification: '' });
+    this.status.reset = false;
+  }
+
+  buildForm(): void {
+    this.form = this.fb.group({ identification: ['', Validators.required] });
+  }
+
+  /** Keeps only the digits of what was typed: the number travels exactly as entered, zeros included. */
+  protected onIdInput(value: string | null | undefined): void {
+    const digits = digitsOnly(value);
+    if (digits !== value) {
+      this.form.get('identification')?.setValue(digits);
+    }
+  }
+
+  reset(): void {
+    if (this.status.reset) {
+      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.form.invalid) {
+      this.Tools.validateAllFormFields(this.form);
+      void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
+      return;
+    }
+    const body = new FormData();
+    body.append('identification', digitsOnly(this.form.value.identification));
+    this.status.reset = true;
+    this.api.postForm<{ email?: string }[] | null>(body, APIRoutes.FORGOT_PASSWORD).subscribe({
+      next: (answer) => {
+        this.status.reset = false;
+        const email = Array.isArray(answer) ? answer[0]?.email : undefined;
+        if (!email) {
+          return;
+        }
+        // Back to the login beneath, which keeps what it holds; a new one when there is none.
+        void this.navCtrl.navigateBack('/login');
+        setTimeout(() => {
+          const notice =
+            `${this.translate.instant('A provisional password has been sent to the address')} ${email}, ` +
+            this.translate.instant('please use it to be authenticated and remember to change your password');
+          void this.Tools.presentToastInfo(notice, false);
+        }, NOTICE_DELAY_MS);
+      },
+      // The back end refused or could not be reached: the user stays with the number entered.
+      error: () => (this.status.reset = false),
+    });
+  }
+}

@@ -1,8 +1,240 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NavController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
 
+import { AuthService } from '../../core/auth/auth.service';
+import { AgentTeam, AgentUser, ProfileAnswer, TokenPair, UserProfile } from '../../core/auth/user-profile.model';
+import { APIRoutes } from '../../core/config/api-routes';
+import { GLOBAL_STRS } from '../../core/config/global-strs';
+import { KeyValueStore } from '../../core/native/key-value-store';
+import { APIService } from '../../core/services/api.service';
+import { HelpersService } from '../../core/services/helpers.service';
+import { DocumentType, GlobalService } from '../../global.service';
+import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
+import { formMsgErrors } from '../../shared/enums';
+import { digitsOnly, errorTexts } from './login.helpers';
+
+/** The server's text for a wrong document, number or password. */
+const WRONG_CREDENTIALS = 'No active account found with the given credentials';
+
+/** Signs a user in with document type, identification number and password. */
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(APIService);
+  private readonly global = inject(GlobalService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  protected readonly Tools = inject(HelpersService);
+
+  form!: FormGroup;
+  readonly validationMessages: ValidationMessages = {
+    username: [formMsgErrors.required],
+    password: [formMsgErrors.required],
+    tpId: [formMsgErrors.required],
+  };
+  typeId: DocumentType[] = [];
+  readonly status = { login: false };
+  userProfile: UserProfile | null = null;
+
+  ngOnInit(): void {
+    this.validateForm();
+    void this.restoreRememberedUser();
+    this.getTypeId();
+  }
+
+  validateForm(): void {
+    this.form = this.fb.group({
+      tpId: ['', Validators.required],
+      username: ['', Validators.required],
+      password: ['', Validators.required],
+      isRemember: [false],
+    });
+  }
+
+  /** The options of the type list; a remembered code the list lacks still shows as chosen. */
+  protected get typeOptions(): DocumentType[] {
+    const chosen = String(this.form.get('tpId')?.value ?? '');
+    if (chosen && !this.typeId.some((t) => t.name === chosen)) {
+      return [...this.typeId, { name: chosen, description: chosen }];
+    }
+    return this.typeId;
+  }
+
+  private async restoreRememberedUser(): Promise<void> {
+    const remembered = await this.auth.get_remember_user();
+    if (remembered) {
+      this.form.patchValue({
+        isRemember: true,
+        tpId: remembered.typeDocument,
+        username: digitsOnly(remembered.idUser),
+      });
+    }
+  }
+
+  getTypeId(): void {
+    this.api.getForm<DocumentType[]>(APIRoutes.TYPE_ID).subscribe({
+      next: (list) => (this.typeId = Array.isArray(list) ? list : []),
+      // The list then offers only "SELECT_OPTION"; nothing to tell the user.
+      error: () => undefined,
+    });
+  }
+
+  /** Keeps only the digits of what was typed: the number travels exactly as entered, zeros included. */
+  protected onIdInput(value: string | null | undefined): void {
+    const digits = digitsOnly(value);
+    if (digits !== value) {
+      this.form.get('username')?.setValue(digits);
+    }
+  }
+
+  eventHandler(key: string): void {
+    if (key === 'Enter') {
+      this.login();
+    }
+  }
+
+  login(): void {
+    if (this.status.login) {
+      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.form.invalid) {
+      this.Tools.validateAllFormFields(this.form);
+      void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
+      return;
+    }
+    const { tpId, username, password, isRemember } = this.form.value as {
+      tpId: string;
+      username: string;
+      password: string;
+      isRemember: boolean;
+    };
+    const number = digitsOnly(username);
+    const body = new FormData();
+    body.append('username', `${tpId}_${number}`);
+    body.append('password', password);
+
+    this.status.login = true;
+    this.api.postForm<Partial<TokenPair> | null>(body, APIRoutes.LOGIN_DEFAULT).subscribe({
+      next: (answer) => {
+        if (!answer?.access) {
+          this.status.login = false;
+          return;
+        }
+        if (isRemember) {
+          void this.auth.set_remember_user(tpId, number);
+        } else {
+          void this.auth.removeRememberUser();
+        }
+        void this.auth.set_token(answer.access, answer.refresh ?? '').then(() => this.getProfile());
+      },
+      error: (error: HttpErrorResponse) => {
+        this.status.login = false;
+        this.reportLoginFailure(error);
+      },
+    });
+  }
+
+  private reportLoginFailure(error: HttpErrorResponse): void {
+    const texts = error?.status === 401 ? errorTexts(error.error) : [];
+    if (texts.length === 0) {
+      void this.Tools.presentAlert('SERVER_ERROR');
+      return;
+    }
+    for (const text of texts) {
+      if (text === WRONG_CREDENTIALS) {
+        void this.Tools.presentToastError('DATA_INCORRECT');
+      } else {
+        void this.Tools.presentToastError(text, false);
+      }
+    }
+  }
+
+  getProfile(): void {
+    this.api.getFormToken<ProfileAnswer | null>(APIRoutes.PROFILE).subscribe({
+      next: (answer) => {
+        const profile = Array.isArray(answer) ? answer[0]?.data : undefined;
+        if (!profile) {
+          this.abandonSignIn();
+          return;
+        }
+        if (profile.email_confirmed !== true) {
+          void this.Tools.presentAlert('PLEASE_ACTIVE_ACCOUNT');
+          this.auth.logout('/term-cond');
+          return;
+        }
+        if (!sessionChoiceIsPossible(profile)) {
+          this.abandonSignIn();
+          return;
+        }
+        this.userProfile = profile;
+        this.auth.set_profile(profile);
+        const welcome = `${this.translate.instant('WELCOME')} ${profile.first_name} ${profile.last_name}`;
+        void this.Tools.presentToastInfo(welcome, false);
+        this._countNotifications();
+        this.navigate(profile);
+      },
+      error: () => this.abandonSignIn(),
+    });
+  }
+
+  /**
+   * The tokens came but no usable profile: undo the half-made session so the user can try again
+   * instead of facing a screen that stays busy.
+   */
+  private abandonSignIn(): void {
+    void this.storage.remove(GLOBAL_STRS.TOKEN_KEY);
+    void this.storage.remove(GLOBAL_STRS.TOKEN_KEY_REFRESH);
+    this.status.login = false;
+    void this.Tools.presentAlert('SERVER_ERROR');
+  }
+
+  navigate(profile: UserProfile): void {
+    const agents = profile.agent_user;
+    if (agents.length > 1 || (agents[0]?.agent_has_teams?.length ?? 0) > 1) {
+      void this.navCtrl.navigateRoot('/dashboard');
+      return;
+    }
+    const agent: AgentUser = agents[0];
+    const team: AgentTeam = agent.agent_has_teams[0];
+    this.auth.set_agent(agent.id);
+    this.auth.set_company(agent.organization_id.id);
+    this.auth.set_team(team.id);
+    void this.auth.setCurrentAgentInUserProfile(profile, agent);
+    void this.auth.setCurrentTeamInUserProfile(profile, team);
+    void this.navCtrl.navigateRoot('/home');
+  }
+
+  _countNotifications(): void {
+    this.api.getFormToken<{ count?: number } | null>(APIRoutes.GET_COUNT).subscribe({
+      next: (answer) => {
+        if (typeof answer?.count === 'number') {
+          this.global.countNotifications$.next(answer.count);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}
+
+/**
+ * The session can be chosen: several agent records or teams go to the picker; a single record
+ * needs its team. A profile without either cannot open a session.
+ */
+export function sessionChoiceIsPossible(profile: UserProfile): boolean {
+  const agents = Array.isArray(profile.agent_user) ? profile.agent_user : [];
+  if (agents.length === 0) {
+    return false;
+  }
+  return agents.length > 1 || (agents[0].agent_has_teams?.length ?? 0) > 0;
+}

@@ -11,13 +11,14 @@ import { DateFormatPipe } from '../pipes/date-format.pipe';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { ErrorsFormComponent } from './errors-form/errors-form.component';
 import { ExpandableComponent } from './expandable/expandable.component';
+import { SidebarComponent } from './sidebar/sidebar.component';
 
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
   declarations: [
-    ErrorsFormComponent, ExpandableComponent, DateFormatPipe, EmptyStateComponent],
+    ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
   exports: [
-    ErrorsFormComponent, ExpandableComponent, DateFormatPipe, EmptyStateComponent, TranslatePipe],
+    ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent, TranslatePipe],
 })
 export class ComponentsModule {}
