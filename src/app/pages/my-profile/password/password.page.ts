@@ -1,0 +1,93 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { UserProfile } from '../../../core/auth/user-profile.model';
+import { APIRoutes } from '../../../core/config/api-routes';
+import { APIService } from '../../../core/services/api.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { ValidationMessages } from '../../../shared/components/errors-form/validation-messages';
+import { formMsgErrors } from '../../../shared/enums';
+import { PasswordValidator } from '../../../shared/utils/validators/password.validator';
+
+export const PASSWORD_VALIDATION_MESSAGES: ValidationMessages = {
+  password1: [formMsgErrors.required],
+  password2: [formMsgErrors.required, { type: 'MatchPassword', message: 'Las contraseñas no coinciden' }],
+};
+
+/** The password tab: the new password typed twice, then sent for the signed-in user. */
+@Component({
+  selector: 'app-password',
+  templateUrl: './password.page.html',
+  styleUrls: ['./password.page.scss'],
+  standalone: false,
+})
+export class PasswordPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(APIService);
+  protected readonly Tools = inject(HelpersService);
+
+  protected readonly validationMessages = PASSWORD_VALIDATION_MESSAGES;
+
+  form!: FormGroup<{ password1: FormControl<string>; password2: FormControl<string> }>;
+  passwordIsVisible = false;
+  readonly status = { saving: false };
+  currentUser: UserProfile | null = null;
+
+  async ngOnInit(): Promise<void> {
+    this.validateForm();
+    this.currentUser = await this.auth.get_profile();
+  }
+
+  validateForm(): void {
+    this.form = new FormGroup(
+      {
+        password1: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+        password2: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      },
+      { validators: [PasswordValidator.MatchPassword] },
+    );
+  }
+
+  protected toggleVisibility(): void {
+    this.passwordIsVisible = !this.passwordIsVisible;
+  }
+
+  async save(): Promise<void> {
+    if (this.status.saving) {
+      await this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.form.invalid) {
+      this.Tools.validateAllFormFields(this.form);
+      await this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
+      return;
+    }
+    if (!this.currentUser) {
+      await this.Tools.presentToastError('ERROR_OCCURRED');
+      return;
+    }
+    // The body holds the password: it is never written to the console.
+    const body = new FormData();
+    body.append('password', this.form.controls.password1.value);
+    body.append('user_id', String(this.currentUser.id));
+    this.status.saving = true;
+    try {
+      const answer: unknown = await firstValueFrom(this.api.postFormToken(body, APIRoutes.CHANGE_PASSWORD));
+      this.status.saving = false;
+      if (!environment.production) {
+        console.log('Password changed', answer);
+      }
+      await this.Tools.presentToastInfo('SUCCESS_UPDATE_PASSWORD');
+    } catch (failure) {
+      this.status.saving = false;
+      if (!environment.production) {
+        console.error('Password change', failure);
+      }
+      // The user must not believe the password changed.
+      await this.Tools.presentToastError('ERROR_OCCURRED');
+    }
+  }
+}

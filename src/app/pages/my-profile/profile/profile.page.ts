@@ -1,0 +1,177 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { ProfileAnswer, UserProfile } from '../../../core/auth/user-profile.model';
+import { APIRoutes } from '../../../core/config/api-routes';
+import { APIService } from '../../../core/services/api.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { SelectImgComponent } from '../../../shared/components/select-img/select-img.component';
+import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
+import { PROFILE_VALIDATION_MESSAGES, emailRule, numberRule, profileSaveParts, recordLabel, sellerCodeFor } from './profile-form';
+
+/** The `data` of the quartile answer: only the badge image is shown. */
+export interface QuartileBadge {
+  quartile_image: string;
+}
+
+/** Placeholder avatar of a profile without a picture. */
+export const EMPTY_PICTURE = 'assets/img/shapes.svg';
+
+function logFailure(what: string, failure: unknown): void {
+  if (!environment.production) {
+    console.error(what, failure);
+  }
+}
+
+/** The first element's `data` of a profile write's answer; throws when the answer has none. */
+function writtenProfile(answer: ProfileAnswer): UserProfile {
+  const data = Array.isArray(answer) ? answer[0]?.data : undefined;
+  if (!data) {
+    throw new Error('The profile answer carries no profile');
+  }
+  return data;
+}
+
+/** The profile tab: avatar, quartile badge and the editable personal data. */
+@Component({
+  selector: 'app-profile',
+  templateUrl: './profile.page.html',
+  styleUrls: ['./profile.page.scss'],
+  standalone: false,
+})
+export class ProfilePage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(APIService);
+  protected readonly Tools = inject(HelpersService);
+
+  @ViewChild(SelectImgComponent) private picker?: SelectImgComponent;
+
+  protected readonly emptyPicture = EMPTY_PICTURE;
+  protected readonly validationMessages = PROFILE_VALIDATION_MESSAGES;
+  protected readonly label = recordLabel;
+
+  profile: UserProfile | null = null;
+  agentId: number | null = null;
+  teamId: number | null = null;
+  organizationId: number | string | null = null;
+  quartile?: QuartileBadge;
+  avatar?: SelectedImage;
+  /** The seller code the form was filled with, or the one the last successful save stored. */
+  rememberedCode = '';
+  readonly status = { uploadImg: false, updating: false };
+
+  readonly form = new FormGroup({
+    email: new FormControl<string | null>(null, { validators: [emailRule] }),
+    mobile_phone: new FormControl<string | null>(null, { validators: [numberRule] }),
+    bio: new FormControl<string | null>(''),
+    code: new FormControl<string | null>(''),
+  });
+
+  async ngOnInit(): Promise<void> {
+    this.profile = await this.auth.get_profile();
+    this.teamId = await this.auth.get_team();
+    this.agentId = await this.auth.get_agent();
+    this.organizationId = await this.auth.get_company();
+    void this.getQuartile();
+    this.setValuesForm();
+  }
+
+  async getQuartile(): Promise<void> {
+    try {
+      const answer = await firstValueFrom(
+        this.api.getFormToken<{ data: QuartileBadge }>(`${APIRoutes.GET_MY_QUARTILE}${this.agentId}/${this.teamId}/`),
+      );
+      this.quartile = answer?.data;
+    } catch (failure) {
+      logFailure('Quartile badge', failure);
+    }
+  }
+
+  setValuesForm(): void {
+    const profile = this.profile;
+    this.rememberedCode = sellerCodeFor(profile?.codes, this.organizationId);
+    this.form.setValue({
+      email: profile?.email ?? null,
+      mobile_phone: profile?.mobile_phone ?? null,
+      bio: profile?.bio ? profile.bio : '',
+      code: this.rememberedCode,
+    });
+    // Validate at once: a stored value that breaks its rule keeps "SAVE" disabled from the start.
+    this.form.updateValueAndValidity();
+  }
+
+  /** A tap on the avatar or its camera circle; does nothing while an upload runs. */
+  protected pickPicture(): void {
+    if (!this.status.uploadImg) {
+      void this.picker?.selectImage();
+    }
+  }
+
+  async uploadAvatar(image: SelectedImage | null | undefined): Promise<void> {
+    if (!image) {
+      return;
+    }
+    this.avatar = image;
+    const profile = this.profile;
+    if (!profile) {
+      await this.Tools.presentToastError('FAIL_UPLOAD_IMG');
+      return;
+    }
+    this.status.uploadImg = true;
+    try {
+      const file = await this.Tools.convertImgBlob(image.filePath);
+      const body = new FormData();
+      body.append('picture', file.blob, file.name);
+      body.append('user_id', String(profile.id));
+      const answer = await firstValueFrom(this.api.putFormToken<ProfileAnswer>(body, APIRoutes.PROFILE));
+      profile.picture = writtenProfile(answer).picture;
+      this.auth.set_profile(profile);
+      this.status.uploadImg = false;
+    } catch (failure) {
+      logFailure('Picture upload', failure);
+      this.status.uploadImg = false;
+      await this.Tools.presentToastError('FAIL_UPLOAD_IMG');
+    }
+  }
+
+  async update(): Promise<void> {
+    if (this.status.updating) {
+      // A save is on its way: a second one would send the same changes again.
+      await this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    this.status.updating = true;
+    const profile = this.profile;
+    if (!profile) {
+      this.status.updating = false;
+      await this.Tools.presentToastError('FAIL_UPDATE_PROFILE');
+      return;
+    }
+    const parts = profileSaveParts(profile, this.rememberedCode, this.form.getRawValue(), this.organizationId);
+    if (!parts) {
+      this.status.updating = false;
+      await this.Tools.presentAlert('EMAIL_AND_PHONE_ALREADY_REGISTERED');
+      return;
+    }
+    const body = new FormData();
+    parts.forEach(([name, value]) => body.append(name, value));
+    try {
+      const saved = writtenProfile(await firstValueFrom(this.api.putFormToken<ProfileAnswer>(body, APIRoutes.PROFILE)));
+      profile.mobile_phone = saved.mobile_phone;
+      profile.bio = saved.bio;
+      profile.codes = saved.codes;
+      profile.email = saved.email;
+      this.rememberedCode = sellerCodeFor(profile.codes, this.organizationId);
+      this.auth.set_profile(profile);
+      this.status.updating = false;
+      await this.Tools.presentToastInfo('SUCCESS_UPDATE_PROFILE');
+    } catch (failure) {
+      logFailure('Profile save', failure);
+      this.status.updating = false;
+      await this.Tools.presentToastError('FAIL_UPDATE_PROFILE');
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { TeamAgentUser, UserProfile } from '../../../core/auth/user-profile.model';
+import { APIRoutes } from '../../../core/config/api-routes';
+import { APIService } from '../../../core/services/api.service';
+import { recordLabel } from '../profile/profile-form';
+import { EMPTY_PICTURE } from '../profile/profile.page';
+
+type Named = { name?: string | null } | string | null;
+
+/**
+ * One member of the team as the agents-of-team route lists it (and the shape of `boss`); every
+ * field may be missing, and a missing one leaves its place empty.
+ */
+export interface TeamMember {
+  id?: number;
+  is_boss?: boolean | null;
+  user_id?: Partial<TeamAgentUser> | null;
+  role_id?: { name?: string | null } | null;
+  current_team?: { sales_channel?: Named; zone?: Named } | null;
+}
+
+/** The team tab: the supervisor of the current agent, then the team's agents who are not supervisors. */
+@Component({
+  selector: 'app-team',
+  templateUrl: './team.page.html',
+  styleUrls: ['./team.page.scss'],
+  standalone: false,
+})
+export class TeamPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(APIService);
+
+  protected readonly emptyPicture = EMPTY_PICTURE;
+  protected readonly label = recordLabel;
+
+  currentUser: UserProfile | null = null;
+  boss: TeamMember | null = null;
+  teamId: number | null = null;
+  agentId: number | null = null;
+  agents?: TeamMember[];
+
+  /** The listed agents without the supervisors, who are not shown twice. */
+  protected get listed(): TeamMember[] {
+    return (this.agents ?? []).filter((agent) => !agent.is_boss);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.currentUser = await this.auth.get_profile();
+    const agent = this.currentUser?.current_agent;
+    this.boss = agent?.boss ?? null;
+    this.teamId = agent?.current_team?.id ?? null;
+    this.agentId = agent?.id ?? null;
+    try {
+      const answer = await firstValueFrom(
+        this.api.getFormToken<{ results?: TeamMember[] }>(
+          `${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${this.teamId}&agent_id=${this.agentId}`,
+        ),
+      );
+      this.agents = Array.isArray(answer?.results) ? answer.results : [];
+    } catch (failure) {
+      if (!environment.production) {
+        console.error('Agents of the team', failure);
+      }
+    }
+  }
+}
