@@ -16,7 +16,12 @@ import { PushNotification, PushNotifications } from '../native/push-notification
 import { HelpersService } from '../services/helpers.service';
 import { AgentTeam, AgentUser, RememberData, UserProfile } from './user-profile.model';
 
-export type TimerHandle = ReturnType<typeof setInterval>;
+/** A timer handle as either timer typing gives it. */
+export type TimerHandle = ReturnType<typeof setInterval> | number;
+
+function cancelTimer(handle: TimerHandle): void {
+  clearInterval(handle as Parameters<typeof clearInterval>[0]);
+}
 
 /** Delay between a stored profile and the registration of the device's push player id. */
 export const PUSH_REGISTRATION_DELAY_MS = 3000;
@@ -190,10 +195,10 @@ export class AuthService {
   /** Cancels both timers; the flag and the handles stay until a caller replaces them. */
   clearPingInterval(): void {
     if (this.pingInterval !== null) {
-      clearInterval(this.pingInterval);
+      cancelTimer(this.pingInterval);
     }
     if (this.pingSecondInterval !== null) {
-      clearInterval(this.pingSecondInterval);
+      cancelTimer(this.pingSecondInterval);
     }
   }
 

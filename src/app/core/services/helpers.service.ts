@@ -220,10 +220,10 @@ export class HelpersService {
     if (!answer.ok) {
       throw new Error(`Cannot read ${fileNameOf(filePath)}`);
     }
-    const bytes = await answer.blob();
     const name = fileNameOf(filePath);
-    const type = bytes.type || mimeTypeOf(name);
-    return { blob: bytes.type === type ? bytes : new Blob([bytes], { type }), name };
+    const served = answer.headers.get('Content-Type')?.split(';')[0].trim() ?? '';
+    const type = served && served !== 'application/octet-stream' ? served : mimeTypeOf(name);
+    return { blob: new Blob([await answer.arrayBuffer()], { type }), name };
   }
 
   /** A deep copy of plain data (functions and undefined fields dropped, dates as text). */
