@@ -1,0 +1,31 @@
+import { Component, Input } from '@angular/core';
+
+import { SelectedImage } from '../../components/select-img/selected-image.model';
+import { TermsAcceptance } from '../terms-acceptance.model';
+import { TermsModalBase } from '../terms-modal-base';
+
+/** The terms accepted together with a photo; the result carries the photo as well. */
+@Component({
+  selector: 'app-term-management',
+  standalone: false,
+  templateUrl: './term-management.page.html',
+  styleUrls: ['../terms-modal.scss'],
+})
+export class TermManagementPage extends TermsModalBase {
+  /** The photo shown; given by the opener, replaced by each photo picked. */
+  @Input() image?: SelectedImage;
+  /** The opener's placeholder photo, kept as given. */
+  @Input() defaultImage?: SelectedImage;
+
+  /** A picked photo is shown; with the terms already accepted it closes the modal at once. */
+  uploadImage(event: SelectedImage): void {
+    this.image = event;
+    if (this.termsAccept) {
+      this.dissmisModal();
+    }
+  }
+
+  protected override result(): TermsAcceptance {
+    return { ...super.result(), image: this.image };
+  }
+}

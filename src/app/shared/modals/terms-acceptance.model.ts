@@ -1,0 +1,16 @@
+import { SelectedImage } from '../components/select-img/selected-image.model';
+
+/** What a terms modal hands back when it closes itself. */
+export interface TermsAcceptance {
+  isAccept: boolean;
+  /** The accepted terms record's id; null when not accepted or the back end gave none. */
+  idTerms: number | null;
+  /** The terms-with-photo modal only: the photo held when it closed. */
+  image?: SelectedImage;
+}
+
+/** The back end's terms of an organisation (other fields are not read). */
+export interface TermsRecord {
+  id?: number | null;
+  terms_and_conditions?: string | null;
+}

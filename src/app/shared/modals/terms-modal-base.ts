@@ -1,0 +1,129 @@
+import { DestroyRef, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/lazy';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { APIRoutes } from '../../core/config/api-routes';
+import { APIService } from '../../core/services/api.service';
+import { HelpersService } from '../../core/services/helpers.service';
+import { TermsAcceptance, TermsRecord } from './terms-acceptance.model';
+
+/** Wait between ticking the box and the modal closing, so the tick is seen. */
+export const CLOSE_DELAY_MS = 500;
+
+/**
+ * The organisation's terms and their acceptance, shared by both terms modals. The modal closes
+ * itself with a `TermsAcceptance`; a close without a result leaves the opener's value as it was.
+ */
+@Directive()
+export abstract class TermsModalBase implements OnInit, OnDestroy {
+  /** The opener's current terms value: the id of terms accepted earlier, or false. */
+  @Input() isAccepted: unknown = false;
+
+  /** The terms request is running. */
+  statusData = false;
+  termsAccept = false;
+  termContent?: string;
+  idTerms?: number;
+
+  protected readonly modalCtrl = inject(ModalController);
+  protected readonly Tools = inject(HelpersService);
+  private readonly api = inject(APIService);
+  private readonly auth = inject(AuthService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The terms answer has arrived (with or without text). */
+  private loaded = false;
+  private closed = false;
+  private closeTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    void this.getData();
+    if (this.isAccepted) {
+      this.termsAccept = true;
+    }
+  }
+
+  ngOnDestroy(): void {
+    // A modal closed from outside must not close whatever is on top later.
+    clearTimeout(this.closeTimer);
+    this.closed = true;
+  }
+
+  async getData(): Promise<void> {
+    this.statusData = true;
+    let company: number | null;
+    try {
+      company = await this.auth.get_company();
+    } catch {
+      company = null;
+    }
+    if (company === null || company === undefined) {
+      this.loadFailed();
+      return;
+    }
+    this.api
+      .getFormToken<TermsRecord>(APIRoutes.GET_TERMS_MANAGEMENT + company)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.statusData = false;
+          this.loaded = true;
+          if (typeof answer?.terms_and_conditions === 'string' && answer.terms_and_conditions !== '') {
+            this.termContent = answer.terms_and_conditions;
+          }
+          if (answer?.id) {
+            this.idTerms = answer.id;
+          }
+        },
+        error: () => this.loadFailed(),
+      });
+  }
+
+  /** The box changed by the agent's hand: follow it, then close after the short wait. */
+  onAcceptChange(checked: boolean): void {
+    this.termsAccept = checked;
+    this.dissmisModal(true);
+  }
+
+  dissmisModal(isDelay = false): void {
+    if (this.closed) {
+      return;
+    }
+    if (!this.loaded && (this.termsAccept || !this.statusData)) {
+      // The terms never showed (still loading, or the request failed): leave without a result,
+      // so the opener keeps the terms it had instead of losing an earlier acceptance.
+      this.close(undefined);
+      return;
+    }
+    if (!this.termsAccept) {
+      void this.Tools.presentToastError('PLEASE_ACCEPT_TERM_CONDITIONS');
+      return;
+    }
+    if (isDelay) {
+      clearTimeout(this.closeTimer);
+      this.closeTimer = setTimeout(() => this.close(this.result()), CLOSE_DELAY_MS);
+    } else {
+      this.close(this.result());
+    }
+  }
+
+  /** The result at this moment; an untick during the wait leaves no terms id. */
+  protected result(): TermsAcceptance {
+    return { isAccept: this.termsAccept, idTerms: this.termsAccept && this.idTerms ? this.idTerms : null };
+  }
+
+  private close(result: TermsAcceptance | undefined): void {
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    clearTimeout(this.closeTimer);
+    void this.modalCtrl.dismiss(result);
+  }
+
+  private loadFailed(): void {
+    this.statusData = false;
+    void this.Tools.presentToastError('ERROR_GET_TERM_CONDITIONS');
+  }
+}
