@@ -3,3 +3,4 @@ export * from './work-zone-geometry';
 export * from './work-zones.model';
 export * from './work-zones.query';
 export * from './work-zones.store';
+export * from './work-zones.service';

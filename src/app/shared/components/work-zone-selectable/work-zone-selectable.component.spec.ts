@@ -1,0 +1,195 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { KeyValueStore } from '../../../core/native/key-value-store';
+import { registerIconStyles } from '../../../icons';
+import { WorkZone } from '../../state/work-zones/work-zones.model';
+import { workZonesQuery } from '../../state/work-zones/work-zones.query';
+import { workZonesStore } from '../../state/work-zones/work-zones.store';
+import { ComponentsModule } from '../components.module';
+import { WorkZoneSelectableComponent } from './work-zone-selectable.component';
+
+class MemoryStore extends KeyValueStore {
+  readonly data = new Map<string, unknown>([['X-Auth-Token', 'the-access']]);
+  async get<T>(key: string): Promise<T | null> {
+    return this.data.has(key) ? (this.data.get(key) as T) : null;
+  }
+  async set<T>(key: string, value: T): Promise<void> {
+    this.data.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+}
+
+const LIST = `${environment.domain}/es/api/v4/work_zones/organization/3/`;
+const zone = (id: number, name: string): WorkZone => ({ id, name, geofence_type: 1 });
+const page = (results: WorkZone[], next: string | null = null) => ({ count: results.length, next, previous: null, results });
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/** The picker's own handlers, as its template calls them. */
+interface PickerInternals {
+  workZones: WorkZone[];
+  workZone: WorkZone | null;
+  nextPage: string | null;
+  open(): void;
+  onSearch(event: Event): void;
+  getMoreZones(event: Event): void;
+  pick(zone: WorkZone): void;
+}
+
+describe('WorkZoneSelectableComponent', () => {
+  let fixture: ComponentFixture<WorkZoneSelectableComponent>;
+  let picker: PickerInternals;
+  let http: HttpTestingController;
+  let picked: WorkZone[];
+
+  async function start(): Promise<void> {
+    TestBed.configureTestingModule({
+      imports: [ComponentsModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: AuthService, useValue: { get_profile: async () => ({ current_agent: { organization_id: { id: 3, name: 'Mervant Demo' } } }) } },
+      ],
+    });
+    registerIconStyles(TestBed.inject(FaIconLibrary));
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(WorkZoneSelectableComponent);
+    picker = fixture.componentInstance as unknown as PickerInternals;
+    picked = [];
+    fixture.componentInstance.onChange.subscribe((z) => picked.push(z));
+    fixture.detectChanges();
+    await settle();
+  }
+
+  /** Answers the one first-page read of the start. */
+  async function answerFirstPage(results: WorkZone[], next: string | null = `${LIST}?page=2`): Promise<void> {
+    http.expectOne(LIST).flush(page(results, next));
+    await settle();
+  }
+
+  const typed = (value: string) => new CustomEvent('ionInput', { detail: { value } });
+  const scroll = () => {
+    const complete = vi.fn();
+    return { event: { target: { complete } } as unknown as Event, complete };
+  };
+
+  beforeEach(() => {
+    workZonesStore.reset();
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    http.verify();
+  });
+
+  it('reads the first page once at start into the store; opening then sends nothing', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro'), zone(2, 'Zona Chapinero')]);
+    expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2]);
+    expect(picker.workZones.map((z) => z.name)).toEqual(['Zona Centro', 'Zona Chapinero']);
+    picker.open();
+    await settle();
+    http.expectNone(() => true);
+    expect(picker.nextPage).toBeNull();
+  });
+
+  it('opening with an empty store sends "?keyword=" with nothing after it and keeps its next link', async () => {
+    await start();
+    picker.open();
+    await settle();
+    const search = http.expectOne((r) => r.urlWithParams.endsWith('/organization/3/?keyword='));
+    search.flush(page([zone(5, 'Zona Suba')], `${LIST}?keyword=&page=2`));
+    await answerFirstPage([]);
+    expect(picker.nextPage).toBe(`${LIST}?keyword=&page=2`);
+  });
+
+  it('a typed search text is percent-encoded', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro')]);
+    picker.onSearch(typed('a&b c'));
+    await settle();
+    const req = http.expectOne(`${LIST}?keyword=a%26b%20c`);
+    expect(req.request.headers.get('Authorization')).toBe('Bearer the-access');
+    req.flush(page([]));
+  });
+
+  it('search results replace the shown items but not the store; the next page goes to both and is appended', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro'), zone(2, 'Zona Chapinero')]);
+    picker.onSearch(typed('zona'));
+    await settle();
+    http.expectOne(`${LIST}?keyword=zona`).flush(page([zone(3, 'Zona Usaquén'), zone(4, 'Zona Suba')], `${LIST}?keyword=zona&page=2`));
+    expect(picker.workZones.map((z) => z.id)).toEqual([3, 4]);
+    expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2]);
+
+    const more = scroll();
+    picker.getMoreZones(more.event);
+    await settle();
+    http.expectOne(`${LIST}?keyword=zona&page=2`).flush(page([zone(5, 'Zona Kennedy'), zone(1, 'Zona Centro')]));
+    expect(picker.workZones.map((z) => z.id)).toEqual([3, 4, 5, 1]);
+    expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2, 5]);
+    expect(picker.nextPage).toBeNull();
+    expect(more.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolling to the end without a next link loads nothing; a failed next page keeps the link', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro')]);
+    const first = scroll();
+    picker.getMoreZones(first.event);
+    await settle();
+    expect(first.complete).toHaveBeenCalledTimes(1);
+
+    picker.onSearch(typed(''));
+
+    await settle();
+    http.expectOne(`${LIST}?keyword=`).flush(page([zone(1, 'Zona Centro')], `${LIST}?keyword=&page=2`));
+    const failing = scroll();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    picker.getMoreZones(failing.event);
+    await settle();
+    http.expectOne(`${LIST}?keyword=&page=2`).flush({ detail: 'Error' }, { status: 500, statusText: 'Server Error' });
+    errors.mockRestore();
+    expect(failing.complete).toHaveBeenCalledTimes(1);
+    expect(picker.nextPage).toBe(`${LIST}?keyword=&page=2`);
+    expect(picker.workZones.map((z) => z.id)).toEqual([1]);
+  });
+
+  it('a pick adds the zone, makes it active and emits, also when it is already the active zone', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro')]);
+    picker.onSearch(typed('usa'));
+    await settle();
+    http.expectOne(`${LIST}?keyword=usa`).flush(page([zone(3, 'Zona Usaquén')]));
+    picker.pick(picker.workZones[0]);
+    expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 3]);
+    expect(workZonesQuery.getActiveId()).toBe(3);
+    // The store's list changed, so the picker shows the stored zones again.
+    expect(picker.workZones.map((z) => z.id)).toEqual([1, 3]);
+
+    picker.pick(picker.workZones[1]);
+    expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 3]);
+    expect(picked.map((z) => z.id)).toEqual([3, 3]);
+  });
+
+  it('follows a zone made active elsewhere as its own copy, and keeps it when the store clears its active zone', async () => {
+    await start();
+    await answerFirstPage([]);
+    workZonesStore.add(zone(8, 'Zona Bosa'));
+    workZonesStore.setActive(8);
+    expect(picker.workZone).toEqual(zone(8, 'Zona Bosa'));
+    expect(picker.workZone).not.toBe(workZonesQuery.getActive());
+    workZonesStore.setActive(null);
+    expect(picker.workZone?.id).toBe(8);
+    expect(picked).toEqual([]);
+  });
+});
