@@ -1,4 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController, Platform } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { AuthService } from './core/auth/auth.service';
+import { AppLifecycle } from './core/native/app-lifecycle';
+import { NativeToast } from './core/native/native-toast';
+import { StatusBarSplash } from './core/native/status-bar-splash';
+import { APIRoutes } from './core/config/api-routes';
+import { APIService } from './core/services/api.service';
+import { GlobalService } from './global.service';
+import { environment } from '../environments/environment';
+
+export interface MenuEntry {
+  /** Fixed Spanish text, not a translation key. */
+  title: string;
+  url: string;
+  icon: string;
+  type: 'fas' | 'far' | 'fab';
+}
+
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  { title: 'Retos', url: '/challenge', icon: 'mountain', type: 'fas' },
+  { title: 'Formularios', url: '/data-collection', icon: 'pencil-alt', type: 'fas' },
+  { title: 'Asistente', url: '/my-help', icon: 'hands-helping', type: 'fas' },
+  { title: 'Gestión de campo', url: '/field-management', icon: 'map-marked-alt', type: 'fas' },
+  { title: 'Historial', url: '/my-history', icon: 'history', type: 'fas' },
+  { title: 'Entérate', url: '/news', icon: 'newspaper', type: 'fas' },
+];
+
+/** Screens from which the back button leaves the app (exact URLs: no query, no child path). */
+export const EXIT_URLS: readonly string[] = ['/', '/dashboard', '/home'];
+
+export const DEFAULT_LANG = 'es';
+
+/** The language stored in the web view under "lang", or Spanish. */
+export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage): string {
+  let lang: string | null = null;
+  try {
+    lang = storage.getItem('lang');
+  } catch {
+    // Storage can be unavailable (private mode); Spanish then.
+  }
+  return lang || DEFAULT_LANG;
+}
 
 @Component({
   selector: 'app-root',
@@ -6,4 +52,106 @@ import { Component } from '@angular/core';
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, OnDestroy {
+  private readonly translate = inject(TranslateService);
+  private readonly statusBarSplash = inject(StatusBarSplash);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly nativeToast = inject(NativeToast);
+  // Created here, before the platform-ready step below, so its own ready step (session restore) runs first.
+  private readonly authService = inject(AuthService);
+  private readonly menu = inject(MenuController);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly api = inject(APIService);
+  private readonly global = inject(GlobalService);
+
+  protected readonly menuUser: readonly MenuEntry[] = MENU_ENTRIES;
+  /** Time of the last back press that showed the exit toast; one window shared by the exit screens. */
+  lastTimeBackPress = 0;
+  readonly timePeriodToExit = 2000;
+
+  private backButtonSubscription?: Subscription;
+
+  constructor() {
+    this.initializeApp();
+    this.backButtonEvent();
+  }
+
+  ngOnInit(): void {
+    void this.authService.get_profile().then((profile) => {
+      if (profile) {
+        this._countNotifications();
+      }
+    });
+  }
+
+  /** The unread-notification count behind the bell; a failure only reaches the debug console. */
+  _countNotifications(): void {
+    this.api.getFormToken<{ count?: number }>(APIRoutes.GET_COUNT).subscribe({
+      next: (answer) => {
+        if (answer && 'count' in answer) {
+          this.global.countNotifications$.next(Number(answer.count));
+        }
+      },
+      error: (failure: { status?: number; error?: unknown }) => {
+        if (!environment.production) {
+          console.error('FAIL GET COUNT NOTIFICATIONS ', failure?.status, failure?.error);
+        }
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.backButtonSubscription?.unsubscribe();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.statusBarSplash.styleLightContent().catch((error: unknown) => console.error('Status bar', error));
+      this.statusBarSplash.hideSplash().catch((error: unknown) => console.error('Splash screen', error));
+      const lang = storedLanguage();
+      this.translate.setFallbackLang(lang);
+      this.translate.use(lang);
+    });
+  }
+
+  protected navigate(entry: MenuEntry): void {
+    void this.router.navigateByUrl(entry.url);
+  }
+
+  protected openProfile(): void {
+    void this.closeMenu();
+    void this.router.navigateByUrl('/my-profile');
+  }
+
+  async logout(): Promise<void> {
+    await this.closeMenu();
+    this.authService.logout();
+  }
+
+  async closeMenu(): Promise<void> {
+    if (await this.menu.isOpen()) {
+      await this.menu.close();
+    }
+  }
+
+  backButtonEvent(): void {
+    this.backButtonSubscription = this.lifecycle.backButton$.subscribe(() => void this.onBackButton());
+  }
+
+  private async onBackButton(): Promise<void> {
+    void this.closeMenu();
+    if (!EXIT_URLS.includes(this.router.url)) {
+      return;
+    }
+    if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) {
+      await this.lifecycle.exitApp();
+      return;
+    }
+    const text = String(await firstValueFrom(this.translate.get('PRESS_AGAIN_TO_EXIT_APP')));
+    this.nativeToast
+      .show({ text: text + '.', durationMs: 2000, position: 'bottom', yOffset: -180 })
+      .catch((error: unknown) => console.error('Exit toast', error));
+    this.lastTimeBackPress = Date.now();
+  }
+}
