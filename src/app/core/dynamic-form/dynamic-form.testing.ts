@@ -1,7 +1,7 @@
 // Test support for the dynamic-form specs: the module with what its widgets need around them.
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -22,6 +22,8 @@ export function configureDynamicFormTestBed(): DynamicFormTestBed {
   TestBed.configureTestingModule({
     imports: [DynamicFormModule],
     providers: [
+      // As the app runs: no zone, so changes made outside template events must ask for a redraw.
+      provideZonelessChangeDetection(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),

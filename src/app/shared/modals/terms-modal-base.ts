@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
 
@@ -31,6 +31,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
   private readonly api = inject(APIService);
   private readonly auth = inject(AuthService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The terms answer has arrived (with or without text). */
   private loaded = false;
@@ -75,6 +76,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
           if (answer?.id) {
             this.idTerms = answer.id;
           }
+          this.changeDetector.markForCheck();
         },
         error: () => this.loadFailed(),
       });
@@ -124,6 +126,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
 
   private loadFailed(): void {
     this.statusData = false;
+    this.changeDetector.markForCheck();
     void this.Tools.presentToastError('ERROR_GET_TERM_CONDITIONS');
   }
 }

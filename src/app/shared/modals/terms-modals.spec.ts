@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { ModalController, ToastController } from '@ionic/angular/lazy';
@@ -58,6 +58,12 @@ describe('terms modals', () => {
     return fixture;
   }
 
+  /** Lets the scheduler redraw on its own, as it does in the app. */
+  async function redraw(): Promise<void> {
+    vi.advanceTimersByTime(20);
+    await settle();
+  }
+
   function answer(body: object, status = 200): void {
     const request = http.expectOne(TERMS_URL);
     expect(request.request.method).toBe('GET');
@@ -89,6 +95,8 @@ describe('terms modals', () => {
     TestBed.configureTestingModule({
       imports: [ModalsModule],
       providers: [
+        // As the app runs: no zone, so a late answer must ask for its own redraw.
+        provideZonelessChangeDetection(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ lang: 'es' }),
@@ -126,7 +134,7 @@ describe('terms modals', () => {
       expect(checkbox(fixture)).toBeNull();
 
       answer({ id: 12, terms_and_conditions: 'Texto de los términos' });
-      fixture.detectChanges();
+      await redraw();
       expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
       expect(fixture.nativeElement.textContent).toContain('Texto de los términos');
       expect(checkbox(fixture)?.textContent).toContain('He leído y acepto los términos y condiciones');

@@ -189,16 +189,18 @@ describe('dynamic-form widgets', () => {
   });
 
   describe('button', () => {
-    it('shows a spinner in place of its text while loading, and follows disabled', () => {
+    it('shows a spinner in place of its text while loading, and follows disabled', async () => {
       const record: FieldConfig = { app_type: 'button', label: 'Guardar' };
       render([record]);
       const button = $<HTMLElement & { disabled: boolean }>('ion-button');
       expect(button.textContent?.trim()).toBe('Guardar');
       expect(button.disabled).toBe(false);
 
+      // The screen's own redraw after its save starts (an event, or its own markForCheck).
       record.loader = true;
       record.disabled = true;
-      fixture.detectChanges();
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      await fixture.whenStable();
       expect($('ion-button ion-spinner')).not.toBeNull();
       expect(button.textContent?.trim()).toBe('');
       expect(button.disabled).toBe(true);
@@ -221,9 +223,8 @@ describe('dynamic-form widgets', () => {
       const form = render([record]);
       expect($<HTMLButtonElement>('.picker').hidden).toBe(false);
 
-      await fixture.debugElement.query((d) => d.name === 'app-select-img').triggerEventHandler('img', picked);
+      fixture.debugElement.query((d) => d.name === 'app-select-img').triggerEventHandler('img', picked);
       await fixture.whenStable();
-      fixture.detectChanges();
 
       expect(bed.convertImgBlob).toHaveBeenCalledWith(picked.filePath);
       expect(form.value).toEqual({ photo: value });

@@ -104,11 +104,11 @@ describe('DynamicFormComponent', () => {
       expect(form.value).toEqual({ b: undefined });
     });
 
-    it('marks the records of a name without a control, so its button shows disabled', () => {
+    it('marks the records of a name without a control, so its button shows disabled', async () => {
       const send: FieldConfig = { app_type: 'button', form_field_name: 'send', label: 'Enviar' };
       const form = render([input('a'), send]);
       form.setDisabled('send', true);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(send.disabled).toBe(true);
       const button = fixture.nativeElement.querySelector('form-button ion-button') as HTMLElement & { disabled: boolean };
       expect(button.disabled).toBe(true);
@@ -142,7 +142,7 @@ describe('DynamicFormComponent', () => {
       expect(form.value).toEqual({ a: 'hola' });
     });
 
-    it('brings up the dependent questions of a select option set by the screen', () => {
+    it('brings up the dependent questions of a select option set by the screen', async () => {
       const dependent = input('why_not');
       const select: FieldConfig = {
         app_type: 'select',
@@ -153,8 +153,9 @@ describe('DynamicFormComponent', () => {
         ],
       };
       const form = render([select, button]);
+      // The visit forms prefill from a timer: the redraw must come without a template event.
       form.setValue('visit', 2);
-      fixture.detectChanges();
+      await fixture.whenStable();
 
       expect(form.value).toEqual({ visit: 2, why_not: undefined });
       expect(fixture.nativeElement.querySelectorAll('form-select form-input')).toHaveLength(1);

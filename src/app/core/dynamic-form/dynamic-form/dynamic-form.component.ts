@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, OnInit, Output } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, OnInit, Output, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -38,6 +38,9 @@ export class DynamicFormComponent implements OnInit, OnChanges {
   @Output() readonly submit = new EventEmitter<DynamicFormValue>();
 
   form!: FormGroup;
+
+  // Screens call setValue and setDisabled from timers and answers, outside any template event.
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The records that get a control: every one but the buttons. */
   get controls(): FieldConfig[] {
@@ -104,6 +107,7 @@ export class DynamicFormComponent implements OnInit, OnChanges {
       throw new Error(`The form has no control named "${name}"`);
     }
     control.setValue(value, { emitEvent: true });
+    this.changeDetector.markForCheck();
   }
 
   /**
@@ -118,12 +122,13 @@ export class DynamicFormComponent implements OnInit, OnChanges {
       } else {
         control.enable();
       }
-      return;
-    }
-    for (const field of this.config ?? []) {
-      if (field.form_field_name === name) {
-        field.disabled = disable;
+    } else {
+      for (const field of this.config ?? []) {
+        if (field.form_field_name === name) {
+          field.disabled = disable;
+        }
       }
     }
+    this.changeDetector.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { HelpersService } from '../../../services/helpers.service';
@@ -69,6 +69,7 @@ import { FieldWidget } from '../field-widget';
 })
 export class FormImageComponent extends FieldWidget {
   private readonly Tools = inject(HelpersService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The picker area hides while the control holds a photo. */
   protected get hasValue(): boolean {
@@ -98,5 +99,6 @@ export class FormImageComponent extends FieldWidget {
       control.markAsDirty();
       control.updateValueAndValidity();
     }
+    this.changeDetector.markForCheck();
   }
 }

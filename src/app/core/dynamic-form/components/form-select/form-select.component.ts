@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../../shared/enums/form-type.enum';
@@ -20,6 +20,7 @@ import { FieldWidget } from '../field-widget';
 export class FormSelectComponent extends FieldWidget implements OnInit {
   readonly TYPE_CHOICES_FIELDS = ENUM_FORM_TYPE_DATA_COLLECTION;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected get isMultiple(): boolean {
     return this.config.question_type?.alphanumeric_fix_id === ENUM_FORM_TYPE_DATA_COLLECTION.ModelMultipleChoiceField;
@@ -36,7 +37,10 @@ export class FormSelectComponent extends FieldWidget implements OnInit {
 
   ngOnInit(): void {
     // Every change of the value, by the agent or by the screen, decides the dependent questions.
-    this.control?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => this.validateDependentQuestion(value));
+    this.control?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      this.validateDependentQuestion(value);
+      this.changeDetector.markForCheck();
+    });
   }
 
   /** The agent's own choice: an "other" option opens the free-text input, any other closes it. */
