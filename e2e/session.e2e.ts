@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
-import { seedSession, storedKeys, storedValue } from './helpers/session';
+import { login, seedSession, storedKeys, storedValue } from './helpers/session';
 
 const COUNT = '/es/api/v4/notifications/my-notifications/count/';
 const REFRESH = '/es/api/v4/accounts/refresh/';
@@ -73,10 +73,12 @@ test('a failed refresh shows the session-expired alert and keeps the session', a
   // A tap outside does not close it; its button does.
   await page.mouse.click(10, 10);
   await expect(alert).toBeVisible();
-  for (const open of await page.locator('ion-alert').all()) {
-    await open.getByRole('button', { name: 'BTN_OKAY' }).click();
+  await page.screenshot({ path: 'test-results/session-expired.png' });
+  // Each dropped call stacks its own alert; close them from the top.
+  for (let open = await page.locator('ion-alert').count(); open > 0; open -= 1) {
+    await page.locator('ion-alert').last().getByRole('button', { name: 'BTN_OKAY' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(open - 1);
   }
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 
   expect(await storedValue(page, 'X-Auth-Token')).toBe(session.access);
   expect(await storedValue(page, 'Refresh-X-Auth-Token')).toBe(session.refresh);
@@ -108,4 +110,29 @@ test('logout withdraws the push id with the ending bearer, clears the session ke
   // A reload stays signed out.
   await page.reload();
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('signing in stores the pair, reads the profile with the bearer and registers the push id 3000 ms later', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/login');
+  await login(page, { typeDocument: 'CC', idUser: '1010', password: 'Demo1234' });
+  await expect(page).toHaveURL(/\/home$/);
+
+  const [token] = await waitForRequests('/accounts/token/', 1);
+  expect(token.headers['authorization']).toBeUndefined();
+  expect(token.parts?.map((p) => [p.name, p.value])).toEqual([
+    ['username', 'CC_1010'],
+    ['password', 'Demo1234'],
+  ]);
+  const access = await storedValue<string>(page, 'X-Auth-Token');
+  expect(access).toMatch(/^access-11-/);
+  const [profile] = await waitForRequests('/accounts/my-profile/', 1);
+  expect(profile.headers['authorization']).toBe(`Bearer ${access}`);
+
+  expect(await requests('/notifications/token/')).toHaveLength(0);
+  await page.clock.fastForward(3000);
+  const [registration] = await waitForRequests('/notifications/token/', 1);
+  expect(registration.body).toEqual({ token: 'fake-player-0001' });
+  expect(registration.headers['authorization']).toBe(`Bearer ${access}`);
+  await expect.poll(() => storedValue(page, 'Token-oneSignal')).toBe('fake-player-0001');
 });
