@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleCapacitor } from './app-lifecycle.capacitor';
+import { DatePicker } from './date-picker';
+import { DatePickerCapacitor } from './date-picker.capacitor';
+import { DatePickerWeb } from './date-picker.web';
 import { BackgroundGeolocation } from './background-geolocation';
 import { BackgroundGeolocationCapacitor } from './background-geolocation.capacitor';
 import { BackgroundGeolocationWeb } from './background-geolocation.web';
@@ -43,6 +46,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: Geolocation, useClass: onPhone ? GeolocationCapacitor : GeolocationWeb },
   { provide: Network, useClass: onPhone ? NetworkCapacitor : NetworkWeb },
   { provide: PushNotifications, useClass: PushNotificationsCapacitor },
+  { provide: DatePicker, useClass: onPhone ? DatePickerCapacitor : DatePickerWeb },
   { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
 ];
