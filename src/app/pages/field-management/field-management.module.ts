@@ -1,12 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { FieldManagementRoutingModule } from './field-management-routing.module';
-import { FieldManagementPage } from './field-management.page';
 
+/** Visits to businesses (B2B) and residents (B2C) in a work zone, and the supervisor's visit query. */
 @NgModule({
-  imports: [CommonModule, IonicModule, FieldManagementRoutingModule],
-  declarations: [FieldManagementPage],
+  imports: [FieldManagementRoutingModule],
 })
 export class FieldManagementModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Stands in for this screen until it is built. */
+@Component({
+  selector: 'app-form',
+  templateUrl: './form.page.html',
+  standalone: false,
+})
+export class FormPage {}

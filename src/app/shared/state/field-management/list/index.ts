@@ -1,0 +1,2 @@
+export * from './field-management-list.query';
+export * from './field-management-list.store';

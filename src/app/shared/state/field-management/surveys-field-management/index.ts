@@ -1,0 +1,2 @@
+export * from './surveys-field-management.query';
+export * from './surveys-field-management.store';
