@@ -3,17 +3,23 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleCapacitor } from './app-lifecycle.capacitor';
-import { DatePicker } from './date-picker';
-import { DatePickerCapacitor } from './date-picker.capacitor';
-import { DatePickerWeb } from './date-picker.web';
 import { BackgroundGeolocation } from './background-geolocation';
 import { BackgroundGeolocationCapacitor } from './background-geolocation.capacitor';
 import { BackgroundGeolocationWeb } from './background-geolocation.web';
+import { Camera } from './camera';
+import { CameraCapacitor } from './camera.capacitor';
+import { CameraWeb } from './camera.web';
 import { BackgroundMode } from './background-mode';
 import { BackgroundModeCapacitor } from './background-mode.capacitor';
 import { BackgroundModeWeb } from './background-mode.web';
+import { DatePicker } from './date-picker';
+import { DatePickerCapacitor } from './date-picker.capacitor';
+import { DatePickerWeb } from './date-picker.web';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoCapacitor } from './device-info.capacitor';
+import { NativeMap } from './native-map';
+import { NativeMapCapacitor } from './native-map.capacitor';
+import { NativeMapWeb } from './native-map.web';
 import { Geolocation } from './geolocation';
 import { GeolocationCapacitor } from './geolocation.capacitor';
 import { GeolocationWeb } from './geolocation.web';
@@ -46,7 +52,9 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: Geolocation, useClass: onPhone ? GeolocationCapacitor : GeolocationWeb },
   { provide: Network, useClass: onPhone ? NetworkCapacitor : NetworkWeb },
   { provide: PushNotifications, useClass: PushNotificationsCapacitor },
+  { provide: Camera, useClass: onPhone ? CameraCapacitor : CameraWeb },
   { provide: DatePicker, useClass: onPhone ? DatePickerCapacitor : DatePickerWeb },
   { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
+  { provide: NativeMap, useClass: onPhone ? NativeMapCapacitor : NativeMapWeb },
 ];

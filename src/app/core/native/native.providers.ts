@@ -1,4 +1,5 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { ROUTES } from '@angular/router';
 
 import { AppLifecycle } from './app-lifecycle';
 import { AppLifecycleFake } from './app-lifecycle.fake';
@@ -18,6 +19,9 @@ import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreWeb } from './key-value-store.web';
 import { LocationPermissions } from './location-permissions';
 import { LocationPermissionsFake } from './location-permissions.fake';
+import { NativeMap } from './native-map';
+import { NativeMapFake } from './native-map.fake';
+import { MAP_HARNESS_ROUTES } from '../../shared/components/google-map/harness/map-harness.routes';
 import { NativeToast } from './native-toast';
 import { NativeToastWeb } from './native-toast.web';
 import { Network } from './network';
@@ -42,6 +46,9 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: DatePicker, useClass: DatePickerFake },
   { provide: LocationPermissions, useClass: LocationPermissionsFake },
   { provide: DeviceInfo, useClass: DeviceInfoFake },
+  { provide: NativeMap, useClass: NativeMapFake },
+  // A bare map screen at "/dev/map" for looking at and testing the map fake; never in a release build.
+  { provide: ROUTES, multi: true, useValue: MAP_HARNESS_ROUTES },
   // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
   provideAppInitializer(() => {
     inject(StatusBarSplash);
@@ -53,5 +60,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(DatePicker);
     inject(LocationPermissions);
     inject(DeviceInfo);
+    inject(NativeMap);
   }),
 ];
