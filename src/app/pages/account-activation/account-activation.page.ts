@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -31,6 +31,8 @@ export class AccountActivationPage implements OnInit {
   private readonly api = inject(APIService);
   private readonly global = inject(GlobalService);
   private readonly navCtrl = inject(NavController);
+  // Answers arrive outside any template event: the view is told to redraw.
+  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly Tools = inject(HelpersService);
 
   readonly validationMessages: ValidationMessages = {
@@ -69,6 +71,7 @@ export class AccountActivationPage implements OnInit {
     const cached = await this.global.getTypeId();
     if (cached.length > 0) {
       this.typeId = cached;
+      this.cdr.markForCheck();
       return;
     }
     this.api.getForm<DocumentType[]>(APIRoutes.TYPE_ID).subscribe({
@@ -77,6 +80,7 @@ export class AccountActivationPage implements OnInit {
         if (this.typeId.length > 0) {
           this.global.setTypeId(this.typeId);
         }
+        this.cdr.markForCheck();
       },
       // Only "SELECT_OPTION" is offered; the next activation screen asks again.
       error: () => undefined,
@@ -112,11 +116,13 @@ export class AccountActivationPage implements OnInit {
     this.api.postForm<unknown>(body, APIRoutes.TYPE_ID).subscribe({
       next: () => {
         this.status.activation = false;
+        this.cdr.markForCheck();
         void this.Tools.presentAlert('LINK_SENT_EMAIL');
         void this.navCtrl.navigateForward('/login');
       },
       error: (error: HttpErrorResponse) => {
         this.status.activation = false;
+        this.cdr.markForCheck();
         this.reportFailure(error);
       },
     });

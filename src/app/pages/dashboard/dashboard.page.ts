@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -14,13 +14,17 @@ import { AgentTeam, AgentUser, UserProfile } from '../../core/auth/user-profile.
 export class DashboardPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly navCtrl = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   userProfile: UserProfile | null = null;
   /** The id of the agent record whose team list is open; 0 when none is. */
   readonly status = { showTeams: 0 };
 
   ngOnInit(): void {
-    void this.auth.get_profile().then((profile) => (this.userProfile = profile));
+    void this.auth.get_profile().then((profile) => {
+      this.userProfile = profile;
+      this.cdr.markForCheck();
+    });
   }
 
   validateShowTeams(id: number): void {

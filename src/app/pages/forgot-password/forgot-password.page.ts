@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,6 +25,8 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   private readonly api = inject(APIService);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
+  // Answers arrive outside any template event: the view is told to redraw.
+  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly Tools = inject(HelpersService);
 
   form!: FormGroup;
@@ -73,6 +75,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     this.api.postForm<{ email?: string }[] | null>(body, APIRoutes.FORGOT_PASSWORD).subscribe({
       next: (answer) => {
         this.status.reset = false;
+        this.cdr.markForCheck();
         const email = Array.isArray(answer) ? answer[0]?.email : undefined;
         if (!email) {
           return;
@@ -87,7 +90,10 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
         }, NOTICE_DELAY_MS);
       },
       // The back end refused or could not be reached: the user stays with the number entered.
-      error: () => (this.status.reset = false),
+      error: () => {
+        this.status.reset = false;
+        this.cdr.markForCheck();
+      },
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/lazy';
@@ -34,6 +34,8 @@ export class LoginPage implements OnInit {
   private readonly storage = inject(KeyValueStore);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
+  // Answers arrive outside any template event: the view is told to redraw.
+  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly Tools = inject(HelpersService);
 
   form!: FormGroup;
@@ -78,12 +80,16 @@ export class LoginPage implements OnInit {
         tpId: remembered.typeDocument,
         username: digitsOnly(remembered.idUser),
       });
+      this.cdr.markForCheck();
     }
   }
 
   getTypeId(): void {
     this.api.getForm<DocumentType[]>(APIRoutes.TYPE_ID).subscribe({
-      next: (list) => (this.typeId = Array.isArray(list) ? list : []),
+      next: (list) => {
+        this.typeId = Array.isArray(list) ? list : [];
+        this.cdr.markForCheck();
+      },
       // The list then offers only "SELECT_OPTION"; nothing to tell the user.
       error: () => undefined,
     });
@@ -129,6 +135,7 @@ export class LoginPage implements OnInit {
       next: (answer) => {
         if (!answer?.access) {
           this.status.login = false;
+          this.cdr.markForCheck();
           return;
         }
         if (isRemember) {
@@ -140,6 +147,7 @@ export class LoginPage implements OnInit {
       },
       error: (error: HttpErrorResponse) => {
         this.status.login = false;
+        this.cdr.markForCheck();
         this.reportLoginFailure(error);
       },
     });
@@ -196,6 +204,7 @@ export class LoginPage implements OnInit {
     void this.storage.remove(GLOBAL_STRS.TOKEN_KEY);
     void this.storage.remove(GLOBAL_STRS.TOKEN_KEY_REFRESH);
     this.status.login = false;
+    this.cdr.markForCheck();
     void this.Tools.presentAlert('SERVER_ERROR');
   }
 

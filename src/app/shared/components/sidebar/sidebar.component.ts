@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IconName } from '@fortawesome/fontawesome-svg-core';
 import { MenuController } from '@ionic/angular/lazy';
@@ -31,6 +31,7 @@ export class SidebarComponent implements OnInit, OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
+  private readonly cdr = inject(ChangeDetectorRef);
   private subscription: Subscription | null = null;
   private translateTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -50,7 +51,10 @@ export class SidebarComponent implements OnInit, OnDestroy {
     const lang = localStorage.getItem('lang') || 'es';
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-    this.subscription = this.auth.authState$.subscribe((signedIn) => (this.menuEnabled = signedIn === true));
+    this.subscription = this.auth.authState$.subscribe((signedIn) => {
+      this.menuEnabled = signedIn === true;
+      this.cdr.markForCheck();
+    });
     this.translateTimer = setTimeout(() => this.setTranslateMenu(), TRANSLATE_DELAY_MS);
   }
 
@@ -63,6 +67,7 @@ export class SidebarComponent implements OnInit, OnDestroy {
 
   setTranslateMenu(): void {
     this.entries.forEach((entry) => (entry.title = this.translate.instant(entry.key)));
+    this.cdr.markForCheck();
   }
 
   navigate(route: string): void {
