@@ -1,8 +1,33 @@
 import { Component } from '@angular/core';
 
+import { DispelInOutAnimation } from '../../../core/animations/dispel-in-out.animation';
+import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
+import { VisitMapType } from '../../../shared/state/field-management/field-management.model';
+import { MapWorkZone, WorkZone } from '../../../shared/state/work-zones/work-zones.model';
+import { workZonesStore } from '../../../shared/state/work-zones/work-zones.store';
+import { FieldManagementMapPage } from '../field-management-map.page';
+
+/** Visits to businesses in a work zone. Zones are always drawn from their polygon. */
 @Component({
   selector: 'app-map-business-to-business',
-  template: '<ion-content><h2>B2B</h2></ion-content>',
+  templateUrl: '../field-management-map.page.html',
+  styleUrls: ['../field-management-map.page.scss'],
+  animations: DispelInOutAnimation,
   standalone: false,
 })
-export class MapBusinessToBusinessPage {}
+export class MapBusinessToBusinessPage extends FieldManagementMapPage {
+  readonly heading = 'B2B';
+  protected readonly visitType: VisitMapType = 'b2b';
+  protected readonly reportRoute = '/field-management/form-visits-b2b/';
+  protected readonly modifyRoute = '/field-management/list-visits-b2b/';
+
+  /** Zones already held keep their record. */
+  protected storeFoundZones(zones: WorkZone[]): void {
+    workZonesStore.add(zones);
+  }
+
+  protected drawZoneShape(map: GoogleMapComponent, zone: MapWorkZone): void {
+    void map.removeAllAreas().catch(() => undefined);
+    this.drawPolygon(map, zone);
+  }
+}

@@ -1,0 +1,312 @@
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth/auth.service';
+import type { UserProfile } from '../../core/auth/user-profile.model';
+import { APIRoutes } from '../../core/config/api-routes';
+import { Geolocation } from '../../core/native/geolocation';
+import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../core/native/location-permissions';
+import { APIService } from '../../core/services/api.service';
+import { HelpersService } from '../../core/services/helpers.service';
+import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
+import { VisitMapSummary, VisitMapType } from '../../shared/state/field-management/field-management.model';
+import { fieldManagementQuery } from '../../shared/state/field-management/field-management.query';
+import { visitsOnWorkZonePath } from '../../shared/state/field-management/field-management.service';
+import { fieldManagementStore } from '../../shared/state/field-management/field-management.store';
+import { convertZonePolygon } from '../../shared/state/work-zones/work-zone-geometry';
+import { MapWorkZone, WorkZone } from '../../shared/state/work-zones/work-zones.model';
+import { workZonesQuery } from '../../shared/state/work-zones/work-zones.query';
+import { workZonesStore } from '../../shared/state/work-zones/work-zones.store';
+import type { MapPosition } from '../../shared/utils/geo';
+import { SummaryLine, placeablePoints, summaryLines, visitMarkerIcon } from './field-management-map.rules';
+
+export const LOCATION_REQUIRED_MESSAGE = 'We require the use of your location, please activate it to continue';
+export const VISITS_FAILED_MESSAGE = 'It was not possible to obtain visits from this work zone, please contact the administrator';
+
+/**
+ * The visit map of a work zone, shared by the B2B and the B2C page: the zone picked (or found
+ * where the phone stands), its shape, the visit markers and figures of its summary, and the way
+ * to report or modify visits. The pages say what differs: the visit type, where the buttons
+ * lead, how zones found by position enter the store and how a zone is drawn.
+ */
+@Directive()
+export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
+  protected readonly auth = inject(AuthService);
+  protected readonly api = inject(APIService);
+  protected readonly Tools = inject(HelpersService);
+  protected readonly nav = inject(NavController);
+  protected readonly geolocation = inject(Geolocation);
+  protected readonly permissions = inject(LocationPermissions);
+
+  @ViewChild(GoogleMapComponent) map?: GoogleMapComponent;
+
+  /** Shown as written: the key has no entry in the translation table. */
+  abstract readonly heading: string;
+  protected abstract readonly visitType: VisitMapType;
+  protected abstract readonly reportRoute: string;
+  protected abstract readonly modifyRoute: string;
+
+  user: UserProfile | null = null;
+  workZone: WorkZone | MapWorkZone | null = null;
+  visitsWorkZone: VisitMapSummary | null = null;
+  mapIsReady = false;
+  readonly status = { getVisitsWorkZones: false };
+  currentPosition: MapPosition | null = null;
+
+  private profile: Promise<UserProfile | null> | null = null;
+  /** A zone picked before the map was ready, drawn once it is. */
+  private zoneToDraw: MapWorkZone | null = null;
+  /** Only the newest summary request ends the loading line. */
+  private summaryRequest = 0;
+  private readonly watches = new Subscription();
+  private destroyed = false;
+
+  /** How the zones found where the phone stands enter the shared store. */
+  protected abstract storeFoundZones(zones: WorkZone[]): void;
+  /** Takes earlier zone shapes off the map and draws this one. */
+  protected abstract drawZoneShape(map: GoogleMapComponent, zone: MapWorkZone): void;
+
+  async ngOnInit(): Promise<void> {
+    this.profile = this.auth.get_profile().catch(() => null);
+    this.user = await this.profile;
+    if (this.destroyed) {
+      return;
+    }
+    this.watches.add(
+      workZonesQuery.selectActive().subscribe((zone) => {
+        this.workZone = this.Tools.cloneObject(zone);
+      }),
+    );
+    this.watches.add(
+      fieldManagementQuery.selectActive().subscribe((summary) => {
+        this.visitsWorkZone = summary;
+        this.setMultiPoints();
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.watches.unsubscribe();
+  }
+
+  protected get summary(): SummaryLine[] {
+    return summaryLines(this.visitsWorkZone);
+  }
+
+  protected reportVisit(): void {
+    void this.nav.navigateForward(this.reportRoute);
+  }
+
+  protected modifyVisits(): void {
+    void this.nav.navigateForward(this.modifyRoute);
+  }
+
+  onMapReady(): void {
+    if (this.mapIsReady) {
+      return;
+    }
+    this.mapIsReady = true;
+    // What arrived while the map was getting ready is drawn now.
+    if (this.zoneToDraw) {
+      const zone = this.zoneToDraw;
+      this.zoneToDraw = null;
+      this.drawZones(zone);
+    }
+    if (this.visitsWorkZone) {
+      this.setMultiPoints();
+    }
+    void this.verifyPermissions();
+  }
+
+  // The location sequence: fine-location permission, then GPS on, else a high-accuracy request.
+
+  async verifyPermissions(): Promise<void> {
+    let held = false;
+    try {
+      held = await this.permissions.hasPermission(ACCESS_FINE_LOCATION);
+    } catch {
+      held = false;
+    }
+    if (held) {
+      await this.verifyGPSEnabled();
+    } else {
+      await this.requestPermissionLocation();
+    }
+  }
+
+  async requestPermissionLocation(): Promise<void> {
+    let granted: boolean;
+    try {
+      granted = await this.permissions.requestPermission(ACCESS_FINE_LOCATION);
+    } catch {
+      return;
+    }
+    if (granted) {
+      await this.verifyGPSEnabled();
+    } else {
+      this.onCancelLocation();
+    }
+  }
+
+  async verifyGPSEnabled(): Promise<void> {
+    let enabled: boolean;
+    try {
+      enabled = await this.permissions.isGpsLocationEnabled();
+    } catch {
+      return;
+    }
+    if (enabled) {
+      await this.onConfirmLocation();
+    } else {
+      await this.askToTurnOnGPS();
+    }
+  }
+
+  async askToTurnOnGPS(): Promise<void> {
+    try {
+      await this.permissions.requestHighAccuracy();
+    } catch (error) {
+      this.debug('Error requesting location permissions ', JSON.stringify(error instanceof Error ? error.message : error));
+      return;
+    }
+    await this.onConfirmLocation();
+  }
+
+  /** The fine-location permission was refused. */
+  onCancelLocation(): void {
+    void this.Tools.presentAlert(LOCATION_REQUIRED_MESSAGE, '');
+  }
+
+  /** Reads the position, marks it and preselects the zone the back end finds there. */
+  async onConfirmLocation(): Promise<void> {
+    const position = await this.readPosition();
+    if (!position) {
+      return;
+    }
+    this.currentPosition = position;
+    void this.map?.setPoint(position, true).catch(() => undefined);
+    await this.lookUpZones(position);
+  }
+
+  /** The map's locate button: camera to the position, then the position lookup again. */
+  async centerLocation(): Promise<void> {
+    const position = await this.readPosition();
+    if (!position) {
+      return;
+    }
+    this.currentPosition = position;
+    void this.map?.moveCamera(position).catch(() => undefined);
+    await this.onConfirmLocation();
+  }
+
+  /** The picker's pick (already the store's active zone): draw it and load its summary. */
+  changeActiveZone(zone: WorkZone): void {
+    const copy = convertZonePolygon(this.Tools.cloneObject(zone));
+    this.workZone = copy;
+    this.drawZones(copy);
+    this.getVisitsOnWorkZone(copy);
+  }
+
+  drawZones(zone: MapWorkZone): void {
+    if (!this.mapIsReady || !this.map) {
+      this.zoneToDraw = zone;
+      return;
+    }
+    this.drawZoneShape(this.map, zone);
+  }
+
+  /** The B2B way, and the B2C page's for zones that are not circles. */
+  protected drawPolygon(map: GoogleMapComponent, zone: MapWorkZone): void {
+    const polygon = zone.polygon;
+    if (!polygon?.center || !Array.isArray(polygon.coordinates)) {
+      return;
+    }
+    void map.moveCamera(polygon.center).catch(() => undefined);
+    void map.drawArea(String(zone.id), polygon.coordinates, polygon.center).catch(() => undefined);
+  }
+
+  getVisitsOnWorkZone(zone: MapWorkZone): void {
+    const agentId = this.user?.current_agent?.id;
+    if (agentId === undefined || agentId === null) {
+      return;
+    }
+    const request = ++this.summaryRequest;
+    this.status.getVisitsWorkZones = true;
+    const path = visitsOnWorkZonePath(zone.id, agentId, this.user?.current_agent?.organization_id?.id, this.visitType);
+    this.api.getFormToken<VisitMapSummary | null>(path).subscribe({
+      next: (summary) => this.onSummary(request, zone.id, summary, null),
+      error: (error: unknown) => this.onSummary(request, zone.id, null, error),
+    });
+  }
+
+  /** Places a marker per visit point of the summary on show, once the map is ready. */
+  setMultiPoints(): void {
+    const map = this.map;
+    if (!this.mapIsReady || !map) {
+      return;
+    }
+    void map.removeAllPoints().catch(() => undefined);
+    for (const entry of placeablePoints(this.visitsWorkZone)) {
+      void map.setMultiPoints({ lat: Number(entry.point.lat), lng: Number(entry.point.lng) }, visitMarkerIcon(entry)).catch(() => undefined);
+    }
+  }
+
+  private onSummary(request: number, zoneId: number, summary: VisitMapSummary | null, error: unknown): void {
+    if (this.destroyed) {
+      return;
+    }
+    if (request === this.summaryRequest) {
+      this.status.getVisitsWorkZones = false;
+    }
+    // An answer for a zone the page no longer shows would put another zone's visits under its name.
+    if (this.workZone?.id !== zoneId) {
+      return;
+    }
+    if (!summary) {
+      void this.Tools.presentToastInfo(VISITS_FAILED_MESSAGE);
+      this.debug('FAIL GET VISITS ON WORK ZONE ', error);
+      return;
+    }
+    fieldManagementStore.set([summary]);
+    fieldManagementStore.setActive(summary.id);
+  }
+
+  private async lookUpZones(position: MapPosition): Promise<void> {
+    const user = this.user ?? (await this.profile);
+    const agentId = user?.current_agent?.id;
+    if (agentId === undefined || agentId === null) {
+      return;
+    }
+    const path = `${APIRoutes.GET_WORK_ZONE_BY_LOCATION}lat/${position.lat}/lng/${position.lng}/?agent_id=${agentId}`;
+    this.api.getFormToken<{ data?: WorkZone[] } | null>(path).subscribe({
+      next: (answer) => {
+        const zones = answer?.data;
+        if (this.destroyed || !Array.isArray(zones) || zones.length === 0) {
+          return;
+        }
+        this.storeFoundZones(zones);
+        workZonesStore.setActive(zones[0].id);
+      },
+      error: (error: unknown) => this.debug('Work zones by location failed', error),
+    });
+  }
+
+  private async readPosition(): Promise<MapPosition | null> {
+    try {
+      const fix = await this.geolocation.getCurrentPosition();
+      return { lat: fix.latitude, lng: fix.longitude };
+    } catch (error) {
+      this.debug('Position unavailable', error);
+      return null;
+    }
+  }
+
+  private debug(message: string, detail: unknown): void {
+    if (!environment.production) {
+      console.log(message, detail);
+    }
+  }
+}
