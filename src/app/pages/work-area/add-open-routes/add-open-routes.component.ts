@@ -1,0 +1,222 @@
+import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import type { UserProfile } from '../../../core/auth/user-profile.model';
+import { APIRoutes } from '../../../core/config/api-routes';
+import { APIService } from '../../../core/services/api.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { routesOpenQuery, routesOpenStore } from '../../../shared/state/routes-open';
+import { Route } from '../../../shared/state/work-zones/route.model';
+import { convertZonePolygon } from '../../../shared/state/work-zones/work-zone-geometry';
+import type { CoordinatePair } from '../../../shared/utils/geo';
+import { alreadyAdded, offeredRoutesPath, programmingForm } from './open-routes.requests';
+
+type OfferedRoute = Route<CoordinatePair>;
+type OfferedAnswer = { results?: OfferedRoute[] | null; next?: string | null };
+
+/** What the handlers need of an infinite-scroll event. */
+interface InfiniteScrollLike {
+  target: { complete(): void | Promise<void> };
+}
+
+export const ALREADY_ADDED = 'The routes selected have already been added to the schedule';
+
+/**
+ * The searchable list of bag routes offered for the shown day. Confirmed routes are programmed
+ * on the back end and, once it accepted them, appended to the day's open routes (the work area
+ * draws and numbers them from the store).
+ */
+@Component({
+  selector: 'app-add-open-routes',
+  templateUrl: './add-open-routes.component.html',
+  styleUrls: ['./add-open-routes.component.scss'],
+  standalone: false,
+})
+export class AddOpenRoutesComponent implements OnChanges {
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(APIService);
+  private readonly Tools = inject(HelpersService);
+
+  /** The shown day, "YYYY-MM-DD". */
+  @Input() date = '';
+
+  @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
+
+  protected routesTypeBag: OfferedRoute[] = [];
+  protected addRouteTypeBag = false;
+  protected nextPage: string | null = null;
+  protected searching = false;
+  protected saving = false;
+  protected searchText = '';
+  /** The ticked routes, in the order they were ticked. */
+  protected selected: OfferedRoute[] = [];
+
+  private user: UserProfile | null = null;
+  /** Raised at every change of day: answers that belong to an earlier day are dropped. */
+  private day = 0;
+  /** Raised at every search: only the newest search (and its further pages) fills the list. */
+  private search = 0;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['date'];
+    if (change && change.previousValue !== change.currentValue) {
+      this.clearOffered();
+    }
+  }
+
+  /** The "+" button: open the list and show the offered routes. */
+  searchRoutesTypeBag(): void {
+    this.addRouteTypeBag = true;
+    void this.onSearchRoute(null, true);
+  }
+
+  /**
+   * Asks for the offered routes matching the text. Opening again without a text keeps the routes
+   * already listed; a typed text (also one cleared to nothing) always asks the back end.
+   */
+  async onSearchRoute(text: string | null, opening = false): Promise<void> {
+    if (opening && !text && this.routesTypeBag.length > 0) {
+      return;
+    }
+    const user = await this.profile();
+    const agentId = user?.current_agent?.id;
+    if (agentId === undefined || agentId === null || !this.date) {
+      return;
+    }
+    const day = this.day;
+    const search = ++this.search;
+    this.searching = true;
+    try {
+      const answer = await firstValueFrom(this.api.getFormToken<OfferedAnswer>(offeredRoutesPath(agentId, this.date, text)));
+      if (day !== this.day || search !== this.search) {
+        return;
+      }
+      this.routesTypeBag = answer?.results ?? [];
+      this.nextPage = answer?.next ?? null;
+    } catch (error) {
+      this.debug('Bag route search failed', error);
+    } finally {
+      if (search === this.search) {
+        this.searching = false;
+      }
+    }
+  }
+
+  /** The end of the list: the next page, appended; without a next link nothing loads. */
+  async getMoreRoutes(event: Event | InfiniteScrollLike): Promise<void> {
+    const scroll = event as unknown as InfiniteScrollLike;
+    const next = this.nextPage;
+    if (!next) {
+      void scroll.target.complete();
+      return;
+    }
+    const day = this.day;
+    const search = this.search;
+    try {
+      const answer = await firstValueFrom(this.api.getFormToken<OfferedAnswer>(next, true));
+      if (day === this.day && search === this.search) {
+        this.routesTypeBag = [...this.routesTypeBag, ...(answer?.results ?? [])];
+        this.nextPage = answer?.next ?? null;
+      }
+    } catch (error) {
+      this.debug('Next page of bag routes failed', error);
+    } finally {
+      void scroll.target.complete();
+    }
+  }
+
+  /** Programs the ticked routes for the day; they join the open list only when the back end took them. */
+  async onScheduleRoutesOpen(): Promise<void> {
+    const selected = [...this.selected];
+    if (this.saving) {
+      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (selected.length === 0) {
+      return;
+    }
+    if (alreadyAdded(selected, routesOpenQuery.getAll())) {
+      await this.Tools.presentAlert(ALREADY_ADDED);
+      return;
+    }
+    const user = await this.profile();
+    if (!user || !this.date) {
+      return;
+    }
+    const day = this.day;
+    this.saving = true;
+    try {
+      await firstValueFrom(this.api.postFormToken(programmingForm(selected, this.date, user.id), APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED));
+    } catch (error) {
+      this.debug('Programming bag routes failed', error);
+      void this.Tools.presentToastError('ERROR_OCCURRED');
+      return;
+    } finally {
+      this.saving = false;
+    }
+    if (day !== this.day) {
+      // Another day is shown now; its open list must not receive these routes.
+      return;
+    }
+    routesOpenStore.add(selected.map((route) => this.converted(route)));
+    this.selected = [];
+    this.onCloseSearchRoute();
+  }
+
+  onCloseSearchRoute(): void {
+    this.addRouteTypeBag = false;
+  }
+
+  protected isSelected(route: OfferedRoute): boolean {
+    return this.selected.some((r) => r.id === route.id);
+  }
+
+  protected toggle(route: OfferedRoute, checked: boolean): void {
+    const others = this.selected.filter((r) => r.id !== route.id);
+    this.selected = checked ? [...others, route] : others;
+  }
+
+  protected onSearchInput(event: Event): void {
+    const text = ((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') as string;
+    this.searchText = text;
+    void this.onSearchRoute(text);
+  }
+
+  protected focusSearch(): void {
+    void this.searchbar?.nativeElement.setFocus?.();
+  }
+
+  /** A new day: what was offered and ticked for the earlier one goes. */
+  private clearOffered(): void {
+    this.day++;
+    this.search++;
+    this.routesTypeBag = [];
+    this.nextPage = null;
+    this.selected = [];
+    this.searchText = '';
+    this.searching = false;
+  }
+
+  private converted(route: OfferedRoute): Route {
+    const copy = this.Tools.cloneObject(route);
+    if (copy.work_zone) {
+      convertZonePolygon(copy.work_zone);
+    }
+    return copy as unknown as Route;
+  }
+
+  private async profile(): Promise<UserProfile | null> {
+    if (!this.user) {
+      this.user = await this.auth.get_profile();
+    }
+    return this.user;
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}
