@@ -1,8 +1,320 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { Subscription, firstValueFrom } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth/auth.service';
+import type { UserProfile } from '../../core/auth/user-profile.model';
+import { APIRoutes } from '../../core/config/api-routes';
+import { Geolocation } from '../../core/native/geolocation';
+import { LocationPermissions } from '../../core/native/location-permissions';
+import { Network } from '../../core/native/network';
+import { HelpersService } from '../../core/services/helpers.service';
+import { APIService } from '../../core/services/api.service';
+import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
+import { WorkZoneLogPage } from '../../shared/components/work-zone-log/work-zone-log.page';
+import { calendarDay } from '../../shared/components/work-zone-log/start-checks';
+import { routeStartedService } from '../../shared/state/route-started';
+import { routesClosedQuery, routesClosedStore } from '../../shared/state/routes-closed';
+import { routesOpenQuery, routesOpenStore } from '../../shared/state/routes-open';
+import { Route, routeStatus } from '../../shared/state/work-zones/route.model';
+import { convertZonePolygon, isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
+import type { CoordinatePair, MapPosition } from '../../shared/utils/geo';
+import { askToTurnOnGPS, verifyPermissions } from './location-permission-sequence';
+import { RouteNumbering, anyInDevelop } from './work-area-numbering';
+
+export const NO_ROUTES_MESSAGE =
+  'No tienes zonas de labor programadas para esta fecha. Por favor adiciona una zona de labor con el botón (+).';
+export const PERMISSION_REFUSED_MESSAGE = 'Se requiere el permiso de GPS desde la configuración.';
+export const SYNCHRONIZED_MESSAGE = 'Te encuentras sincronizado con el servidor';
+const CIRCLE_FILL = 'rgba(39,125,232, 0.2)';
+
+type RouteAnswer = { results?: Route<CoordinatePair>[] };
+type ProgrammedAnswer = { results?: { route: Route<CoordinatePair> }[] };
+
+/** The agent's routes of one day: the zones on the map, two numbered lists, start and end of work. */
 @Component({
   selector: 'app-work-area',
-  templateUrl: 'work-area.page.html',
+  templateUrl: './work-area.page.html',
+  styleUrls: ['./work-area.page.scss'],
   standalone: false,
 })
-export class WorkAreaPage {}
+export class WorkAreaPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(APIService);
+  private readonly Tools = inject(HelpersService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly geolocation = inject(Geolocation);
+  private readonly network = inject(Network);
+  private readonly permissions = inject(LocationPermissions);
+
+  @ViewChild(GoogleMapComponent) map?: GoogleMapComponent;
+
+  user: UserProfile | null = null;
+  dateFilter = new Date();
+  filterDate = calendarDay(this.dateFilter);
+  routes: Route[] = [];
+  routesTypeBagAdded: Route[] = [];
+  currentPosition: MapPosition | null = null;
+  isOnline = true;
+  isLoader = true;
+  showGPSAlert = false;
+  showAlert = false;
+  alertMessage = '';
+
+  private readonly numbering = new RouteNumbering();
+  /** Keys of the zones drawn for the shown day. */
+  private readonly drawn = new Set<string>();
+  /** Answers of an earlier date's requests are told apart by this number and dropped. */
+  private load = 0;
+  private checkTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly watches = new Subscription();
+
+  async ngOnInit(): Promise<void> {
+    this.user = await this.auth.get_profile();
+    await this.statusConnection();
+    this.loadDate();
+    this.watches.add(routesClosedQuery.selectAll().subscribe((routes) => this.drawZones(routes, 'closed')));
+    this.watches.add(routesOpenQuery.selectAll().subscribe((routes) => this.drawZones(routes, 'open')));
+    this.scheduleCheck(2000);
+  }
+
+  ngOnDestroy(): void {
+    this.watches.unsubscribe();
+    if (this.checkTimer !== null) {
+      clearTimeout(this.checkTimer);
+    }
+    this.showGPSAlert = false;
+  }
+
+  protected get isBoss(): boolean {
+    return !!this.user?.current_agent?.is_boss;
+  }
+
+  protected status(route: Route): number {
+    return routeStatus(route);
+  }
+
+  /** A chosen date: clear the map and the flag, load it, and look for routes a second later. */
+  selectedDate(date: Date): void {
+    this.dateFilter = date;
+    this.filterDate = calendarDay(date);
+    this.numbering.reset();
+    routeStartedService.updateStatus(false);
+    this.drawn.clear();
+    void this.map?.removeAllAreas();
+    void this.map?.removeAllCircles();
+    this.loadDate();
+    this.scheduleCheck(1000);
+  }
+
+  selectRoute(route: Route, type: 'closed' | 'open'): void {
+    (type === 'closed' ? routesClosedStore : routesOpenStore).setActive(route.id);
+    void this.modalCtrl
+      .create({
+        component: WorkZoneLogPage,
+        componentProps: {
+          type,
+          actions: true,
+          latitude: this.currentPosition?.lat ?? null,
+          longitude: this.currentPosition?.lng ?? null,
+          map: this.map ?? null,
+          date_filter: this.filterDate,
+        },
+      })
+      .then((modal) => modal.present());
+  }
+
+  /** The locate button: the one place the page reads the agent's position. */
+  async centerLocation(): Promise<void> {
+    try {
+      const fix = await this.geolocation.getCurrentPosition();
+      this.currentPosition = { lat: fix.latitude, lng: fix.longitude };
+    } catch (error) {
+      this.debug('Position unavailable', error);
+      return;
+    }
+    void this.map?.moveCamera(this.currentPosition);
+    this.onConfirmLocation();
+  }
+
+  onMapReady(): void {
+    void verifyPermissions(this.permissions, this.reactions);
+  }
+
+  onConfirmLocation(): void {
+    this.showGPSAlert = false;
+  }
+
+  onCancelLocation(): void {
+    this.showGPSAlert = true;
+  }
+
+  askToTurnOnGPS(): void {
+    void askToTurnOnGPS(this.permissions, this.reactions);
+  }
+
+  synchronize(): void {
+    this.presentMessage(SYNCHRONIZED_MESSAGE);
+  }
+
+  onCloseAlert(): void {
+    this.alertMessage = '';
+    this.showAlert = false;
+  }
+
+  /** Where the searchable list of open routes opens (added with the open-route list). */
+  addOpenRoutes(): void {}
+
+  private readonly reactions = {
+    onPermissionRefused: () => this.presentMessage(PERMISSION_REFUSED_MESSAGE),
+    onConfirmLocation: () => this.onConfirmLocation(),
+    onCancelLocation: () => this.onCancelLocation(),
+  };
+
+  private async statusConnection(): Promise<void> {
+    try {
+      this.isOnline = await this.network.isConnected();
+    } catch {
+      this.isOnline = true;
+    }
+    this.watches.add(this.network.changes$.subscribe((connected) => (this.isOnline = connected)));
+  }
+
+  private loadDate(): void {
+    const load = ++this.load;
+    void this.getRoutesClosed(load);
+    void this.getRoutesOpenProgrammed(load);
+  }
+
+  private async getRoutesClosed(load: number): Promise<void> {
+    this.routes = [];
+    routesClosedStore.reset();
+    const agentId = this.user?.current_agent?.id;
+    if (!this.isOnline || agentId === undefined) {
+      this.isLoader = false;
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(
+        this.api.getFormToken<RouteAnswer>(`${APIRoutes.GET_ROUTES}${agentId}/?date=${this.filterDate}&is_bag=False`),
+      );
+      if (load !== this.load) {
+        return;
+      }
+      this.isLoader = false;
+      routesClosedStore.set((answer?.results ?? []).map((route) => this.converted(route)));
+    } catch (error) {
+      if (load !== this.load) {
+        return;
+      }
+      this.isLoader = false;
+      this.debug('Closed routes failed', error);
+      void this.Tools.presentAlert('An error occurred obtaining the closed routes programmed for this day');
+    }
+  }
+
+  private async getRoutesOpenProgrammed(load: number): Promise<void> {
+    this.routesTypeBagAdded = [];
+    routesOpenStore.reset();
+    const agentId = this.user?.current_agent?.id;
+    if (agentId === undefined) {
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(
+        this.api.getFormToken<ProgrammedAnswer>(
+          `${APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED}?agent=${agentId}&programmed_day=${this.filterDate}`,
+        ),
+      );
+      if (load !== this.load) {
+        return;
+      }
+      routesOpenStore.set((answer?.results ?? []).filter((entry) => entry?.route).map((entry) => this.converted(entry.route)));
+    } catch (error) {
+      if (load !== this.load) {
+        return;
+      }
+      this.debug('Open routes failed', error);
+      void this.Tools.presentAlert('An error occurred obtaining the open routes programmed for this day');
+    }
+  }
+
+  private converted(route: Route<CoordinatePair>): Route {
+    if (route.work_zone) {
+      convertZonePolygon(route.work_zone);
+    }
+    return route as unknown as Route;
+  }
+
+  /** Numbers and draws a list whenever its store's content changes; an empty content is not drawn. */
+  private drawZones(routes: Route[], which: 'closed' | 'open'): void {
+    if (!routes.length) {
+      return;
+    }
+    const numbered = this.numbering.number(this.Tools.cloneObject(routes));
+    if (which === 'closed') {
+      this.routes = numbered;
+    } else {
+      this.routesTypeBagAdded = numbered;
+    }
+    for (const route of numbered) {
+      this.drawZone(route);
+    }
+    routeStartedService.updateStatus(anyInDevelop(this.routes, this.routesTypeBagAdded));
+  }
+
+  /**
+   * Draws a route's zone under its id as text (the modal's polygon test finds it there), once per
+   * shown day. A zone without the shape its type asks for is listed and numbered but not drawn.
+   */
+  private drawZone(route: Route): void {
+    const key = String(route.id);
+    const zone = route.work_zone;
+    if (!this.map || !zone || this.drawn.has(key)) {
+      return;
+    }
+    if (isCircleZone(zone)) {
+      if (!zone.circle || !Number.isFinite(Number(zone.geo_fence_radius))) {
+        return;
+      }
+      this.drawn.add(key);
+      void this.map.drawCircle(key, zone.circle, Number(zone.geo_fence_radius), CIRCLE_FILL, route.consecutive);
+    } else {
+      const polygon = zone.polygon;
+      if (!polygon?.center || !Array.isArray(polygon.coordinates) || polygon.coordinates.length < 3) {
+        return;
+      }
+      this.drawn.add(key);
+      void this.map.drawArea(key, polygon.coordinates, polygon.center, route.consecutive);
+    }
+  }
+
+  /** The no-routes check looks once, at its time. */
+  private scheduleCheck(delayMs: number): void {
+    if (this.checkTimer !== null) {
+      clearTimeout(this.checkTimer);
+    }
+    this.checkTimer = setTimeout(() => {
+      this.checkTimer = null;
+      this.verifyRoutesProgrammed();
+    }, delayMs);
+  }
+
+  private verifyRoutesProgrammed(): void {
+    if (!this.routes.length && !this.routesTypeBagAdded.length) {
+      this.presentMessage(NO_ROUTES_MESSAGE);
+    }
+  }
+
+  private presentMessage(message: string): void {
+    this.alertMessage = message;
+    this.showAlert = true;
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}

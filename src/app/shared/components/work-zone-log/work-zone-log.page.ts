@@ -1,0 +1,326 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import type { UserProfile } from '../../../core/auth/user-profile.model';
+import { APIRoutes } from '../../../core/config/api-routes';
+import { Geolocation } from '../../../core/native/geolocation';
+import { APIService } from '../../../core/services/api.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { TrackingService } from '../../../core/tracking/tracking.service';
+import { MODAL_NOTICE_TEXT } from '../../../core/tracking/tracking.settings';
+import { routeStartedQuery, routeStartedService } from '../../state/route-started';
+import { routesClosedQuery, routesClosedStore } from '../../state/routes-closed';
+import { routesOpenQuery, routesOpenStore } from '../../state/routes-open';
+import {
+  ROUTE_STATUS_FINALIZED,
+  ROUTE_STATUS_IN_DEVELOP,
+  Route,
+  WORK_ZONE_LOG_END,
+  WORK_ZONE_LOG_START,
+  WorkZoneLogEntry,
+  routeStatus,
+} from '../../state/work-zones/route.model';
+import { MapPosition } from '../../utils/geo';
+import { FenceMap, startRefusal } from './start-checks';
+
+export type WorkZoneLogType = 'closed' | 'open';
+
+/** One row of the real-schedule table. */
+interface RealRow {
+  label: [string, string];
+  value: string;
+  first: boolean;
+}
+
+/** A fix good enough to judge the fence by: taken now, not a minute-old cache. */
+const FRESH_FIX = { enableHighAccuracy: true, timeout: 20_000, maximumAge: 5_000 };
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "YYYY-MM-DDTHH:mm:ss" in the phone's local time. */
+export function localTimestamp(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** The hour of a log entry on the 12-hour clock: "9:05 AM". */
+export function shortTime(when: string): string {
+  const match = /T(\d{2}):(\d{2})/.exec(when);
+  if (!match) {
+    return '';
+  }
+  const hours = Number(match[1]);
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${match[2]} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The real starts and ends of a route as table rows; entries of other types give none. */
+export function realRows(entries: WorkZoneLogEntry[] | null | undefined): RealRow[] {
+  return (entries ?? []).flatMap((entry) => {
+    const edge = entry.type === WORK_ZONE_LOG_START ? 'START' : entry.type === WORK_ZONE_LOG_END ? 'END' : null;
+    if (!edge || typeof entry.when !== 'string') {
+      return [];
+    }
+    return [
+      { label: ['DATE', edge] as [string, string], value: entry.when.slice(0, 10), first: true },
+      { label: ['HOUR', edge] as [string, string], value: shortTime(entry.when), first: false },
+    ];
+  });
+}
+
+/**
+ * Start and end of work on one route of the day, opened as a modal. A start runs in a chain: the
+ * status change must succeed before the start entry is logged, the flag raised and tracking begun.
+ */
+@Component({
+  selector: 'app-work-zone-log',
+  templateUrl: './work-zone-log.page.html',
+  styleUrls: ['./work-zone-log.page.scss'],
+  standalone: false,
+})
+export class WorkZoneLogPage implements OnInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(APIService);
+  private readonly Tools = inject(HelpersService);
+  private readonly geolocation = inject(Geolocation);
+  private readonly tracking = inject(TrackingService);
+
+  @Input() type: WorkZoneLogType | string = 'closed';
+  @Input() actions = false;
+  @Input() latitude: number | null = null;
+  @Input() longitude: number | null = null;
+  @Input() map: FenceMap | null = null;
+  @Input() route: Route | null = null;
+  @Input() date_filter: unknown;
+
+  protected shown: Route | null = null;
+  protected busy = false;
+  private user: UserProfile | null = null;
+  private openedAt = new Date();
+  private started = false;
+  private readonly watches = new Subscription();
+
+  protected readonly statusInDevelop = ROUTE_STATUS_IN_DEVELOP;
+
+  ngOnInit(): void {
+    void this.auth.get_profile().then((profile) => (this.user = profile));
+    this.openedAt = new Date();
+    this.shown = this.route ? this.Tools.cloneObject(this.route) : null;
+    if (this.type === 'closed' || this.type === 'open') {
+      const query = this.type === 'closed' ? routesClosedQuery : routesOpenQuery;
+      this.watches.add(query.selectActive().subscribe((route) => (this.shown = this.Tools.cloneObject(route))));
+    }
+    this.watches.add(routeStartedQuery.select().subscribe((state) => (this.started = state.started)));
+  }
+
+  ngOnDestroy(): void {
+    this.watches.unsubscribe();
+  }
+
+  protected get status(): number {
+    return routeStatus(this.shown);
+  }
+
+  protected get real(): RealRow[] {
+    return realRows(this.shown?.workzonelog_set);
+  }
+
+  dismissModal(): void {
+    void this.modalCtrl.dismiss({ isAccept: null });
+  }
+
+  async startWorkZone(): Promise<void> {
+    const route = this.shown;
+    if (!route || this.refuseWhileBusy()) {
+      return;
+    }
+    if (this.started) {
+      await this.Tools.presentAlert(startRefusal(route, true, null, null, new Date()) as string);
+      return;
+    }
+    const message = `${this.translate.instant('¿Start work on the zone')} ${route.work_zone?.name ?? ''}?`;
+    if (!(await this.confirm('Start of work', message))) {
+      return;
+    }
+    this.busy = true;
+    try {
+      // The fence is judged by where the agent stands now, not by a position read earlier.
+      await this.Tools.presentLoading();
+      const position = await this.freshPosition();
+      await this.Tools.dismissLoading();
+      const refusal = startRefusal(route, this.started, position, this.map, new Date());
+      if (refusal) {
+        await this.Tools.presentAlert(refusal);
+        return;
+      }
+      if (!(await this.changeWorkZoneStatus(ROUTE_STATUS_IN_DEVELOP))) {
+        return;
+      }
+      void this.saveWorkZoneLog(WORK_ZONE_LOG_START, position);
+      routeStartedService.updateStatus(true);
+      void this.getPingRate(position);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async endWorkZone(): Promise<void> {
+    const route = this.shown;
+    if (!route || this.refuseWhileBusy()) {
+      return;
+    }
+    const message = `${this.translate.instant('¿Finish work on the zone')} ${route.work_zone?.name ?? ''}?`;
+    if (!(await this.confirm('End of work', message))) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this.Tools.presentLoading();
+      const position = (await this.freshPosition()) ?? this.knownPosition();
+      await this.Tools.dismissLoading();
+      if (!(await this.changeWorkZoneStatus(ROUTE_STATUS_FINALIZED))) {
+        return;
+      }
+      void this.saveWorkZoneLog(WORK_ZONE_LOG_END, position);
+      routeStartedService.updateStatus(false);
+      this.tracking.stopLoop();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Sends the new status; on success writes it into the route store. Completes with success. */
+  async changeWorkZoneStatus(status: number): Promise<boolean> {
+    const route = this.shown;
+    if (!route) {
+      return false;
+    }
+    await this.Tools.presentLoading();
+    try {
+      await firstValueFrom(this.api.putFormToken({ status }, `${APIRoutes.CHANGE_STATUS_ROUTE}${route.id}/`));
+    } catch (error) {
+      await this.Tools.dismissLoading();
+      this.debug('Route status change failed', error);
+      await this.Tools.presentAlert('An error occurred updating the status of the route');
+      return false;
+    }
+    await this.Tools.dismissLoading();
+    const updated = { ...(this.shown ?? route), status };
+    this.shown = updated;
+    this.store().updateActive(this.Tools.cloneObject(updated));
+    void this.Tools.presentToastInfo(
+      status === ROUTE_STATUS_IN_DEVELOP ? 'Work has started successfully' : 'Work has been completed successfully',
+    );
+    return true;
+  }
+
+  /** Posts a start ("3") or end ("4") entry and appends the stored entry to the route. */
+  async saveWorkZoneLog(type: string, position: MapPosition | null): Promise<void> {
+    const route = this.shown;
+    const user = this.user ?? (await this.auth.get_profile());
+    const agentId = user?.current_agent?.id;
+    if (!route || !position || agentId === undefined || agentId === null) {
+      this.debug('Work-zone log not sent: no position or no profile', null);
+      return;
+    }
+    const body = new FormData();
+    body.append('type', type);
+    body.append('work_zone', String(route.work_zone.id));
+    body.append('route', String(route.id));
+    body.append('agent', String(agentId));
+    body.append('when', localTimestamp(new Date()));
+    body.append('lat', String(position.lat));
+    body.append('lng', String(position.lng));
+    try {
+      const answer = await firstValueFrom(this.api.postFormToken<{ data: WorkZoneLogEntry }>(body, APIRoutes.SAVE_WORK_ZONE_LOG));
+      const current = this.shown ?? route;
+      const updated = { ...current, workzonelog_set: [...(current.workzonelog_set ?? []), answer.data] };
+      this.shown = updated;
+      this.store().updateActive(this.Tools.cloneObject(updated));
+    } catch (error) {
+      this.debug('Work-zone log failed', error);
+      await this.Tools.presentAlert('An error occurred while changing the status of the work area');
+    }
+  }
+
+  /** Starts the position-report loop for the agent's team, from this modal's opening time. */
+  async getPingRate(position: MapPosition | null): Promise<void> {
+    const user = this.user ?? (await this.auth.get_profile());
+    const agent = user?.current_agent;
+    const teamId = agent?.current_team?.id;
+    const route = this.shown;
+    if (!agent || teamId === undefined || teamId === null || !route) {
+      console.log('Tracking not started: no agent or team in the profile');
+      return;
+    }
+    await this.tracking.getPingRate({
+      teamId,
+      agentId: agent.id,
+      zoneId: route.work_zone.id,
+      startReading: this.openedAt,
+      position: position ? { latitude: position.lat, longitude: position.lng } : null,
+      noticeText: MODAL_NOTICE_TEXT,
+    });
+  }
+
+  private store() {
+    return this.type === 'closed' ? routesClosedStore : routesOpenStore;
+  }
+
+  private refuseWhileBusy(): boolean {
+    if (this.busy) {
+      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    }
+    return this.busy;
+  }
+
+  private knownPosition(): MapPosition | null {
+    return typeof this.latitude === 'number' && typeof this.longitude === 'number'
+      ? { lat: this.latitude, lng: this.longitude }
+      : null;
+  }
+
+  /** A position read now; null when none can be had. Later readings replace the opener's. */
+  private async freshPosition(): Promise<MapPosition | null> {
+    try {
+      const fix = await this.geolocation.getCurrentPosition(FRESH_FIX);
+      this.latitude = fix.latitude;
+      this.longitude = fix.longitude;
+      return { lat: fix.latitude, lng: fix.longitude };
+    } catch (error) {
+      this.debug('No position for the work-zone log', error);
+      return null;
+    }
+  }
+
+  /** Confirm alert with "Cancelar" and "Aceptar"; completes with true on "Aceptar". */
+  private async confirm(header: string, message: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant(header),
+      message,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Aceptar', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}
