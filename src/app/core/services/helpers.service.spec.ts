@@ -139,10 +139,10 @@ describe('HelpersService', () => {
         { email: ['Ya EXISTE <img src=x onerror=alert(1)>'], phone: 'Número inválido' },
         (f) => ({ email: 'Correo', phone: 'Teléfono' })[f] ?? f,
       );
-      const alert = alerts[0] as { header: string; message: string; htmlAttributes: { style: string } };
+      const alert = alerts[0] as { header: string; message: string; cssClass: string };
       expect(alert.header).toBe('Por favor verifica los errores del formulario.');
       expect(alert.message).toBe('Correo: ya existe <img src=x onerror=alert(1)>\nTeléfono: número inválido');
-      expect(alert.htmlAttributes.style).toContain('pre-line');
+      expect(alert.cssClass).toBe('alert-multiline');
     });
 
     it('joins one line per text, also for several texts of one field', () => {

@@ -33,8 +33,8 @@ interface FileDeleter {
 }
 const NativeFiles = registerPlugin<FileDeleter>('Filesystem');
 
-/** Alerts show their message as plain text; this keeps "\n" as a visible line break. */
-const MULTILINE = { style: 'white-space: pre-line' };
+/** Alerts show their message as plain text; this class (global.scss) keeps "\n" as a visible line break. */
+const MULTILINE = 'alert-multiline';
 
 /** Loading overlay, alerts, toasts and small shared utilities; screens hold it as `Tools`. */
 @Injectable({ providedIn: 'root' })
@@ -90,7 +90,7 @@ export class HelpersService {
       header: header ? this.text(header, translate) : '',
       message: this.text(msgReceiver, translate),
       buttons: ['OK'],
-      htmlAttributes: MULTILINE,
+      cssClass: MULTILINE,
     });
     await alert.present();
   }
@@ -106,7 +106,7 @@ export class HelpersService {
   async presentAlertConfirm(msgTranslate: string, translate: unknown = true): Promise<void> {
     const alert = await this.alertCtrl.create({
       message: this.text(msgTranslate, translate),
-      htmlAttributes: MULTILINE,
+      cssClass: MULTILINE,
       buttons: [
         { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
         { text: 'Aceptar', handler: () => this.click.emit() },
@@ -135,7 +135,7 @@ export class HelpersService {
     }
     const alert = await this.alertCtrl.create({
       message: this.text(msgTranslate, translate),
-      htmlAttributes: MULTILINE,
+      cssClass: MULTILINE,
       buttons,
     });
     await alert.present();
