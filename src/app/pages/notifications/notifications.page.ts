@@ -1,8 +1,162 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { IconName, IconPrefix } from '@fortawesome/fontawesome-svg-core';
+import { NavController } from '@ionic/angular/lazy';
 
+import { environment } from '../../../environments/environment';
+import { DispelInOutAnimation } from '../../core/animations/dispel-in-out.animation';
+import { APIRoutes } from '../../core/config/api-routes';
+import { APIService } from '../../core/services/api.service';
+import { GlobalService } from '../../global.service';
+import { NotificationItem, NotificationPage } from './notification.model';
+import { NotificationSections, iconOf, splitByDay } from './notification-sections';
+
+/** The completion handle of a pull-to-refresh or infinite-scroll control. */
+export interface CompletionHandle {
+  complete(): void;
+}
+
+type Id = NotificationItem['id'];
+
+/** The user's notifications, today's and earlier days', page by page. */
 @Component({
   selector: 'app-notifications',
   templateUrl: 'notifications.page.html',
+  styleUrls: ['notifications.page.scss'],
+  animations: [DispelInOutAnimation],
   standalone: false,
 })
-export class NotificationsPage {}
+export class NotificationsPage implements OnInit {
+  private readonly api = inject(APIService);
+  private readonly global = inject(GlobalService);
+  private readonly nav = inject(NavController);
+  private readonly icons = inject(FaIconLibrary);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  listData?: NotificationItem[];
+  /** The `next` link of the last page loaded: empty before the first load, null after the last page. */
+  nextPage: string | null = '';
+  /** Fixes which calendar day counts as today for the life of the page. */
+  readonly nowDate = new Date();
+  readonly status = { gelAll: true };
+  protected sections: NotificationSections = { today: [], past: [] };
+
+  /** Notifications whose read or archive already lowered the counter, or is on its way to. */
+  private readonly counted = new Set<string>();
+  private readonly marking = new Set<string>();
+
+  ngOnInit(): void {
+    this.getAll();
+  }
+
+  getAll(control?: CompletionHandle, following = false): void {
+    if (!control) {
+      this.status.gelAll = true;
+    }
+    if (following && !this.nextPage) {
+      control?.complete();
+      return;
+    }
+    const request = following
+      ? this.api.getFormToken<NotificationPage>(this.nextPage as string, true)
+      : this.api.getFormToken<NotificationPage>(APIRoutes.NOTIFICATIONS);
+    request.subscribe({
+      next: (page) => {
+        this.status.gelAll = false;
+        control?.complete();
+        const results = Array.isArray(page?.results) ? page.results : [];
+        this.setList(following ? [...(this.listData ?? []), ...results] : results);
+        this.nextPage = page?.next ?? null;
+      },
+      error: (error: unknown) => {
+        this.status.gelAll = false;
+        control?.complete();
+        this.debug('FAIL GET NOTIFICATIONS', error);
+        this.changes.markForCheck();
+      },
+    });
+  }
+
+  markRead(index: number): void {
+    const item = this.listData?.[index];
+    if (!item) {
+      return;
+    }
+    void this.nav.navigateForward(item.reversed_app_url);
+    const key = String(item.id);
+    if (item.read || this.marking.has(key)) {
+      return;
+    }
+    this.marking.add(key);
+    this.api.getFormToken<NotificationItem>(`${APIRoutes.NOTIFICATIONS}${item.id}/mark-as/?param=read`).subscribe({
+      next: (stored) => {
+        this.marking.delete(key);
+        this.replace(item.id, stored && typeof stored === 'object' ? stored : { ...item, read: true });
+        this.lowerCounter(item.id);
+      },
+      error: (error: unknown) => {
+        this.marking.delete(key);
+        this.debug('FAIL MARK NOTIFICATION READ', error);
+      },
+    });
+  }
+
+  remove(_index: number, item: NotificationItem): void {
+    this.api.getFormToken<unknown>(`${APIRoutes.NOTIFICATIONS}${item.id}/mark-as/?param=archived`).subscribe({
+      next: () => {
+        const current = this.listData?.find((n) => String(n.id) === String(item.id)) ?? item;
+        this.setList((this.listData ?? []).filter((n) => String(n.id) !== String(item.id)));
+        if (!current.read) {
+          this.lowerCounter(item.id);
+        }
+      },
+      error: (error: unknown) => this.debug('FAIL ARCHIVE NOTIFICATION', error),
+    });
+  }
+
+  protected icon(item: NotificationItem): [IconPrefix, IconName] {
+    const parsed = iconOf(item.url?.icon);
+    if (parsed && this.icons.getIconDefinition(parsed[0] as IconPrefix, parsed[1] as IconName)) {
+      return parsed as [IconPrefix, IconName];
+    }
+    return ['fas', 'bell'];
+  }
+
+  protected indexOf(item: NotificationItem): number {
+    return (this.listData ?? []).indexOf(item);
+  }
+
+  protected home(): void {
+    void this.nav.navigateBack('/home');
+  }
+
+  private setList(list: NotificationItem[]): void {
+    this.listData = list;
+    this.sections = splitByDay(list, this.nowDate);
+    this.changes.markForCheck();
+  }
+
+  private replace(id: Id, stored: NotificationItem): void {
+    if (!this.listData) {
+      return;
+    }
+    this.setList(this.listData.map((n) => (String(n.id) === String(id) ? stored : n)));
+  }
+
+  /** One notification lowers the counter at most once, and the counter never goes below zero. */
+  private lowerCounter(id: Id): void {
+    const key = String(id);
+    if (this.counted.has(key)) {
+      return;
+    }
+    this.counted.add(key);
+    const current = this.global.countNotifications$.getValue();
+    this.global.countNotifications$.next(Math.max(0, current - 1));
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** Inline success box; the placing screen shows and hides it through `visible`. */
+@Component({
+  selector: 'app-alert-success',
+  templateUrl: './alert-success.component.html',
+  styleUrls: ['./alert-success.component.scss'],
+  standalone: false,
+})
+export class AlertSuccessComponent {
+  @Input() visible = false;
+  /** Shown as given, not translated. */
+  @Input() message = '';
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onClose = new EventEmitter<void>();
+}

@@ -1,0 +1,31 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IconName } from '@fortawesome/fontawesome-svg-core';
+
+/** Inline message box; the placing screen shows and hides it through `visible`. */
+@Component({
+  selector: 'app-alert',
+  templateUrl: './alert.component.html',
+  styleUrls: ['./alert.component.scss'],
+  standalone: false,
+})
+export class AlertComponent {
+  @Input() visible = false;
+  /** Shows the "DELETE" button. */
+  @Input() visibleButton = false;
+  /** Shown as given, not translated. */
+  @Input() message = '';
+  /** Name of the header icon in the app's icon set. */
+  @Input() iconCustom: string = 'hand';
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onClose = new EventEmitter<void>();
+  @Output() readonly deleteDiary = new EventEmitter<void>();
+
+  protected get icon(): ['fas', IconName] {
+    return ['fas', (this.iconCustom || 'hand') as IconName];
+  }
+
+  protected remove(): void {
+    this.deleteDiary.emit();
+    this.onClose.emit();
+  }
+}

@@ -1,0 +1,22 @@
+import { Component, Input, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+
+/** The blue band heading a module's main screen; its arrow always leads home. */
+@Component({
+  selector: 'app-header-menu',
+  templateUrl: './header-menu.component.html',
+  styleUrls: ['./header-menu.component.scss'],
+  standalone: false,
+})
+export class HeaderMenuComponent {
+  private readonly nav = inject(NavController);
+
+  /** Translation key of the section's name. */
+  @Input() title = '';
+  /** File name of an icon under assets/icon/. */
+  @Input() icon = '';
+
+  protected home(): void {
+    void this.nav.navigateBack('/home');
+  }
+}
