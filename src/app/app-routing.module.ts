@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { bossGuard } from './core/auth/boss.guard';
+
 // One entry per top-level path, each group loaded on demand and preloaded once the first screen
 // is up. There is deliberately no redirect and no catch-all: an unknown path fails to navigate and
 // leaves the current screen as it is.
@@ -107,6 +109,7 @@ export const routes: Routes = [
   },
   {
     path: 'wz-scheduled-vs-wz-visits',
+    canActivate: [bossGuard],
     loadChildren: () => import('./pages/wz-scheduled-vs-wz-visits/wz-scheduled-vs-wz-visits.module').then((m) => m.WzScheduledVsWzVisitsPageModule),
   },
   {

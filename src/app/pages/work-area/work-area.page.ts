@@ -20,6 +20,7 @@ import { routesOpenQuery, routesOpenStore } from '../../shared/state/routes-open
 import { Route, routeStatus } from '../../shared/state/work-zones/route.model';
 import { convertZonePolygon, isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
 import type { CoordinatePair, MapPosition } from '../../shared/utils/geo';
+import { AddOpenRoutesComponent } from './add-open-routes/add-open-routes.component';
 import { askToTurnOnGPS, verifyPermissions } from './location-permission-sequence';
 import { RouteNumbering, anyInDevelop } from './work-area-numbering';
 
@@ -49,6 +50,7 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   private readonly permissions = inject(LocationPermissions);
 
   @ViewChild(GoogleMapComponent) map?: GoogleMapComponent;
+  @ViewChild(AddOpenRoutesComponent) private readonly addOpenRoutesList?: AddOpenRoutesComponent;
 
   user: UserProfile | null = null;
   dateFilter = new Date();
@@ -163,8 +165,10 @@ export class WorkAreaPage implements OnInit, OnDestroy {
     this.showAlert = false;
   }
 
-  /** Where the searchable list of open routes opens (added with the open-route list). */
-  addOpenRoutes(): void {}
+  /** The "+" button: the searchable list of bag routes offered for the shown day. */
+  addOpenRoutes(): void {
+    this.addOpenRoutesList?.searchRoutesTypeBag();
+  }
 
   private readonly reactions = {
     onPermissionRefused: () => this.presentMessage(PERMISSION_REFUSED_MESSAGE),
