@@ -21,6 +21,9 @@ export interface LocationPermissionsControl {
   calls: string[];
 }
 
+/** States made by earlier fakes (a test's previous run): not presets. */
+const madeByFakes = new WeakSet<object>();
+
 /**
  * Desktop browsers have no such settings. The fake grants everything by default; a browser test can
  * preset other answers by putting a partial `locationPermissions` on `window.mervantDevice` before
@@ -33,7 +36,8 @@ export class LocationPermissionsFake extends LocationPermissions {
   constructor() {
     super();
     const control = deviceControl();
-    const preset = (control['locationPermissions'] ?? {}) as Partial<LocationPermissionsControl>;
+    const found = (control['locationPermissions'] ?? {}) as Partial<LocationPermissionsControl>;
+    const preset = madeByFakes.has(found) ? {} : found;
     this.state = {
       granted: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_BACKGROUND_LOCATION'],
       failQuery: false,
@@ -45,6 +49,7 @@ export class LocationPermissionsFake extends LocationPermissions {
       ...preset,
       calls: [],
     };
+    madeByFakes.add(this.state);
     control['locationPermissions'] = this.state;
   }
 

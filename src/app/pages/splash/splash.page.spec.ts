@@ -1,0 +1,46 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/lazy';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+
+import { environment } from '../../../environments/environment';
+import { AppLifecycle } from '../../core/native/app-lifecycle';
+import { AppLifecycleFake } from '../../core/native/app-lifecycle.fake';
+import { SplashPage } from './splash.page';
+
+describe('splash version line', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  async function versionLine(production: boolean, failVersion = false): Promise<string> {
+    TestBed.configureTestingModule({
+      declarations: [SplashPage],
+      imports: [TranslatePipe],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideTranslateService(),
+        { provide: AppLifecycle, useClass: AppLifecycleFake },
+        { provide: NavController, useValue: { navigateForward: async () => true } },
+      ],
+    });
+    const lifecycle = TestBed.inject(AppLifecycle) as AppLifecycleFake;
+    lifecycle.state.version = '2.4.1';
+    if (failVersion) {
+      lifecycle.getVersion = () => Promise.reject(new Error('no package info'));
+    }
+    const fixture = TestBed.createComponent(SplashPage);
+    fixture.detectChanges();
+    fixture.componentInstance._environment = production;
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector('.splash__version')?.textContent?.trim() ?? '';
+  }
+
+  it.each([
+    { production: true, fail: false, line: 'V. 2.4.1' },
+    { production: false, fail: false, line: `PRBA. ${environment.buildCode}` },
+    { production: true, fail: true, line: 'V.' },
+    { production: false, fail: true, line: `PRBA. ${environment.buildCode}` },
+  ])('production $production, version failing $fail: "$line"', async ({ production, fail, line }) => {
+    expect(await versionLine(production, fail)).toBe(line);
+  });
+});
