@@ -1,8 +1,224 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth/auth.service';
+import type { TeamAgent, UserProfile } from '../../core/auth/user-profile.model';
+import { APIRoutes } from '../../core/config/api-routes';
+import { Geolocation } from '../../core/native/geolocation';
+import { LocationPermissions } from '../../core/native/location-permissions';
+import { APIService } from '../../core/services/api.service';
+import { HelpersService } from '../../core/services/helpers.service';
+import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
+import { calendarDay } from '../../shared/components/work-zone-log/start-checks';
+import { Route } from '../../shared/state/work-zones/route.model';
+import { convertZonePolygon, isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
+import type { CoordinatePair, MapPosition } from '../../shared/utils/geo';
+import { askToTurnOnGPS, verifyPermissions } from '../work-area/location-permission-sequence';
+
+/** Zones scheduled and not visited. */
+export const SCHEDULED_FILL = 'rgba(39,125,232, 0.2)';
+/** Zones visited. */
+export const VISITED_FILL = 'rgba(0,163,5, 0.3)';
+
+type ResultsAnswer<T> = { results?: T[] | null };
+type MapDrawing = Pick<GoogleMapComponent, 'drawArea' | 'drawCircle' | 'removeAllAreas' | 'removeAllCircles' | 'moveCamera'>;
+
+/** The zones of an agent's routes of a day on a map: blue where scheduled and not visited, green where visited. */
 @Component({
   selector: 'app-wz-scheduled-vs-wz-visits',
-  templateUrl: 'wz-scheduled-vs-wz-visits.page.html',
+  templateUrl: './wz-scheduled-vs-wz-visits.page.html',
+  styleUrls: ['./wz-scheduled-vs-wz-visits.page.scss'],
   standalone: false,
 })
-export class WzScheduledVsWzVisitsPage {}
+export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(APIService);
+  private readonly Tools = inject(HelpersService);
+  private readonly geolocation = inject(Geolocation);
+  private readonly permissions = inject(LocationPermissions);
+
+  @ViewChild(GoogleMapComponent) map?: MapDrawing;
+
+  user: UserProfile | null = null;
+  agentSelected: number | null = null;
+  teamId: number | null = null;
+  agentsTeam: TeamAgent[] = [];
+  filterDate = new Date();
+  dateFilter = calendarDay(this.filterDate);
+  showGPSAlert = false;
+  currentPosition: MapPosition | null = null;
+
+  /** Raised at every change of date or agent: answers for an earlier choice are not drawn. */
+  private choice = 0;
+  /** Pin titles, numbered in drawing order since the map was last cleared. */
+  private pins = 0;
+  private destroyed = false;
+  private markMapReady: () => void = () => undefined;
+  /** Drawing waits for the map as well as for the answer. */
+  private readonly mapIsReady = new Promise<void>((resolve) => (this.markMapReady = resolve));
+
+  private readonly reactions = {
+    onPermissionRefused: () => (this.showGPSAlert = true),
+    onConfirmLocation: () => void this.onConfirmLocation(),
+    onCancelLocation: () => this.onCancelLocation(),
+  };
+
+  async ngOnInit(): Promise<void> {
+    this.user = await this.auth.get_profile();
+    const agent = this.user?.current_agent;
+    this.agentSelected = agent?.id ?? null;
+    this.teamId = agent?.current_team?.id ?? null;
+    void this.getAgentsTeam();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.choice++;
+    this.showGPSAlert = false;
+  }
+
+  protected get isBoss(): boolean {
+    return !!this.user?.current_agent?.is_boss;
+  }
+
+  onMapReady(): void {
+    this.markMapReady();
+    void verifyPermissions(this.permissions, this.reactions);
+  }
+
+  /** A confirmed location: the position once, both zone sets, the camera over the agent's area. */
+  async onConfirmLocation(): Promise<void> {
+    this.showGPSAlert = false;
+    try {
+      const fix = await this.geolocation.getCurrentPosition();
+      this.currentPosition = { lat: fix.latitude, lng: fix.longitude };
+    } catch (error) {
+      this.debug('Position unavailable', error);
+      return;
+    }
+    this.readZones();
+    void this.map?.moveCamera(this.currentPosition, 12, 5000);
+  }
+
+  onCancelLocation(): void {
+    this.showGPSAlert = true;
+  }
+
+  askToTurnOnGPS(): void {
+    void askToTurnOnGPS(this.permissions, this.reactions);
+  }
+
+  selectedDate(date: Date): void {
+    this.filterDate = date;
+    this.dateFilter = calendarDay(date);
+    this.clearMap();
+    this.readZones();
+  }
+
+  /** The framed "SELECT" entry leaves no agent chosen: the map is cleared and nothing is read. */
+  changeSelectedAgent(agentId: number | string | null | undefined): void {
+    const id = agentId === null || agentId === undefined || agentId === '' ? null : Number(agentId);
+    this.agentSelected = Number.isFinite(id) ? id : null;
+    this.clearMap();
+    this.readZones();
+  }
+
+  async getAgentsTeam(): Promise<void> {
+    if (this.teamId === null) {
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(this.api.getFormToken<ResultsAnswer<TeamAgent>>(`${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${this.teamId}`));
+      this.agentsTeam = answer?.results ?? [];
+    } catch (error) {
+      this.debug('Agents of the team failed', error);
+      void this.Tools.presentAlert('A_ERROR_OCCURRED_GET_AGENTS');
+    }
+  }
+
+  getRoutesScheduled(): Promise<void> {
+    return this.readSet('False', SCHEDULED_FILL);
+  }
+
+  getRoutesVisited(): Promise<void> {
+    return this.readSet('True', VISITED_FILL);
+  }
+
+  private readZones(): void {
+    if (this.agentSelected === null) {
+      return;
+    }
+    void this.getRoutesScheduled();
+    void this.getRoutesVisited();
+  }
+
+  private async readSet(onlyVisited: 'True' | 'False', color: string): Promise<void> {
+    const choice = this.choice;
+    const path = `${APIRoutes.GET_ROUTES}${this.agentSelected}/?date=${this.dateFilter}&only_visited=${onlyVisited}`;
+    await this.Tools.presentLoading('Querying data');
+    let routes: Route<CoordinatePair>[];
+    try {
+      routes = (await firstValueFrom(this.api.getFormToken<ResultsAnswer<Route<CoordinatePair>>>(path)))?.results ?? [];
+    } catch (error) {
+      await this.Tools.dismissLoading();
+      this.debug('Zone set failed', error);
+      return;
+    }
+    await this.Tools.dismissLoading();
+    if (!routes.length) {
+      return;
+    }
+    await this.mapIsReady;
+    if (choice !== this.choice || this.destroyed) {
+      return;
+    }
+    this.drawZones(this.mapRoutes(routes), color);
+  }
+
+  /** The zones' polygon pairs as map positions, in place. */
+  mapRoutes(routes: Route<CoordinatePair>[]): Route[] {
+    for (const route of routes) {
+      if (route.work_zone?.polygon) {
+        convertZonePolygon(route.work_zone);
+      }
+    }
+    return routes as unknown as Route[];
+  }
+
+  /** Draws each zone under its route id; a zone lacking the shape its type asks for is skipped. */
+  drawZones(routes: Route[], color: string): void {
+    const map = this.map;
+    if (!map) {
+      return;
+    }
+    for (const route of routes) {
+      const zone = route.work_zone;
+      if (!zone) {
+        continue;
+      }
+      const key = String(route.id);
+      if (isCircleZone(zone)) {
+        const radius = Number(zone.geo_fence_radius);
+        if (zone.circle && Number.isFinite(radius)) {
+          void map.drawCircle(key, zone.circle, radius, color, ++this.pins);
+        }
+      } else if (zone.polygon?.center && Array.isArray(zone.polygon.coordinates) && zone.polygon.coordinates.length >= 3) {
+        void map.drawArea(key, zone.polygon.coordinates, zone.polygon.center, ++this.pins, color);
+      }
+    }
+  }
+
+  private clearMap(): void {
+    this.choice++;
+    this.pins = 0;
+    void this.map?.removeAllAreas();
+    void this.map?.removeAllCircles();
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}
