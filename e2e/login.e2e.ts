@@ -168,7 +168,8 @@ test.describe('signing in', () => {
     await login(page);
     await expect(alertWith(page, 'Lo sentimos, no se pudo establecer la conexión con el servidor')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
     await expect.poll(() => storedValue(page, 'X-Auth-Token')).toBeNull();
     expect(await storedValue(page, 'Refresh-X-Auth-Token')).toBeNull();
   });
