@@ -14,21 +14,29 @@ import { AlertComponent } from './alert/alert.component';
 import { BackMenuComponent } from './back-menu/back-menu.component';
 import { BarDaysComponent } from './bar-days/bar-days.component';
 import { HeaderBarDaysComponent } from './header-bar-days/header-bar-days.component';
-import { HeaderMenuComponent } from './header-menu/header-menu.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { ErrorsFormComponent } from './errors-form/errors-form.component';
 import { ExpandableComponent } from './expandable/expandable.component';
 import { SidebarComponent } from './sidebar/sidebar.component';
+import { HeaderMenuComponent } from './header-menu/header-menu.component';
+import { SelectImgComponent } from './select-img/select-img.component';
+import { GoogleMapComponent } from './google-map/google-map.component';
+import { WorkZoneSelectableComponent } from './work-zone-selectable/work-zone-selectable.component';
+import { ViewWorkZoneComponent } from './view-work-zone/view-work-zone.component';
+import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
 
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
   declarations: [
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
-    AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent],
+    AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
+    SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent,
+    // Opened only as a modal, never placed by its tag: declared, not exported.
+    WorkZoneLogPage],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
   exports: [
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
-    TranslatePipe],
+    SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, TranslatePipe]
 })
 export class ComponentsModule {}
