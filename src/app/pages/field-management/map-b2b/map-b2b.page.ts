@@ -18,8 +18,8 @@ import { FieldManagementMapPage } from '../field-management-map.page';
 export class MapBusinessToBusinessPage extends FieldManagementMapPage {
   readonly heading = 'B2B';
   protected readonly visitType: VisitMapType = 'b2b';
-  protected readonly reportRoute = '/field-management/form-visits-b2b/';
-  protected readonly modifyRoute = '/field-management/list-visits-b2b/';
+  protected readonly reportRoute = '/field-management/form-visits-b2b';
+  protected readonly modifyRoute = '/field-management/list-visits-b2b';
 
   /** Zones already held keep their record. */
   protected storeFoundZones(zones: WorkZone[]): void {
