@@ -1,9 +1,34 @@
 import { Component } from '@angular/core';
 
-/** Stands in for this screen until it is built. */
+import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
+import { fieldManagementListB2bQuery } from '../../../shared/state/field-management/list-b2b';
+import { VisitDetailBase, VisitDetailKind } from '../detail/visit-detail.base';
+
+/** Attendance codes of a business visit and their translation keys. */
+const ATTENDANCE: Record<string, string> = {
+  '1': 'YES',
+  '2': 'Idle business',
+  '3': 'Business closed',
+  '4': 'Does not give information',
+};
+
+/** The key shown under "IS_ANYWAY_ON_PROPERTY"; an unknown or absent code shows nothing. */
+export function businessAttendance(visit: Pick<FieldVisit, 'attended_visit'> | null | undefined): string {
+  const code = visit?.attended_visit;
+  return typeof code === 'number' || typeof code === 'string' ? (ATTENDANCE[String(code)] ?? '') : '';
+}
+
+/** One business visit, read only, with its answers and its place on the map. */
 @Component({
-  selector: 'app-detail-visits-b2b',
+  selector: 'app-detail-visits-business-to-business',
   templateUrl: './detail-visits-b2b.page.html',
+  styleUrls: ['../detail/visit-detail.scss'],
   standalone: false,
 })
-export class DetailVisitsBusinessToBusinessPage {}
+export class DetailVisitsBusinessToBusinessPage extends VisitDetailBase {
+  protected readonly kind: VisitDetailKind = { type: 2, query: fieldManagementListB2bQuery };
+
+  protected attendance(visit: FieldVisit | null): string {
+    return businessAttendance(visit);
+  }
+}

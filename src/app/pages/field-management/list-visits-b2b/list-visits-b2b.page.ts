@@ -1,9 +1,22 @@
 import { Component } from '@angular/core';
 
-/** Stands in for this screen until it is built. */
+import { VISIT_TYPE_B2B } from '../../../shared/state/field-management/field-management.model';
+import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
+import { VisitListBase, VisitListKind } from '../list/visit-list.base';
+
+/** The agent's business visits in the active work zone between two dates. */
 @Component({
-  selector: 'app-list-visits-b2b',
+  selector: 'app-list-visits-business-to-business',
   templateUrl: './list-visits-b2b.page.html',
+  styleUrls: ['../list/visit-list.scss'],
   standalone: false,
 })
-export class ListVisitsBusinessToBusinessPage {}
+export class ListVisitsBusinessToBusinessPage extends VisitListBase {
+  protected readonly kind: VisitListKind = {
+    type: VISIT_TYPE_B2B,
+    store: fieldManagementListB2bStore,
+    query: fieldManagementListB2bQuery,
+    reportRoute: '/field-management/form-visits-b2b',
+    detailRoute: '/field-management/detail-visits-b2b',
+  };
+}

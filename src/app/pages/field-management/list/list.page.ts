@@ -1,9 +1,22 @@
 import { Component } from '@angular/core';
 
-/** Stands in for this screen until it is built. */
+import { VISIT_TYPE_B2C } from '../../../shared/state/field-management/field-management.model';
+import { fieldManagementListQuery, fieldManagementListStore } from '../../../shared/state/field-management/list';
+import { VisitListBase, VisitListKind } from './visit-list.base';
+
+/** The agent's resident visits in the active work zone between two dates. */
 @Component({
   selector: 'app-list',
   templateUrl: './list.page.html',
+  styleUrls: ['./visit-list.scss'],
   standalone: false,
 })
-export class ListPage {}
+export class ListPage extends VisitListBase {
+  protected readonly kind: VisitListKind = {
+    type: VISIT_TYPE_B2C,
+    store: fieldManagementListStore,
+    query: fieldManagementListQuery,
+    reportRoute: '/field-management/term',
+    detailRoute: '/field-management/detail',
+  };
+}

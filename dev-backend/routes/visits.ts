@@ -1,0 +1,167 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireUser } from '../auth';
+import { API, notFound } from '../context';
+import { area } from '../data';
+import type { TimeFrameArea, TimeFrameRecord } from '../fixtures/time-frame';
+import type { VisitRecord, VisitsArea } from '../fixtures/visits';
+import { workZoneById } from '../fixtures/work-zones';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function visitsArea(): VisitsArea {
+  return area<VisitsArea>('visits');
+}
+
+/** The visit as the app receives it: who owns it and where it is filed stay on the server. */
+function shown(v: VisitRecord): Omit<VisitRecord, 'agent_id' | 'team_id' | 'work_zone_id' | 'type'> {
+  const { agent_id: _a, team_id: _t, work_zone_id: _z, type: _k, ...rest } = v;
+  return rest;
+}
+
+/** One value of a query key; a repeated key counts as invalid for single-valued keys. */
+function single(value: string | string[] | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function list(value: string | string[] | undefined): string[] {
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+}
+
+/**
+ * Day range of a query: absent bounds leave that side open; a malformed one is an error. A start
+ * after the end simply matches nothing, as the real back end does.
+ */
+function dayRange(query: Record<string, string | string[] | undefined>): { from?: string; to?: string } | string {
+  const from = query['start_date'];
+  const to = query['end_date'];
+  for (const [key, value] of [
+    ['start_date', from],
+    ['end_date', to],
+  ] as const) {
+    if (value !== undefined && (typeof value !== 'string' || !DAY.test(value))) {
+      return key;
+    }
+  }
+  return { from: single(from), to: single(to) };
+}
+
+function inRange(v: VisitRecord, range: { from?: string; to?: string }): boolean {
+  const dayOf = v.created_on.slice(0, 10);
+  return (!range.from || dayOf >= range.from) && (!range.to || dayOf <= range.to);
+}
+
+/** Newest first, as the back end lists reports. */
+function newestFirst(a: VisitRecord, b: VisitRecord): number {
+  return b.created_on.localeCompare(a.created_on) || b.id - a.id;
+}
+
+/** A small round operator icon, so a person running the app sees which operator is which. */
+const ICON_COLOURS: Record<string, string> = { claro: '#d52b1e', movistar: '#019df4', tigo: '#00377b', photo: '#7f8c8d' };
+
+/**
+ * Current period, visit reports of an agent, visit answers, the supervisor's report of a team's
+ * visits and the operators list.
+ */
+const routes: FastifyPluginAsync = async (app) => {
+  app.get(`${API}/time_frames/current/:org/`, async (request, reply) => {
+    if (requireUser(request, reply) === null) {
+      return reply;
+    }
+    const org = String((request.params as { org: string }).org);
+    const progress = area<TimeFrameArea | undefined>('time-frame')?.[org];
+    const timeFrame: TimeFrameRecord | undefined = progress?.[0]?.time_frame?.[0];
+    return timeFrame ? { data: timeFrame } : notFound(reply, 'No hay un periodo activo.');
+  });
+
+  app.get(`${API}/field_management/visit_report/`, async (request, reply) => {
+    if (requireUser(request, reply) === null) {
+      return reply;
+    }
+    const query = request.query as Record<string, string | string[] | undefined>;
+    const agent = single(query['agent_id']);
+    const zone = single(query['work_zone_id']);
+    const type = single(query['type']);
+    const missing = Object.entries({ agent_id: agent, work_zone_id: zone, type }).filter(([, v]) => !v || !/^\d+$/.test(v));
+    if (missing.length > 0) {
+      return reply.code(400).send(Object.fromEntries(missing.map(([k]) => [k, ['Este campo es requerido.']])));
+    }
+    const range = dayRange(query);
+    if (typeof range === 'string') {
+      return reply.code(400).send({ [range]: ['Formato de fecha inválido, use AAAA-MM-DD.'] });
+    }
+    const results = visitsArea()
+      .visits.filter((v) => v.agent_id === Number(agent) && v.work_zone_id === Number(zone) && v.type === Number(type) && inRange(v, range))
+      .sort(newestFirst)
+      .map(shown);
+    return { count: results.length, next: null, previous: null, results };
+  });
+
+  app.get(`${API}/field_management/get_visit_answers/:visit/:type/`, async (request, reply) => {
+    if (requireUser(request, reply) === null) {
+      return reply;
+    }
+    const { visit, type } = request.params as { visit: string; type: string };
+    const record = visitsArea().visits.find((v) => v.id === Number(visit));
+    if (!record || record.type !== Number(type)) {
+      return notFound(reply, 'Visita no encontrada.');
+    }
+    const results = visitsArea().answers[record.id] ?? [];
+    return { count: results.length, next: null, previous: null, results };
+  });
+
+  app.get(`${API}/field_management/report_agents/:zone/:type/`, async (request, reply) => {
+    if (requireUser(request, reply) === null) {
+      return reply;
+    }
+    const { zone, type } = request.params as { zone: string; type: string };
+    if (!workZoneById(Number(zone))) {
+      return notFound(reply, 'Zona de labor no encontrada.');
+    }
+    const query = request.query as Record<string, string | string[] | undefined>;
+    const team = single(query['team_id']);
+    if (!team || !/^\d+$/.test(team)) {
+      return reply.code(400).send({ team_id: ['Este campo es requerido.'] });
+    }
+    const range = dayRange(query);
+    if (typeof range === 'string') {
+      return reply.code(400).send({ [range]: ['Formato de fecha inválido, use AAAA-MM-DD.'] });
+    }
+    const agents = list(query['agent_id']).map(Number);
+    const results = visitsArea()
+      .visits.filter(
+        (v) =>
+          v.work_zone_id === Number(zone) &&
+          v.type === Number(type) &&
+          v.team_id === Number(team) &&
+          (agents.length === 0 || agents.includes(v.agent_id)) &&
+          inRange(v, range),
+      )
+      .sort(newestFirst)
+      .map(shown);
+    return { count: results.length, next: null, previous: null, results };
+  });
+
+  app.get(`${API}/field_management/operators/`, async (request, reply) => {
+    if (requireUser(request, reply) === null) {
+      return reply;
+    }
+    const results = visitsArea().operators;
+    return { count: results.length, next: null, previous: null, results };
+  });
+
+  app.get('/__operators/:name', async (request, reply) => {
+    const name = String((request.params as { name: string }).name).replace(/\.svg$/, '');
+    const known = Object.hasOwn(ICON_COLOURS, name);
+    const colour = known ? ICON_COLOURS[name] : '#95a5a6';
+    const letter = known ? name.charAt(0).toUpperCase() : '';
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="${colour}"/>` +
+          `<text x="12" y="16" font-size="12" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`,
+      );
+  });
+};
+
+export default routes;

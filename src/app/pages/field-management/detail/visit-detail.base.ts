@@ -1,0 +1,117 @@
+import { AfterViewInit, Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Subject, takeUntil } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { APIRoutes } from '../../../core/config/api-routes';
+import { APIService } from '../../../core/services/api.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { GlobalService, type VisitAnswer } from '../../../global.service';
+import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
+import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
+import type { QueryEntity } from '../../../shared/state/store-base';
+import type { MapPosition } from '../../../shared/utils/geo';
+
+/** How the business and the resident detail pages differ. */
+export interface VisitDetailKind {
+  /** Last segment of the answers path: 2 business, 1 resident. */
+  type: 1 | 2;
+  query: QueryEntity<FieldVisit>;
+  /** The marker of the visit on the map; the widget's default when absent. */
+  markerIcon?: (visit: FieldVisit) => string | null | undefined;
+}
+
+/** The visit's position, when it has a readable one. */
+export function visitPosition(visit: FieldVisit | null | undefined): MapPosition | null {
+  if (!visit || visit.lat === null || visit.lat === undefined || visit.lng === null || visit.lng === undefined || visit.lat === '' || visit.lng === '') {
+    return null;
+  }
+  const lat = Number(visit.lat);
+  const lng = Number(visit.lng);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}
+
+/** The answers a detail page lists: every kind but buttons, in the back end's order. */
+export function shownAnswers<T extends VisitAnswer>(answers: readonly T[]): T[] {
+  return answers.filter((answer) => answer.question?.app_type !== 'button');
+}
+
+/**
+ * One visit, read only: the active visit of the kind's list store, its place on a map and the
+ * answers of its forms.
+ */
+@Directive()
+export abstract class VisitDetailBase implements OnInit, AfterViewInit, OnDestroy {
+  protected readonly api = inject(APIService);
+  protected readonly Tools = inject(HelpersService);
+  private readonly global = inject(GlobalService);
+
+  protected abstract readonly kind: VisitDetailKind;
+
+  @ViewChild(GoogleMapComponent) protected map?: GoogleMapComponent;
+
+  visit: FieldVisit | null = null;
+  answers: VisitAnswer[] = [];
+
+  private readonly unsubscribe$ = new Subject<void>();
+
+  ngOnInit(): void {
+    this.Tools.importMapPlaces();
+    this.kind.query
+      .selectActive()
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((visit) => {
+        if (!visit) {
+          return;
+        }
+        this.visit = visit;
+        this.getAnswers();
+      });
+  }
+
+  /** The map widget exists once the view does; the visit was taken from the store before. */
+  ngAfterViewInit(): void {
+    this.placeVisit();
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe$.next();
+    this.unsubscribe$.complete();
+  }
+
+  protected get shownAnswers(): VisitAnswer[] {
+    return shownAnswers(this.answers);
+  }
+
+  getAnswers(): void {
+    const visit = this.visit;
+    if (!visit) {
+      return;
+    }
+    this.api
+      .getFormToken<{ results?: VisitAnswer[] | null } | null>(`${APIRoutes.GET_VISIT_ANSWERS}${visit.id}/${this.kind.type}/`)
+      .subscribe({
+        next: (answer) => (this.answers = this.global.mapAnswersFieldManagement(answer?.results ?? [])),
+        error: (error: unknown) => this.debug('FAIL GET VISIT ANSWERS ', error),
+      });
+  }
+
+  /** Once, when the page opens: the visit's point and the camera on it. */
+  private placeVisit(): void {
+    const position = visitPosition(this.visit);
+    if (!position || !this.map) {
+      this.debug('The visit has no position to show on the map', this.visit);
+      return;
+    }
+    const icon = this.visit ? this.kind.markerIcon?.(this.visit) : null;
+    void (icon ? this.map.setPoint(position, true, icon) : this.map.setPoint(position, true)).catch((error: unknown) =>
+      this.debug('The visit could not be placed on the map', error),
+    );
+    void this.map.moveCamera(position).catch(() => undefined);
+  }
+
+  private debug(message: string, detail: unknown): void {
+    if (!environment.production) {
+      console.log(message, detail);
+    }
+  }
+}

@@ -1,0 +1,171 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import dayjs from 'dayjs';
+import { Subject, takeUntil } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import type { UserProfile } from '../../../core/auth/user-profile.model';
+import { APIRoutes } from '../../../core/config/api-routes';
+import { APIService } from '../../../core/services/api.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { PagerService } from '../../../core/services/pager.service';
+import type { TimeFrame } from '../../../shared/state/current-time-frame/current-time-frame.model';
+import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
+import type { EntityStore, QueryEntity } from '../../../shared/state/store-base';
+import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
+import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
+import { VisitTablePage, shortAddress, visitDateFilter, visitTablePage } from './visit-table';
+
+/** What the handlers need of a pull-to-refresh event. */
+export interface RefresherEventLike {
+  target: { complete(): void | Promise<void> };
+}
+
+/** How the business and the resident lists differ. */
+export interface VisitListKind {
+  /** 2 business, 1 resident. */
+  type: 1 | 2;
+  store: EntityStore<FieldVisit>;
+  query: QueryEntity<FieldVisit>;
+  /** The report page that edits or revisits the active visit. */
+  reportRoute: string;
+  detailRoute: string;
+}
+
+/**
+ * The agent's own visits in the active work zone between two dates. The rows are always the
+ * whole content of the kind's list store; a load replaces it, and rows follow.
+ */
+@Directive()
+export abstract class VisitListBase implements OnInit, OnDestroy {
+  protected readonly auth = inject(AuthService);
+  protected readonly api = inject(APIService);
+  protected readonly nav = inject(NavController);
+  protected readonly Tools = inject(HelpersService);
+  private readonly pager = inject(PagerService);
+
+  protected abstract readonly kind: VisitListKind;
+
+  userProfile: UserProfile | null = null;
+  workZone: WorkZone | null = null;
+  visitsWorkZone: FieldVisit[] = [];
+  readonly status = { getList: false };
+  startDate = new Date();
+  endDate = new Date(this.startDate);
+  dateFilter = '';
+  /** The page of rows on screen; unset counts as page 1. */
+  p: number | null = null;
+
+  protected readonly shortAddress = shortAddress;
+  private readonly unsubscribe$ = new Subject<void>();
+
+  async ngOnInit(): Promise<void> {
+    this.userProfile = await this.auth.get_profile();
+    workZonesQuery
+      .selectActive()
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((zone) => {
+        if (zone) {
+          this.workZone = zone;
+        }
+      });
+    this.kind.query
+      .selectAll()
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((visits) => (this.visitsWorkZone = visits));
+    this.getCurrentTimeFrame();
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe$.next();
+    this.unsubscribe$.complete();
+  }
+
+  protected get table(): VisitTablePage<FieldVisit> {
+    return visitTablePage(this.pager, this.visitsWorkZone, this.p);
+  }
+
+  protected goToPage(page: number): void {
+    this.p = page;
+  }
+
+  getCurrentTimeFrame(): void {
+    const organization = this.userProfile?.current_agent?.organization_id?.id;
+    if (organization === undefined || organization === null) {
+      this.debug('No profile: the current period cannot be read', null);
+      return;
+    }
+    this.api.getFormToken<{ data?: Partial<TimeFrame> | null } | null>(`${APIRoutes.GET_CURRENT_TIME_FRAME}${organization}/`).subscribe({
+      next: (answer) => {
+        const start = answer?.data?.start ? dayjs(answer.data.start) : null;
+        if (!start || !start.isValid()) {
+          this.debug('The current period has no start', answer);
+          return;
+        }
+        this.startDate = start.toDate();
+        this.dateFilter = visitDateFilter(this.startDate, this.endDate);
+        this.getVisits();
+      },
+      error: (error: unknown) => this.debug('FAIL GET CURRENT TIME FRAME ', error),
+    });
+  }
+
+  getVisits(event?: RefresherEventLike): void {
+    const agent = this.userProfile?.current_agent?.id;
+    const zone = this.workZone?.id;
+    if (agent === undefined || agent === null || zone === undefined || zone === null) {
+      // Without the agent or an active zone there is no query to send.
+      void event?.target.complete();
+      return;
+    }
+    this.status.getList = true;
+    const path = `${APIRoutes.VISIT_REPORT}?agent_id=${agent}&work_zone_id=${zone}&type=${this.kind.type}${this.dateFilter}`;
+    this.api.getFormToken<{ results?: FieldVisit[] | null } | null>(path).subscribe({
+      next: (answer) => {
+        this.kind.store.set(answer?.results ?? []);
+        this.status.getList = false;
+        void event?.target.complete();
+      },
+      error: (error: unknown) => {
+        this.status.getList = false;
+        void event?.target.complete();
+        this.debug('FAIL GET VISITS ', error);
+      },
+    });
+  }
+
+  selectedDate(date: Date, order: number): void {
+    if (order === 1) {
+      this.startDate = date;
+    } else {
+      this.endDate = date;
+    }
+    this.dateFilter = visitDateFilter(this.startDate, this.endDate);
+  }
+
+  viewDetail(visit: FieldVisit): void {
+    this.kind.store.setActive(visit.id);
+    void this.nav.navigateForward(this.kind.detailRoute);
+  }
+
+  editVisit(visit: FieldVisit): void {
+    this.kind.store.setActive(visit.id);
+    void this.nav.navigateForward([this.kind.reportRoute, { isEdition: true }]);
+  }
+
+  revisit(visit: FieldVisit): void {
+    this.kind.store.setActive(visit.id);
+    void this.nav.navigateForward([this.kind.reportRoute, { isRevisit: true }]);
+  }
+
+  protected onRefresh(event: Event): void {
+    this.getVisits(event as unknown as RefresherEventLike);
+  }
+
+  private debug(message: string, detail: unknown): void {
+    if (!environment.production) {
+      console.log(message, detail);
+    }
+  }
+}
