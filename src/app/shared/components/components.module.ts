@@ -24,19 +24,21 @@ import { GoogleMapComponent } from './google-map/google-map.component';
 import { WorkZoneSelectableComponent } from './work-zone-selectable/work-zone-selectable.component';
 import { ViewWorkZoneComponent } from './view-work-zone/view-work-zone.component';
 import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
+import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator-popover.component';
 
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
   declarations: [
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
-    SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent,
+    SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent,
     // Opened only as a modal, never placed by its tag: declared, not exported.
     WorkZoneLogPage],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
   exports: [
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
-    SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, TranslatePipe]
+    SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, TranslatePipe,
+    AddOperatorPopoverComponent],
 })
 export class ComponentsModule {}
