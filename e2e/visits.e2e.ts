@@ -1,6 +1,5 @@
 import { BrowserContext, Locator, Page, expect, test } from '@playwright/test';
 
-import { seed as seedProfileArea } from '../dev-backend/fixtures/profile';
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { SeedUser, seedSession } from './helpers/session';
 
@@ -243,17 +242,8 @@ test.describe('visit details', () => {
 });
 
 test.describe("supervisor's visit query", () => {
-  /** The agents of a team as the stand-in holds them (see the note in `openQuery`). */
-  const teams = seedProfileArea().teams;
-
   async function openQuery(page: Page, context: BrowserContext, type: 1 | 2): Promise<void> {
     await signIn(page, context, 'sofia');
-    // The stand-in's agents-of-team route insists on an agent_id, which this query does not send;
-    // answer the team list from the same fixture so the screen can be driven end to end.
-    await page.route('**/es/api/v4/agents/agents_of_team/**', async (route) => {
-      const team = Number(new URL(route.request().url()).searchParams.get('team_id'));
-      await route.fulfill({ json: { count: 0, next: null, previous: null, results: teams[team] ?? [] } });
-    });
     await openVisitType(page, type === 2 ? 'B2B' : 'B2C');
     await expect(page).toHaveURL(new RegExp(`/field-management/filters;type=${type}$`));
     await expect(page.locator('app-filters')).toBeVisible();

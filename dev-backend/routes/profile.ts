@@ -103,9 +103,10 @@ const routes: FastifyPluginAsync = async (app) => {
     if (requireUser(request, reply) === null) {
       return reply;
     }
-    const { team_id: teamId, agent_id: agentId } = request.query as { team_id?: string; agent_id?: string };
-    if (!teamId || !agentId) {
-      return reply.code(400).send({ detail: 'team_id and agent_id are required.' });
+    // The team tab also names the asking agent; the supervisor screens send only the team.
+    const { team_id: teamId } = request.query as { team_id?: string; agent_id?: string };
+    if (!teamId) {
+      return reply.code(400).send({ detail: 'team_id is required.' });
     }
     const results = area<ProfileArea>('profile').teams[Number(teamId)] ?? [];
     return { count: results.length, next: null, previous: null, results };
