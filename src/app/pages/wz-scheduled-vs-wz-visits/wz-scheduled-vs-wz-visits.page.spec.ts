@@ -126,11 +126,14 @@ describe('WzScheduledVsWzVisitsPage', () => {
     await settle();
     const [scheduled, visited] = zoneReads(page.dateFilter);
     expect(map.moveCamera).toHaveBeenCalledWith({ lat: 4.65, lng: -74.05 }, 12, 5000);
-    expect(calls).toEqual(['loading:Querying data', 'loading:Querying data']);
+    // One overlay covers both reads and closes when the last answer is in.
+    expect(calls).toEqual(['loading:Querying data']);
     visited.flush(results([circleRoute(2)]));
+    await settle();
+    expect(calls).toEqual(['loading:Querying data']);
     scheduled.flush(results([polygonRoute(1)]));
     await settle();
-    expect(calls.filter((c) => c === 'dismiss')).toHaveLength(2);
+    expect(calls).toEqual(['loading:Querying data', 'dismiss']);
     expect(map.drawCircle).toHaveBeenCalledWith('2', { lat: 4.64, lng: -74.06 }, 400, VISITED_FILL, 1);
     expect(map.drawArea).toHaveBeenCalledWith(
       '1',
@@ -203,7 +206,7 @@ describe('WzScheduledVsWzVisitsPage', () => {
     scheduled.flush({}, { status: 500, statusText: 'Error' });
     visited.flush(results([circleRoute(3)]));
     await settle();
-    expect(calls.filter((c) => c === 'dismiss')).toHaveLength(2);
+    expect(calls).toEqual(['loading:Querying data', 'dismiss']);
     expect(alerts).toEqual(['A_ERROR_OCCURRED_GET_AGENTS']);
     expect(map.drawCircle).toHaveBeenCalledWith('3', { lat: 4.64, lng: -74.06 }, 400, VISITED_FILL, 1);
   });

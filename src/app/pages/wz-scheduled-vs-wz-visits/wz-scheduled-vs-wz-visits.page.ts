@@ -54,6 +54,8 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   /** Pin titles, numbered in drawing order since the map was last cleared. */
   private pins = 0;
   private destroyed = false;
+  /** Zone reads under way; one "Querying data" overlay covers them all. */
+  private reading = 0;
   private markMapReady: () => void = () => undefined;
   /** Drawing waits for the map as well as for the answer. */
   private readonly mapIsReady = new Promise<void>((resolve) => (this.markMapReady = resolve));
@@ -156,16 +158,20 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   private async readSet(onlyVisited: 'True' | 'False', color: string): Promise<void> {
     const choice = this.choice;
     const path = `${APIRoutes.GET_ROUTES}${this.agentSelected}/?date=${this.dateFilter}&only_visited=${onlyVisited}`;
-    await this.Tools.presentLoading('Querying data');
+    if (this.reading++ === 0) {
+      await this.Tools.presentLoading('Querying data');
+    }
     let routes: Route<CoordinatePair>[];
     try {
       routes = (await firstValueFrom(this.api.getFormToken<ResultsAnswer<Route<CoordinatePair>>>(path)))?.results ?? [];
     } catch (error) {
-      await this.Tools.dismissLoading();
       this.debug('Zone set failed', error);
-      return;
+      routes = [];
+    } finally {
+      if (--this.reading === 0) {
+        await this.Tools.dismissLoading();
+      }
     }
-    await this.Tools.dismissLoading();
     if (!routes.length) {
       return;
     }
