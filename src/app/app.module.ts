@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
@@ -20,7 +20,6 @@ import { createTranslateLoader } from './translate-loader';
   imports: [
     BrowserModule,
     FontAwesomeModule,
-    BrowserAnimationsModule,
     IonicModule.forRoot({ navAnimation: AnimationBuilder }),
     AppRoutingModule,
     SharedModule,
@@ -28,6 +27,8 @@ import { createTranslateLoader } from './translate-loader';
   providers: [
     // zone.js drives change detection: plugin callbacks, timers and network answers redraw by themselves.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The animation engine loads with the first fade, not with the first screen.
+    provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

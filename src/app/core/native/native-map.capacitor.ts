@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { GoogleMap, LatLngBounds } from '@capacitor/google-maps';
+import type { GoogleMap } from '@capacitor/google-maps';
 
 import { environment } from '../../../environments/environment';
 import { MapPosition } from '../../shared/utils/geo';
@@ -13,6 +13,9 @@ import {
   NativeMapView,
 } from './native-map';
 import { toHexColor } from './native-map.color';
+
+/** The plugin loads with the first map, not with the first screen. */
+const loadPlugin = () => import('@capacitor/google-maps');
 
 /**
  * The phone's own Google map, drawn by the plugin under the web view in the widget's box.
@@ -59,6 +62,7 @@ class NativeMapViewCapacitor extends NativeMapView {
   async fitCircle(center: MapPosition, radiusMt: number): Promise<void> {
     const dLat = radiusMt / 111320;
     const dLng = radiusMt / (111320 * Math.max(0.01, Math.cos((center.lat * Math.PI) / 180)));
+    const { LatLngBounds } = await loadPlugin();
     await this.map.fitBounds(
       new LatLngBounds({
         southwest: { lat: center.lat - dLat, lng: center.lng - dLng },
@@ -172,6 +176,7 @@ export class NativeMapCapacitor extends NativeMap {
     element.appendChild(host);
     let readyNow: () => void = () => undefined;
     const ready = new Promise<void>((resolve) => (readyNow = resolve));
+    const { GoogleMap } = await loadPlugin();
     const map = await GoogleMap.create(
       {
         id: `mervant-map-${++this.created}`,
