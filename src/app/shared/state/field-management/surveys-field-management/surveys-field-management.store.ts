@@ -1,10 +1,13 @@
 import { EntityStore } from '../../store-base';
 import { VisitSurvey } from '../field-management.model';
+import { resetAtLogout } from '../../logout-reset';
 
 /** The organisation's forms for one visit type; the active one is the form being filled. */
 export class SurveysFieldManagementStore extends EntityStore<VisitSurvey> {
   constructor() {
     super('surveys-field-management');
+    // Holds the signed-in user's records: emptied when they sign out.
+    resetAtLogout(this);
   }
 }
 
