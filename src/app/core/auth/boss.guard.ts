@@ -16,5 +16,6 @@ export const bossGuard: CanActivateFn = async (): Promise<boolean | UrlTree> => 
   } catch {
     profile = null;
   }
-  return profile?.current_agent?.is_boss === true ? true : router.parseUrl('/home');
+  // The same test as the screens that offer the way in (a truthy `is_boss`).
+  return profile?.current_agent?.is_boss ? true : router.parseUrl('/home');
 };

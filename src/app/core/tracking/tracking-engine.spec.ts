@@ -258,6 +258,20 @@ describe('TrackingEngine: stopping', () => {
     expect(h.session.active).toBe(false);
   });
 
+  it('a ping rate answered after logout starts no loop', async () => {
+    const h = setup();
+    const outcome = h.engine.getPingRate({ teamId: 7, agentId: 42, zoneId: 9, startReading: new Date(), position: HERE });
+    h.engine.stopAtLogout();
+    h.backend.expectOne(PING_RATE).flush([{ time: 5, time_to_end: '18:00:00' }]);
+    expect(await outcome).toBe('failed');
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    expect(pings(h)).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(h.mode.state.enabled).toBe(false);
+    expect(h.geolocation.state.running).toBe(false);
+    expect(h.session.active).toBe(false);
+  });
+
   it('a second start replaces the running loop: one report per period', async () => {
     const h = setup();
     await start(h, [{ time: 5, time_to_end: '18:00:00' }]);
@@ -317,6 +331,21 @@ describe('TrackingEngine: resumption at home', () => {
       expect(h.mode.state.calls).toEqual([]);
     },
   );
+
+  it('a search still under way at logout starts nothing, and the next sign-in\'s home looks again', async () => {
+    const h = setup();
+    const ended = h.engine.verifyRoutesActivated();
+    await vi.advanceTimersByTimeAsync(0);
+    const stale = h.backend.expectOne((r) => ROUTES.test(r.urlWithParams));
+    h.engine.stopAtLogout();
+
+    const next = resume(h, [{ status: 0, work_zone: { id: 1 } }]);
+    expect(await next).toBe('none');
+    stale.flush({ results: [{ status: 1, work_zone: { id: 2 } }] });
+    expect(await ended).toBe('none');
+    h.backend.expectNone(PING_RATE);
+    expect(h.mode.state.calls).toEqual([]);
+  });
 
   it('does nothing while a loop is flagged active', async () => {
     const h = setup();

@@ -68,6 +68,8 @@ export class TrackingEngine {
   private loop: Loop | null = null;
   private activations: Subscription | null = null;
   private resuming = false;
+  /** Raised when the session ends: a ping rate or routes answer of the ended session starts nothing. */
+  private sessionEpoch = 0;
 
   constructor(
     private readonly backend: TrackingBackend,
@@ -85,7 +87,11 @@ export class TrackingEngine {
    * Reads the team's ping rate and starts the loop (or decides against it). Completes with what
    * happened; failures are only logged.
    */
-  async getPingRate(start: TrackingStart): Promise<TrackingOutcome> {
+  getPingRate(start: TrackingStart): Promise<TrackingOutcome> {
+    return this.readRateAndStart(start, this.sessionEpoch);
+  }
+
+  private async readRateAndStart(start: TrackingStart, epoch: number): Promise<TrackingOutcome> {
     let rate: PingRate | undefined;
     try {
       const answer = await firstValueFrom(
@@ -94,6 +100,10 @@ export class TrackingEngine {
       rate = Array.isArray(answer) ? answer[0] : undefined;
     } catch (error) {
       this.log('Ping rate request failed', this.describe(error));
+      return 'failed';
+    }
+    if (epoch !== this.sessionEpoch) {
+      this.log('Tracking not started: the session ended meanwhile');
       return 'failed';
     }
     if (!rate) {
@@ -159,6 +169,9 @@ export class TrackingEngine {
    * report goes out with whatever token the next sign-in stores.
    */
   stopAtLogout(): void {
+    this.sessionEpoch++;
+    // A search of the ended session finishes on its own and starts nothing; the next home may look again.
+    this.resuming = false;
     if (!this.loop && !this.session.getPingIntervalActive()) {
       return;
     }
@@ -176,6 +189,7 @@ export class TrackingEngine {
       return 'none';
     }
     this.resuming = true;
+    const epoch = this.sessionEpoch;
     try {
       const startReading = new Date();
       const user = profile ?? (await this.session.get_profile());
@@ -200,19 +214,21 @@ export class TrackingEngine {
       if (!inDevelop?.work_zone) {
         return 'none';
       }
-      // Another start (the work-zone modal) may have won the race meanwhile.
-      if (this.session.getPingIntervalActive()) {
+      // Another start (the work-zone modal) may have won the race meanwhile, or the session ended.
+      if (this.session.getPingIntervalActive() || epoch !== this.sessionEpoch) {
         return 'none';
       }
-      return await this.getPingRate({
+      return await this.readRateAndStart({
         teamId,
         agentId: agent.id,
         zoneId: String(inDevelop.work_zone.id),
         startReading,
         position: null,
-      });
+      }, epoch);
     } finally {
-      this.resuming = false;
+      if (epoch === this.sessionEpoch) {
+        this.resuming = false;
+      }
     }
   }
 
