@@ -177,6 +177,8 @@ test.describe('profile picture', () => {
     expect(sent.map((r) => r.method)).toEqual(['PUT']);
     expect(partsOf(sent[0])).toEqual(['picture<file image/jpeg>', 'user_id=11']);
     expect(sent[0].parts?.[0].size).toBe(PICTURE.buffer.length);
+    // Named as the picker's copy: the time in milliseconds and the picked file's extension.
+    expect(sent[0].parts?.[0].filename).toMatch(/^\d{13}\.jpg$/);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect((await storedValue<{ picture: string }>(page, 'User-Profile'))?.picture).toMatch(/__profile-pictures\/11\/1\.svg$/);
   });

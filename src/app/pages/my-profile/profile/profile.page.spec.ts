@@ -275,6 +275,20 @@ describe('ProfilePage', () => {
     expect(tools.shown).toEqual([]);
   });
 
+  it('in a browser the picture is named after the picked copy, not the object address', async () => {
+    const page = await createPage();
+    answerQuartile();
+    const address = 'blob:http://localhost:4300/5b0e7c1a-2f4d-4a51-9a77-0c1f2e3d4b5a';
+    tools.files.set(address, { blob: new Blob(['jpeg'], { type: 'image/jpeg' }), name: '5b0e7c1a-2f4d-4a51-9a77-0c1f2e3d4b5a' });
+
+    const uploading = page.uploadAvatar({ name: '1700000000000.jpg', filePath: address, path: address });
+    await settle();
+    const request = http.expectOne(PROFILE_URL);
+    expect(partsOf(request.request.body)[0]).toEqual(['picture', 'file:1700000000000.jpg']);
+    request.flush([{ data: { ...profileFixture(), picture: 'http://img/new.jpg' } }]);
+    await uploading;
+  });
+
   it.each([
     ['the file cannot be read', false],
     ['the upload fails', true],

@@ -35,6 +35,14 @@ function writtenProfile(answer: ProfileAnswer): UserProfile {
   return data;
 }
 
+/**
+ * The name the picture is uploaded under. In a browser the picked copy lives behind an object
+ * address ("blob:…/<uuid>") whose last segment is no file name; the picker's copy name is.
+ */
+export function pictureFileName(image: SelectedImage, readName: string): string {
+  return /^blob:/i.test(image.filePath) && image.name ? image.name : readName;
+}
+
 /** The profile tab: avatar, quartile badge and the editable personal data. */
 @Component({
   selector: 'app-profile',
@@ -124,7 +132,7 @@ export class ProfilePage implements OnInit {
     try {
       const file = await this.Tools.convertImgBlob(image.filePath);
       const body = new FormData();
-      body.append('picture', file.blob, file.name);
+      body.append('picture', file.blob, pictureFileName(image, file.name));
       body.append('user_id', String(profile.id));
       const answer = await firstValueFrom(this.api.putFormToken<ProfileAnswer>(body, APIRoutes.PROFILE));
       profile.picture = writtenProfile(answer).picture;
