@@ -33,8 +33,6 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  /** The terms answer has arrived (with or without text). */
-  private loaded = false;
   private closed = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
 
@@ -69,7 +67,6 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => {
           this.statusData = false;
-          this.loaded = true;
           if (typeof answer?.terms_and_conditions === 'string' && answer.terms_and_conditions !== '') {
             this.termContent = answer.terms_and_conditions;
           }
@@ -92,9 +89,10 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
     if (this.closed) {
       return;
     }
-    if (!this.loaded && (this.termsAccept || !this.statusData)) {
-      // The terms never showed (still loading, or the request failed): leave without a result,
-      // so the opener keeps the terms it had instead of losing an earlier acceptance.
+    if (!this.termContent && (this.termsAccept || !this.statusData)) {
+      // The terms never showed (still loading, the request failed, or the answer had no text, so
+      // there is no box to tick): leave without a result, so the opener keeps the terms it had
+      // instead of losing an earlier acceptance, and the agent is never shut in the modal.
       this.close(undefined);
       return;
     }

@@ -233,11 +233,15 @@ describe('terms modals', () => {
       expect(dismiss).toHaveBeenCalledExactlyOnceWith({ isAccept: true, idTerms: null });
     });
 
-    it('shows no box for an answer without terms text', async () => {
+    it('shows no box for an answer without terms text, and lets the user leave without a result', async () => {
       const fixture = await open(TermsConditionsPage);
       answer({ id: 12, terms_and_conditions: '' });
       fixture.detectChanges();
       expect(checkbox(fixture)).toBeNull();
+
+      close(fixture);
+      expect(toasts).toEqual([]);
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
     });
 
     it('does not close anything after being closed from outside during the wait', async () => {
