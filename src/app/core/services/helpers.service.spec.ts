@@ -100,6 +100,19 @@ describe('HelpersService', () => {
       expect(loading.created[0]['duration']).toBeUndefined();
     });
 
+    it('closes an early-dismissed overlay even when the next one is asked for before it appears', async () => {
+      vi.useFakeTimers();
+      await tools.presentLoading();
+      await tools.dismissLoading();
+      await tools.presentLoading('Querying data');
+      await vi.advanceTimersByTimeAsync(300);
+      expect(loading.open).toHaveLength(1);
+      await tools.dismissLoading();
+      expect(loading.open).toHaveLength(0);
+      await vi.runAllTimersAsync();
+      expect(loading.open).toHaveLength(0);
+    });
+
     it('keeps an overlay that appeared before the work ended until dismissed', async () => {
       vi.useFakeTimers();
       await tools.presentLoading('Querying data');

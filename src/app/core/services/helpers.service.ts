@@ -59,9 +59,18 @@ export class HelpersService {
     return keyOrText;
   }
 
+  /**
+   * Overlays asked for that have not appeared yet. A dismissal that finds no overlay open marks
+   * the latest of them, so that overlay closes when it appears even if another overlay has been
+   * asked for in the meantime (which sets `isLoading` again).
+   */
+  private readonly appearing: { dismissed: boolean }[] = [];
+
   /** Resolves once the overlay is created; an early dismissal makes it close as soon as it appears. */
   async presentLoading(msg = 'LOADING'): Promise<void> {
     this.isLoading = true;
+    const ticket = { dismissed: false };
+    this.appearing.push(ticket);
     const loading = await this.loadingCtrl.create({
       message: `${this.text(msg)}...`,
       spinner: 'crescent',
@@ -69,18 +78,24 @@ export class HelpersService {
     });
     loading.style.setProperty('--spinner-color', 'var(--ion-color-warning, #ffa000)');
     void loading.present().then(() => {
-      if (!this.isLoading) {
+      this.appearing.splice(this.appearing.indexOf(ticket), 1);
+      if (!this.isLoading || ticket.dismissed) {
         void loading.dismiss();
       }
     });
   }
 
-  /** Closes the most recent loading overlay, if one is open. */
+  /** Closes the most recent loading overlay, if one is open, or else the one still appearing. */
   async dismissLoading(): Promise<void> {
     this.isLoading = false;
     const top = await this.loadingCtrl.getTop();
     if (top) {
       await top.dismiss();
+      return;
+    }
+    const pending = [...this.appearing].reverse().find((t) => !t.dismissed);
+    if (pending) {
+      pending.dismissed = true;
     }
   }
 
