@@ -83,6 +83,11 @@ test.describe('B2B visit map', () => {
     await expect(page.getByRole('button', { name: 'Reportar visita' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Modificar visitas' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zona de labor' })).toContainText('Zona Centro');
+    // The section bar carries the field-work icon, as the lists and details do.
+    await expect(page.locator('app-map-business-to-business app-header-menu img')).toHaveAttribute(
+      'src',
+      'assets/icon/work_area_transparent.svg',
+    );
 
     const lookup = await requests('/work_zones/get_by_location/');
     expect(lookup.map((r) => [r.path, r.query])).toEqual([

@@ -107,6 +107,8 @@ test.describe('agent visit lists', () => {
     await expect(rows(page).first()).toContainText('26 mar 2025');
 
     await expect(pagerLinks(page)).toHaveText(['1', '2', '3']);
+    await expect(page.locator('app-map-business-to-business')).toBeHidden();
+    await page.screenshot({ path: 'test-results/visits-list-b2b.png', fullPage: true });
     await pagerLinks(page).filter({ hasText: '3' }).click();
     await expect(rows(page)).toHaveCount(5);
     await page.getByRole('button', { name: 'Anterior' }).click();
@@ -207,6 +209,10 @@ test.describe('visit details', () => {
     await expect(answers.nth(5)).toContainText('Observaciones');
     await expect(answers.nth(5)).toContainText('No sabe/No contesta');
     await expect(detail.getByText('No sabe/No contesta')).toHaveCount(1);
+    // A business visit carries no photo.
+    await expect(detail.getByText('Foto adjunta')).toHaveCount(0);
+    await expect(page.locator('app-list-visits-business-to-business')).toBeHidden();
+    await page.screenshot({ path: 'test-results/visits-detail-b2b.png', fullPage: true });
 
     expect((await requests('/get_visit_answers/')).map((r) => r.path)).toEqual([`/es/api/v4/field_management/get_visit_answers/${NEWEST_B2B_VISIT_ID}/2/`]);
     await expect.poll(async () => (await drawnMap(page))?.markers.length).toBe(1);
@@ -230,6 +236,8 @@ test.describe('visit details', () => {
     await expect(detail.getByText('Si', { exact: true })).toBeVisible();
     await expect(detail.getByRole('img', { name: 'Foto adjunta' })).toHaveAttribute('src', 'http://localhost:3000/__operators/photo.svg');
     await expect(detail.locator('.visit-detail__answer').first().locator('.visit-detail__value')).toHaveText('89.900');
+    await expect(page.locator('app-list')).toBeHidden();
+    await page.screenshot({ path: 'test-results/visits-detail-b2c.png', fullPage: true });
     expect((await requests('/get_visit_answers/')).at(-1)?.path).toBe('/es/api/v4/field_management/get_visit_answers/6001/1/');
     await expect.poll(async () => (await drawnMap(page))?.markers[0]?.iconUrl).toContain('/__operators/');
 
@@ -310,6 +318,7 @@ test.describe("supervisor's visit query", () => {
     await expect(summary).toContainText('Nombre Equipo: Equipo Norte');
     await expect(summary).not.toContainText('Nombre Agente');
     await expect(page.getByRole('columnheader', { name: 'Razón social' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/visits-query-result.png', fullPage: true });
 
     // The zone with its pin "1", and one marker per visit reported with a position (one has none).
     await expect.poll(async () => (await drawnMap(page))?.markers.length).toBe(3);

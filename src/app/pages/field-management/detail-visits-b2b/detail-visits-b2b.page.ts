@@ -21,14 +21,18 @@ export function businessAttendance(visit: Pick<FieldVisit, 'attended_visit'> | n
 /** One business visit, read only, with its answers and its place on the map. */
 @Component({
   selector: 'app-detail-visits-business-to-business',
-  templateUrl: './detail-visits-b2b.page.html',
+  templateUrl: '../detail/visit-detail.page.html',
   styleUrls: ['../detail/visit-detail.scss'],
   standalone: false,
 })
 export class DetailVisitsBusinessToBusinessPage extends VisitDetailBase {
-  protected readonly kind: VisitDetailKind = { type: 2, query: fieldManagementListB2bQuery };
-
-  protected attendance(visit: FieldVisit | null): string {
-    return businessAttendance(visit);
-  }
+  protected readonly kind: VisitDetailKind = {
+    type: 2,
+    query: fieldManagementListB2bQuery,
+    heading: 'B2B',
+    backRoute: '/field-management/list-visits-b2b',
+    attendance: businessAttendance,
+    nameTitle: 'Business name',
+    nameField: 'business_name',
+  };
 }

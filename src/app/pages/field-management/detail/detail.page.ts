@@ -12,21 +12,28 @@ export function residentAttendance(visit: Pick<FieldVisit, 'attended_visit'> | n
   return visit?.attended_visit === true ? 'YES' : 'NO';
 }
 
+/** The photo attached to a resident visit, or the placeholder when it has none. */
+export function residentPhoto(visit: Pick<FieldVisit, 'tac_image'> | null | undefined): string {
+  return visit?.tac_image || EMPTY_PHOTO;
+}
+
 /** One resident visit, read only, with its photo, its answers and its place on the map. */
 @Component({
   selector: 'app-detail',
-  templateUrl: './detail.page.html',
+  templateUrl: './visit-detail.page.html',
   styleUrls: ['./visit-detail.scss'],
   standalone: false,
 })
 export class DetailPage extends VisitDetailBase {
-  protected readonly kind: VisitDetailKind = { type: 1, query: fieldManagementListQuery, markerIcon: (visit) => visit.operator };
-
-  protected attendance(visit: FieldVisit | null): string {
-    return residentAttendance(visit);
-  }
-
-  protected photo(visit: FieldVisit | null): string {
-    return visit?.tac_image || EMPTY_PHOTO;
-  }
+  protected readonly kind: VisitDetailKind = {
+    type: 1,
+    query: fieldManagementListQuery,
+    markerIcon: (visit) => visit.operator,
+    heading: 'B2C',
+    backRoute: '/field-management/list',
+    attendance: residentAttendance,
+    nameTitle: 'RESIDENT',
+    nameField: 'visited_name',
+    photo: residentPhoto,
+  };
 }

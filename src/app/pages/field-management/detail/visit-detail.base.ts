@@ -18,6 +18,17 @@ export interface VisitDetailKind {
   query: QueryEntity<FieldVisit>;
   /** The marker of the visit on the map; the widget's default when absent. */
   markerIcon?: (visit: FieldVisit) => string | null | undefined;
+  /** Shown as written: the heading has no entry in the translation table. */
+  heading: 'B2B' | 'B2C';
+  /** The agent's visit list of the same kind, where the back bar leads. */
+  backRoute: string;
+  /** Translation key of the text shown under "IS_ANYWAY_ON_PROPERTY". */
+  attendance: (visit: FieldVisit | null) => string;
+  /** Translation key of the name item's title, and the visit's field shown under it. */
+  nameTitle: string;
+  nameField: 'business_name' | 'visited_name';
+  /** The attached photo (or its placeholder), for kinds that carry one. */
+  photo?: (visit: FieldVisit | null) => string;
 }
 
 /** The visit's position, when it has a readable one. */

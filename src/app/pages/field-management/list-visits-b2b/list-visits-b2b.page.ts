@@ -7,7 +7,7 @@ import { VisitListBase, VisitListKind } from '../list/visit-list.base';
 /** The agent's business visits in the active work zone between two dates. */
 @Component({
   selector: 'app-list-visits-business-to-business',
-  templateUrl: './list-visits-b2b.page.html',
+  templateUrl: '../list/visit-list.page.html',
   styleUrls: ['../list/visit-list.scss'],
   standalone: false,
 })
@@ -18,5 +18,9 @@ export class ListVisitsBusinessToBusinessPage extends VisitListBase {
     query: fieldManagementListB2bQuery,
     reportRoute: '/field-management/form-visits-b2b',
     detailRoute: '/field-management/detail-visits-b2b',
+    heading: 'B2B',
+    backRoute: '/field-management/map-b2b',
+    nameTitle: 'Business name',
+    nameField: 'business_name',
   };
 }

@@ -7,7 +7,7 @@ import { VisitListBase, VisitListKind } from './visit-list.base';
 /** The agent's resident visits in the active work zone between two dates. */
 @Component({
   selector: 'app-list',
-  templateUrl: './list.page.html',
+  templateUrl: './visit-list.page.html',
   styleUrls: ['./visit-list.scss'],
   standalone: false,
 })
@@ -18,5 +18,9 @@ export class ListPage extends VisitListBase {
     query: fieldManagementListQuery,
     reportRoute: '/field-management/term',
     detailRoute: '/field-management/detail',
+    heading: 'B2C',
+    backRoute: '/field-management/map-b2c',
+    nameTitle: 'RESIDENT',
+    nameField: 'visited_name',
   };
 }

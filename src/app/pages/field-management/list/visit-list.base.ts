@@ -31,6 +31,14 @@ export interface VisitListKind {
   /** The report page that edits or revisits the active visit. */
   reportRoute: string;
   detailRoute: string;
+  /** Shown as written: the heading has no entry in the translation table. */
+  heading: 'B2B' | 'B2C';
+  /** The visit map of the same kind, where the back bar leads. */
+  backRoute: string;
+  /** Translation key of the name column. */
+  nameTitle: string;
+  /** The visit's field shown as its name. */
+  nameField: 'business_name' | 'visited_name';
 }
 
 /**

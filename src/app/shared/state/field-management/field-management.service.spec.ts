@@ -57,7 +57,8 @@ describe('visitsOnWorkZonePath', () => {
     ['empty organisation', '', undefined, '/es/api/v4/field_management/map/work_zone/301/101/'],
     ['the B2B map', 3, 'b2b', '/es/api/v4/field_management/map/work_zone/301/101/?type=b2b&organization=3'],
     ['the B2C map', 3, 'b2c', '/es/api/v4/field_management/map/work_zone/301/101/?type=b2c&organization=3'],
-    ['a map without organisation', null, 'b2b', '/es/api/v4/field_management/map/work_zone/301/101/?type=b2b'],
+    ['a map without organisation', null, 'b2b', '/es/api/v4/field_management/map/work_zone/301/101/'],
+    ['a map with organisation 0', 0, 'b2c', '/es/api/v4/field_management/map/work_zone/301/101/'],
   ] as const)('%s', (_name, organization, type, path) => {
     expect(visitsOnWorkZonePath(301, 101, organization, type)).toBe(path);
   });

@@ -27,8 +27,9 @@ function isSet(id: number | string | null | undefined): id is number | string {
 }
 
 /**
- * The visit-map summary path of a zone for an agent. The organisation (and the visit type, for
- * the maps) go in the query; without either there is no query part.
+ * The visit-map summary path of a zone for an agent. The query part (the maps' visit type, then
+ * the organisation) is there only when an organisation is given; without one the path ends at
+ * the agent.
  */
 export function visitsOnWorkZonePath(
   workZoneId: number | string,
@@ -36,14 +37,11 @@ export function visitsOnWorkZonePath(
   organizationId?: number | string | null,
   type?: VisitMapType,
 ): string {
-  const query: string[] = [];
-  if (type) {
-    query.push(`type=${type}`);
+  const path = `${APIRoutes.MAP_VISITS_ON_WORK_ZONE}${workZoneId}/${agentId}/`;
+  if (!isSet(organizationId)) {
+    return path;
   }
-  if (isSet(organizationId)) {
-    query.push(`organization=${organizationId}`);
-  }
-  return `${APIRoutes.MAP_VISITS_ON_WORK_ZONE}${workZoneId}/${agentId}/${query.length ? `?${query.join('&')}` : ''}`;
+  return `${path}?${type ? `type=${type}&` : ''}organization=${organizationId}`;
 }
 
 /**
