@@ -122,6 +122,8 @@ test.describe('B2B visit map', () => {
       'http://localhost:3000/__operators/movistar.png',
       `${PIN_BASE}/24?l=4&s=20&b=ffffff&f=000000`,
     ]);
+    // The loading line ends with the answer.
+    await expect(page.getByText('Un momento por favor, estamos buscando las visitas realizadas en esta zona.')).toBeHidden();
     await page.screenshot({ path: 'test-results/field-management-map-b2b.png' });
   });
 
@@ -191,6 +193,8 @@ test.describe('B2C visit map', () => {
       ['302', { lat: CHAPINERO.latitude, lng: CHAPINERO.longitude }, 400, 'rgba(52,152,219, 0.3)'],
     ]);
     expect(map.markers.some((m) => m.title === 'Zona Chapinero')).toBe(true);
+    // The loading line ends with the answer.
+    await expect(page.getByText('Un momento por favor, estamos buscando las visitas realizadas en esta zona.')).toBeHidden();
     await page.screenshot({ path: 'test-results/field-management-map-b2c.png' });
   });
 });
