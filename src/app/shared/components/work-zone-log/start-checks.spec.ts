@@ -59,10 +59,11 @@ describe('startRefusal', () => {
 });
 
 describe('the real schedule', () => {
-  it('gives two rows per start or end entry, in order, and none for other types', () => {
+  it('gives two rows per start or end entry, in order, and none for other types or missing entries', () => {
     const rows = realRows([
       { type: '3', when: '2024-05-14T09:05:00' },
       { type: '7', when: '2024-05-14T10:00:00' },
+      null as never,
       { type: '4', when: '2024-05-14T17:30:00' },
     ]);
     expect(rows.map((r) => [r.label.join(' '), r.value, r.first])).toEqual([

@@ -64,6 +64,9 @@ export function shortTime(when: string): string {
 /** The real starts and ends of a route as table rows; entries of other types give none. */
 export function realRows(entries: WorkZoneLogEntry[] | null | undefined): RealRow[] {
   return (entries ?? []).flatMap((entry) => {
+    if (!entry) {
+      return [];
+    }
     const edge = entry.type === WORK_ZONE_LOG_START ? 'START' : entry.type === WORK_ZONE_LOG_END ? 'END' : null;
     if (!edge || typeof entry.when !== 'string') {
       return [];
@@ -244,7 +247,9 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     try {
       const answer = await firstValueFrom(this.api.postFormToken<{ data: WorkZoneLogEntry }>(body, APIRoutes.SAVE_WORK_ZONE_LOG));
       const current = this.shown ?? route;
-      const updated = { ...current, workzonelog_set: [...(current.workzonelog_set ?? []), answer.data] };
+      // An answer without the stored entry still means the entry was recorded; there is nothing to show of it.
+      const added = answer?.data ? [answer.data] : [];
+      const updated = { ...current, workzonelog_set: [...(current.workzonelog_set ?? []), ...added] };
       this.shown = updated;
       this.store().updateActive(this.Tools.cloneObject(updated));
     } catch (error) {
