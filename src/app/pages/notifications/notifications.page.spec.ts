@@ -160,6 +160,26 @@ describe('NotificationsPage', () => {
     expect(counter.getValue()).toBe(4);
   });
 
+  it.each([
+    ['no route at all', null],
+    ['an empty route', ''],
+    ['a route the router refuses', '/unknown'],
+  ])('an entry with %s is still marked read', async (_case, url) => {
+    await create([{ ...note(1), reversed_app_url: url as string }]);
+    if (url === '/unknown') {
+      TestBed.inject(NavController).navigateForward = () => {
+        throw new Error('Cannot match any routes');
+      };
+    }
+    page.markRead(0);
+    await settle();
+    expect(opened).toEqual([]);
+    http.expectOne(`${LIST}1/mark-as/?param=read`).flush(note(1, true));
+    await settle();
+    expect(page.listData?.[0].read).toBe(true);
+    expect(counter.getValue()).toBe(4);
+  });
+
   it('a failed archive keeps the entry and the counter', async () => {
     await create([note(1)]);
     page.remove(0, page.listData![0]);

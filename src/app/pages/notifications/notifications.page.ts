@@ -82,7 +82,7 @@ export class NotificationsPage implements OnInit {
     if (!item) {
       return;
     }
-    void this.nav.navigateForward(item.reversed_app_url);
+    this.open(item.reversed_app_url);
     const key = String(item.id);
     if (item.read || this.marking.has(key)) {
       return;
@@ -124,6 +124,21 @@ export class NotificationsPage implements OnInit {
 
   protected indexOf(item: NotificationItem): number {
     return (this.listData ?? []).indexOf(item);
+  }
+
+  /**
+   * Opens the entry's screen without waiting for it. An entry without a route opens nothing (the
+   * router would otherwise fall back to the splash screen or throw) but is still marked read.
+   */
+  private open(url: string | null | undefined): void {
+    if (typeof url !== 'string' || url.trim() === '') {
+      return;
+    }
+    try {
+      this.nav.navigateForward(url).catch((error: unknown) => this.debug('FAIL OPEN NOTIFICATION', error));
+    } catch (error) {
+      this.debug('FAIL OPEN NOTIFICATION', error);
+    }
   }
 
   protected home(): void {
