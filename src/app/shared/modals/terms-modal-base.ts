@@ -96,6 +96,14 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
       this.close(undefined);
       return;
     }
+    this.closeAccepted(isDelay);
+  }
+
+  /** Closes with the result when the terms are accepted (after the short wait with `isDelay`), else asks for them. */
+  protected closeAccepted(isDelay = false): void {
+    if (this.closed) {
+      return;
+    }
     if (!this.termsAccept) {
       void this.Tools.presentToastError('PLEASE_ACCEPT_TERM_CONDITIONS');
       return;

@@ -281,5 +281,15 @@ describe('terms modals', () => {
       picker(fixture).triggerEventHandler('img', photo);
       expect(dismiss).toHaveBeenCalledExactlyOnceWith({ isAccept: true, idTerms: 3, image: photo });
     });
+
+    it('waits for the terms before a photo picked while accepted earlier closes, text or not', async () => {
+      const fixture = await open(TermManagementPage, { isAccepted: 9 });
+      picker(fixture).triggerEventHandler('img', photo);
+      expect(dismiss).not.toHaveBeenCalled();
+      answer({ id: 3, terms_and_conditions: '' });
+      fixture.detectChanges();
+      picker(fixture).triggerEventHandler('img', photo);
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith({ isAccept: true, idTerms: 3, image: photo });
+    });
   });
 });

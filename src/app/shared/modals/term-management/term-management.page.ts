@@ -20,8 +20,10 @@ export class TermManagementPage extends TermsModalBase {
   /** A picked photo is shown; with the terms already accepted it closes the modal at once. */
   uploadImage(event: SelectedImage): void {
     this.image = event;
-    if (this.termsAccept) {
-      this.dissmisModal();
+    if (this.termsAccept && !this.statusData) {
+      // A photo picked while accepted hands back a result with the photo in it. While the terms
+      // are still loading it only shows, so an earlier acceptance is not traded for an empty id.
+      this.closeAccepted();
     }
   }
 
