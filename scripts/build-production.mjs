@@ -7,7 +7,6 @@ const settings = {
   MERVANT_ONESIGNAL_APP_ID: { required: false },
   MERVANT_ONESIGNAL_SENDER_ID: { required: false },
   MERVANT_MARKER_IMAGE_BASE: { required: false },
-  MERVANT_BUILD_CODE: { required: false },
 };
 const defines = [];
 for (const [name, { required }] of Object.entries(settings)) {

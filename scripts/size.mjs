@@ -8,7 +8,7 @@ const out = 'dist/size';
 const LAZY_CHUNK_LIMIT = 250 * 1024;
 const defines = [
   'MERVANT_DOMAIN', 'MERVANT_MAPS_API_KEY', 'MERVANT_ONESIGNAL_APP_ID', 'MERVANT_ONESIGNAL_SENDER_ID',
-  'MERVANT_MARKER_IMAGE_BASE', 'MERVANT_BUILD_CODE',
+  'MERVANT_MARKER_IMAGE_BASE',
 ].flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name] ?? 'size-check')}`]);
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out, '--stats-json', ...defines], {
   stdio: 'inherit',

@@ -9,6 +9,4 @@ export interface BuildSettings {
   oneSignalSenderId: string;
   /** Base address of the service that draws the numbered marker pictures. */
   markerImageBase: string;
-  /** Shown on the splash screen of non-production builds. */
-  buildCode: string;
 }

@@ -7,7 +7,6 @@ declare const MERVANT_MAPS_API_KEY: string;
 declare const MERVANT_ONESIGNAL_APP_ID: string;
 declare const MERVANT_ONESIGNAL_SENDER_ID: string;
 declare const MERVANT_MARKER_IMAGE_BASE: string;
-declare const MERVANT_BUILD_CODE: string;
 
 export const environment: BuildSettings = {
   production: true,
@@ -16,5 +15,4 @@ export const environment: BuildSettings = {
   oneSignalAppId: MERVANT_ONESIGNAL_APP_ID,
   oneSignalSenderId: MERVANT_ONESIGNAL_SENDER_ID,
   markerImageBase: MERVANT_MARKER_IMAGE_BASE,
-  buildCode: MERVANT_BUILD_CODE,
 };

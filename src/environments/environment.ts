@@ -8,5 +8,4 @@ export const environment: BuildSettings = {
   oneSignalAppId: '',
   oneSignalSenderId: '',
   markerImageBase: 'http://localhost:3000/__pins',
-  buildCode: 'dev',
 };

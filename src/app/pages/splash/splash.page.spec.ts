@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/lazy';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
-import { environment } from '../../../environments/environment';
 import { AppLifecycle } from '../../core/native/app-lifecycle';
 import { AppLifecycleFake } from '../../core/native/app-lifecycle.fake';
 import { SplashPage } from './splash.page';
@@ -24,6 +23,7 @@ describe('splash version line', () => {
     });
     const lifecycle = TestBed.inject(AppLifecycle) as AppLifecycleFake;
     lifecycle.state.version = '2.4.1';
+    lifecycle.state.build = '241';
     if (failVersion) {
       lifecycle.getVersion = () => Promise.reject(new Error('no package info'));
     }
@@ -37,9 +37,9 @@ describe('splash version line', () => {
 
   it.each([
     { production: true, fail: false, line: 'V. 2.4.1' },
-    { production: false, fail: false, line: `PRBA. ${environment.buildCode}` },
+    { production: false, fail: false, line: 'PRBA. 241' },
     { production: true, fail: true, line: 'V.' },
-    { production: false, fail: true, line: `PRBA. ${environment.buildCode}` },
+    { production: false, fail: true, line: 'PRBA.' },
   ])('production $production, version failing $fail: "$line"', async ({ production, fail, line }) => {
     expect(await versionLine(production, fail)).toBe(line);
   });

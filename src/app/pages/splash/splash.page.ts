@@ -18,7 +18,7 @@ export class SplashPage implements OnInit {
 
   /** Version name of the installed package; unset until the platform answers. */
   versionNumber?: string;
-  /** Shown on non-production builds instead of the version. */
+  /** Build code (version code) of the installed package, shown on non-production builds; unset until the platform answers. */
   buildIdentifier?: string;
   _environment = true;
 
@@ -30,7 +30,13 @@ export class SplashPage implements OnInit {
       },
       (error: unknown) => this.debug('version', error),
     );
-    this.buildIdentifier = environment.buildCode;
+    this.lifecycle.getVersion().then(
+      (v) => {
+        this.buildIdentifier = v.build;
+        this.changes.markForCheck();
+      },
+      (error: unknown) => this.debug('build', error),
+    );
   }
 
   ngOnInit(): void {
