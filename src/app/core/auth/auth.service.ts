@@ -14,6 +14,7 @@ import { GLOBAL_STRS } from '../config/global-strs';
 import { KeyValueStore } from '../native/key-value-store';
 import { PushNotification, PushNotifications } from '../native/push-notifications';
 import { HelpersService } from '../services/helpers.service';
+import { SessionEpoch } from './session-epoch.service';
 import { AgentTeam, AgentUser, RememberData, UserProfile } from './user-profile.model';
 
 /** A timer handle as either timer typing gives it. */
@@ -60,6 +61,7 @@ export class AuthService {
   private readonly global = inject(GlobalService);
   private readonly push = inject(PushNotifications);
   private readonly http = inject(HttpClient);
+  private readonly epoch = inject(SessionEpoch);
 
   /** Sign-in state: null at first, true once a profile is stored or a session found, false after logout. */
   readonly authState$ = new BehaviorSubject<boolean | null>(null);
@@ -87,7 +89,9 @@ export class AuthService {
     return this.storage.get<string>(GLOBAL_STRS.TOKEN_KEY);
   }
 
+  /** Stores a new token pair; a new session begins, so calls of the one before are dropped. */
   async set_token(access: string, refresh: string): Promise<void> {
+    this.epoch.next();
     await this.storage.set(GLOBAL_STRS.TOKEN_KEY, access);
     await this.storage.set(GLOBAL_STRS.TOKEN_KEY_REFRESH, refresh);
   }
@@ -98,8 +102,13 @@ export class AuthService {
 
   /** Publishes and stores the profile; 3000 ms after it is stored, registers the push player id. */
   set_profile(profile: UserProfile): void {
+    const epoch = this.epoch.current;
     this.currentUser.next(profile);
     void this.storage.set(GLOBAL_STRS.USER_PROFILE, profile).then(() => {
+      // A write that finishes after logout must not sign the user back in.
+      if (!this.epoch.isCurrent(epoch)) {
+        return;
+      }
       this.authState$.next(true);
       const handle = setTimeout(() => {
         this.pendingRegistrations.delete(handle);
@@ -111,8 +120,13 @@ export class AuthService {
 
   /** As `set_profile`, without the push registration. */
   update_profile(profile: UserProfile): Promise<void> {
+    const epoch = this.epoch.current;
     this.currentUser.next(profile);
-    return this.storage.set(GLOBAL_STRS.USER_PROFILE, profile).then(() => this.authState$.next(true));
+    return this.storage.set(GLOBAL_STRS.USER_PROFILE, profile).then(() => {
+      if (this.epoch.isCurrent(epoch)) {
+        this.authState$.next(true);
+      }
+    });
   }
 
   // Session ids and remembered user
@@ -206,6 +220,8 @@ export class AuthService {
 
   /** Ends the session and opens `route`, or the splash screen. */
   logout(route?: string): void {
+    // Calls, refreshes and profile writes still under way belong to the session that ends here.
+    this.epoch.next();
     void this.Tools.presentLoading();
     this.pendingRegistrations.forEach((handle) => clearTimeout(handle));
     this.pendingRegistrations.clear();
@@ -215,6 +231,7 @@ export class AuthService {
       void this.storage.remove(key).then(() => debug(`Session key removed: ${key}`));
     }
     this.global.clearData();
+    this.global.countNotifications$.next(0);
     resetStoresAtLogout();
     this.authState$.next(false);
     this.currentUser.next(null);
@@ -226,8 +243,9 @@ export class AuthService {
 
   /** Production start: a stored access token restores the session. */
   async checkToken(): Promise<void> {
+    const epoch = this.epoch.current;
     const token = await this.get_token();
-    if (!token) {
+    if (!token || !this.epoch.isCurrent(epoch)) {
       return;
     }
     this.initOneSignal();
@@ -236,8 +254,9 @@ export class AuthService {
   }
 
   async checkProfile(): Promise<void> {
+    const epoch = this.epoch.current;
     const profile = await this.get_profile();
-    if (profile) {
+    if (profile && this.epoch.isCurrent(epoch)) {
       this.currentUser.next(profile);
       this.navigate(profile);
     }

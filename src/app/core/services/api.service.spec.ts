@@ -10,6 +10,7 @@ import { APIRoutes } from '../config/api-routes';
 import { KeyValueStore } from '../native/key-value-store';
 import { APIService } from './api.service';
 import { HelpersService } from './helpers.service';
+import { isSessionExpired } from './session-expired.error';
 
 class MemoryStore extends KeyValueStore {
   readonly data = new Map<string, unknown>();
@@ -45,6 +46,7 @@ describe('APIService', () => {
   let store: MemoryStore;
   let dismissLoading: ReturnType<typeof vi.fn>;
   let alerts: { header?: string; message?: string; buttons?: unknown[]; backdropDismiss?: boolean }[];
+  let closeAlert: () => void;
 
   beforeEach(() => {
     store = new MemoryStore();
@@ -64,7 +66,8 @@ describe('APIService', () => {
           useValue: {
             create: async (options: (typeof alerts)[number]) => {
               alerts.push(options);
-              return { present: async () => undefined };
+              const dismissed = new Promise<void>((resolve) => (closeAlert = resolve));
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
             },
           },
         },
@@ -88,13 +91,13 @@ describe('APIService', () => {
     const none = { accept: null, type: null };
     it.each([
       { op: 'getFormToken', call: (a: APIService) => a.getFormToken('/p/'), verb: 'GET', url: `${ROOT}/p/`, bearer: true, ...json },
-      { op: 'getFormToken absolute', call: (a: APIService) => a.getFormToken('http://x.test/next?page=2', true), verb: 'GET', url: 'http://x.test/next?page=2', bearer: true, ...json },
-      { op: 'getPageToken', call: (a: APIService) => a.getPageToken('http://x.test/p?page=3'), verb: 'GET', url: 'http://x.test/p?page=3', bearer: true, ...json },
+      { op: 'getFormToken absolute', call: (a: APIService) => a.getFormToken(`${ROOT}/next?page=2`, true), verb: 'GET', url: `${ROOT}/next?page=2`, bearer: true, ...json },
+      { op: 'getPageToken', call: (a: APIService) => a.getPageToken(`${ROOT}/p?page=3`), verb: 'GET', url: `${ROOT}/p?page=3`, bearer: true, ...json },
       { op: 'deleteToken', call: (a: APIService) => a.deleteToken('/d/5'), verb: 'DELETE', url: `${ROOT}/d/5`, bearer: true, ...json },
       { op: 'postFormToken', call: (a: APIService) => a.postFormToken(new FormData(), '/w/'), verb: 'POST', url: `${ROOT}/w/`, bearer: true, ...none },
       { op: 'putFormToken', call: (a: APIService) => a.putFormToken({ status: 1 }, '/w/'), verb: 'PUT', url: `${ROOT}/w/`, bearer: true, ...none },
       { op: 'patchToken', call: (a: APIService) => a.patchToken(new FormData(), '/w/'), verb: 'PATCH', url: `${ROOT}/w/`, bearer: true, ...none },
-      { op: 'postFormTokenUrl', call: (a: APIService) => a.postFormTokenUrl({}, 'http://x.test/w/'), verb: 'POST', url: 'http://x.test/w/', bearer: true, ...none },
+      { op: 'postFormTokenUrl', call: (a: APIService) => a.postFormTokenUrl({}, `${ROOT}/w/`), verb: 'POST', url: `${ROOT}/w/`, bearer: true, ...none },
       { op: 'postForm', call: (a: APIService) => a.postForm(new FormData(), '/login/'), verb: 'POST', url: `${ROOT}/login/`, bearer: false, ...none },
       { op: 'getForm', call: (a: APIService) => a.getForm('/types/'), verb: 'GET', url: `${ROOT}/types/`, bearer: false, ...none },
       { op: 'getPage', call: (a: APIService) => a.getPage('http://x.test/p'), verb: 'GET', url: 'http://x.test/p', bearer: false, ...json },
@@ -167,7 +170,7 @@ describe('APIService', () => {
       { op: 'PUT', call: (a: APIService, b: unknown) => a.putFormToken(b as object, '/r/9/'), url: `${ROOT}/r/9/` },
       { op: 'PATCH', call: (a: APIService, b: unknown) => a.patchToken(b as object, '/v/4/'), url: `${ROOT}/v/4/` },
       { op: 'DELETE', call: (a: APIService) => a.deleteToken('/d/4'), url: `${ROOT}/d/4` },
-      { op: 'POST', call: (a: APIService, b: unknown) => a.postFormTokenUrl(b as object, 'http://other.test/abs/'), url: 'http://other.test/abs/' },
+      { op: 'POST', call: (a: APIService, b: unknown) => a.postFormTokenUrl(b as object, `${ROOT}/abs/`), url: `${ROOT}/abs/` },
     ])('repeats a $op from its own record: same verb, URL and body', async ({ op, call, url }) => {
       const body = op === 'DELETE' ? null : { status: 2 };
       const outcome = listen(call(api, body));
@@ -219,7 +222,7 @@ describe('APIService', () => {
       { case: 'refresh answered without access', answer: (r: TestRequest) => r.flush({ detail: 'no' }) },
       { case: 'refresh answered with an empty access', answer: (r: TestRequest) => r.flush({ access: '' }) },
       { case: 'no answer at all', answer: (r: TestRequest) => r.error(new ProgressEvent('error')) },
-    ])('$case: closes the overlay, shows the session-expired alert and drops the call', async ({ answer }) => {
+    ])('$case: closes the overlay, shows the session-expired alert and ends the call as expired', async ({ answer }) => {
       const outcome = listen(api.getFormToken('/p/'));
       (await next()).flush({ code: 'token_not_valid' }, { status: 401, statusText: 'x' });
       await settle();
@@ -229,7 +232,9 @@ describe('APIService', () => {
       expect(alerts).toHaveLength(1);
       expect(alerts[0]).toMatchObject({ header: 'EXCUSE_MSG', message: 'SESSION_HAS_EXPIRED', backdropDismiss: false });
       expect(alerts[0].buttons).toEqual([{ text: 'BTN_OKAY', role: 'cancel' }]);
-      expect(outcome).toEqual({ values: [], errors: [] });
+      expect(outcome.values).toEqual([]);
+      expect(outcome.errors).toHaveLength(1);
+      expect(isSessionExpired(outcome.errors[0])).toBe(true);
       expect(store.data.get('X-Auth-Token')).toBe('old-access');
       expect(store.data.get('Refresh-X-Auth-Token')).toBe('the-refresh');
     });
@@ -270,6 +275,69 @@ describe('APIService', () => {
       refresh.flush({ detail: 'bad' }, { status: 401, statusText: 'x' });
       await settle();
       expect(alerts).toHaveLength(1);
+    });
+  });
+
+  describe('calls that expire together', () => {
+    const paths = ['/a/', '/b/', '/c/'];
+
+    async function expireAll(): Promise<Outcome[]> {
+      const outcomes = paths.map((p) => listen(api.getFormToken(p)));
+      await settle();
+      paths.forEach((p) => http.expectOne(`${ROOT}${p}`).flush({ code: 'token_not_valid' }, { status: 401, statusText: 'x' }));
+      await settle();
+      return outcomes;
+    }
+
+    it('three refused calls are each repeated once with a refreshed token', async () => {
+      const outcomes = await expireAll();
+      const refreshes = http.match(REFRESH_URL);
+      expect(refreshes).toHaveLength(3);
+      refreshes.forEach((r, i) => r.flush({ access: `new-${i}` }));
+      await settle();
+      for (const [i, p] of paths.entries()) {
+        const repeat = http.expectOne(`${ROOT}${p}`);
+        expect(repeat.request.headers.get('Authorization')).toMatch(/^Bearer new-\d$/);
+        repeat.flush(i);
+      }
+      expect(outcomes.map((o) => o.values)).toEqual([[0], [1], [2]]);
+    });
+
+    it('a refresh failing for all three shows one alert and ends each caller as expired', async () => {
+      const outcomes = await expireAll();
+      http.match(REFRESH_URL).forEach((r) => r.flush({ detail: 'no' }, { status: 401, statusText: 'x' }));
+      await settle();
+      expect(alerts).toHaveLength(1);
+      for (const outcome of outcomes) {
+        expect(outcome.values).toEqual([]);
+        expect(outcome.errors.map(isSessionExpired)).toEqual([true]);
+      }
+
+      // Once that alert is closed, a later expiry may show it again.
+      closeAlert();
+      await settle();
+      listen(api.getFormToken('/d/'));
+      (await next()).flush({ code: 'token_not_valid' }, { status: 401, statusText: 'x' });
+      await settle();
+      http.expectOne(REFRESH_URL).flush({});
+      await settle();
+      expect(alerts).toHaveLength(2);
+    });
+  });
+
+  describe('absolute links', () => {
+    it.each([
+      { link: 'https://evil.test:8443/es/api/v4/notifications/my-notifications/?page=2', sent: `${ROOT}/es/api/v4/notifications/my-notifications/?page=2` },
+      { link: 'http://localhost:3001/x/?a=1&b=2', sent: `${ROOT}/x/?a=1&b=2` },
+      { link: `${ROOT}/same/?page=3`, sent: `${ROOT}/same/?page=3` },
+    ])('$link is followed on the API origin with the bearer', async ({ link, sent }) => {
+      listen(api.getFormToken(link, true));
+      const req = await next();
+      expect(req.request.urlWithParams).toBe(sent);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer old-access');
+      req.flush({});
+      listen(api.getPageToken(link));
+      (await next()).flush({});
     });
   });
 

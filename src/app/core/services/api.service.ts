@@ -7,8 +7,10 @@ import { NEVER, Observable, catchError, defer, from, map, of, switchMap, tap, th
 import { environment } from '../../../environments/environment';
 import { APIRoutes } from '../config/api-routes';
 import { GLOBAL_STRS } from '../config/global-strs';
+import { SessionEpoch } from '../auth/session-epoch.service';
 import { KeyValueStore } from '../native/key-value-store';
 import { HelpersService } from './helpers.service';
+import { SessionExpiredError } from './session-expired.error';
 
 /** What a failed call hands its caller: the HTTP status (0 without an answer) and the parsed body. */
 export type BackendFailure = HttpErrorResponse;
@@ -41,6 +43,21 @@ export function isTokenNotValid(failure: unknown): boolean {
 }
 
 /**
+ * An absolute link from the back end (a page's `next`), moved onto the API's own origin: its path
+ * and query are kept, its scheme, host and port are ours, so the bearer never leaves home.
+ */
+export function onApiOrigin(link: string): string {
+  const root = new URL(APIRoutes.ROOT);
+  let parsed: URL;
+  try {
+    parsed = new URL(link, root);
+  } catch {
+    return APIRoutes.ROOT + link;
+  }
+  return root.origin + parsed.pathname + parsed.search;
+}
+
+/**
  * The app's one gateway to the back end: base URL in front, bearer header, one refresh and one
  * repeat when the access token has expired, failures handed to the caller unchanged.
  */
@@ -51,6 +68,10 @@ export class APIService {
   private readonly translate = inject(TranslateService);
   private readonly Tools = inject(HelpersService);
   private readonly alertCtrl = inject(AlertController);
+  private readonly epoch = inject(SessionEpoch);
+
+  /** Set while the session-expired alert is on screen, so calls failing together show it once. */
+  private expiredAlertOpen = false;
 
   getFormToken<T = any>(relUrl: string, notDomain = false): Observable<T> {
     return this.withTokenRule<T>({ verb: 'GET', target: relUrl, absolute: notDomain, body: undefined, withToken: true, jsonHeaders: true });
@@ -111,12 +132,13 @@ export class APIService {
    * Posts the stored refresh token and stores the new access token. Emits true once it is stored,
    * false when no new token could be had. The refresh token itself is never replaced.
    */
-  refreshingToken(): Observable<boolean> {
+  refreshingToken(epoch = this.epoch.current): Observable<boolean> {
     return from(this.get_token_refresh()).pipe(
       switchMap((refresh) => this.postFormRefresh<{ access?: string } | null>({ refresh }, APIRoutes.REFRESH_TOKEN)),
       switchMap((answer) => {
-        const access = answer?.access;
-        if (typeof access !== 'string' || access === '') {
+        const access = (answer as { access?: unknown } | null)?.access;
+        // A refresh that outlived its session stores nothing: the token would sign the user back in.
+        if (typeof access !== 'string' || access === '' || !this.epoch.isCurrent(epoch)) {
           return of(false);
         }
         return from(this.storage.set(GLOBAL_STRS.TOKEN_KEY, access)).pipe(map(() => true));
@@ -125,15 +147,27 @@ export class APIService {
     );
   }
 
-  /** The session-expired alert; only its button closes it, and the session stays as it is. */
+  /**
+   * The session-expired alert; only its button closes it, and the session stays as it is. While it
+   * is on screen, further expired calls add no second alert.
+   */
   async tokenExpired(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('EXCUSE_MSG') as string,
-      message: this.translate.instant('SESSION_HAS_EXPIRED') as string,
-      buttons: [{ text: this.translate.instant('BTN_OKAY') as string, role: 'cancel' }],
-      backdropDismiss: false,
-    });
-    await alert.present();
+    if (this.expiredAlertOpen) {
+      return;
+    }
+    this.expiredAlertOpen = true;
+    try {
+      const alert = await this.alertCtrl.create({
+        header: this.translate.instant('EXCUSE_MSG') as string,
+        message: this.translate.instant('SESSION_HAS_EXPIRED') as string,
+        buttons: [{ text: this.translate.instant('BTN_OKAY') as string, role: 'cancel' }],
+        backdropDismiss: false,
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.expiredAlertOpen = false;
+    }
   }
 
   get_token(): Promise<string | null> {
@@ -175,25 +209,57 @@ export class APIService {
     });
   }
 
-  /** Steps 4–7: one refresh and one repeat on "token_not_valid"; a failed refresh drops the call. */
+  /**
+   * One refresh and one repeat on "token_not_valid". A failed refresh closes the overlay, shows the
+   * alert and ends the call with `SessionExpiredError`; so does the end of the session the call
+   * began in, which also cancels what is still in flight.
+   */
   private withTokenRule<T>(record: RepeatRecord): Observable<T> {
-    return this.send<T>(record).pipe(
-      catchError((failure: unknown) => {
-        if (!isTokenNotValid(failure)) {
-          return throwError(() => failure);
-        }
-        return this.refreshingToken().pipe(
-          switchMap((refreshed) => {
-            if (refreshed) {
-              return this.send<T>(record);
-            }
-            void this.Tools.dismissLoading();
-            void this.tokenExpired();
-            return NEVER;
-          }),
-        );
-      }),
+    return this.withinSession<T>((epoch) =>
+      this.send<T>(record).pipe(
+        catchError((failure: unknown) => {
+          if (!isTokenNotValid(failure)) {
+            return throwError(() => failure);
+          }
+          return this.refreshingToken(epoch).pipe(
+            switchMap((refreshed) => {
+              if (refreshed) {
+                return this.send<T>(record);
+              }
+              if (this.epoch.isCurrent(epoch)) {
+                void this.Tools.dismissLoading();
+                void this.tokenExpired();
+              }
+              return throwError(() => new SessionExpiredError());
+            }),
+          );
+        }),
+      ),
     );
+  }
+
+  /**
+   * Runs a call inside the session it began in. Until its answer has come, the start of a new
+   * session cancels it and ends it with `SessionExpiredError`, so no earlier session's answer
+   * reaches a caller or a store.
+   */
+  private withinSession<T>(make: (epoch: number) => Observable<T>): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      const epoch = this.epoch.current;
+      const watch = this.epoch.changed$.subscribe(() => subscriber.error(new SessionExpiredError()));
+      const inner = make(epoch).subscribe({
+        next: (value) => {
+          watch.unsubscribe();
+          subscriber.next(value);
+        },
+        error: (failure: unknown) => subscriber.error(failure),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        watch.unsubscribe();
+        inner.unsubscribe();
+      };
+    });
   }
 
   /** Sends the request a record describes, reading the access token from the store each time. */
@@ -208,7 +274,11 @@ export class APIService {
         if (record.jsonHeaders) {
           headers = headers.set('Accept', 'application/json').set('Content-Type', 'application/json');
         }
-        const url = record.absolute ? record.target : APIRoutes.ROOT + record.target;
+        const url = !record.absolute
+          ? APIRoutes.ROOT + record.target
+          : record.withToken
+            ? onApiOrigin(record.target)
+            : record.target;
         const options: { headers: HttpHeaders; body?: unknown } = { headers };
         if (record.body !== undefined) {
           options.body = record.body;
