@@ -192,29 +192,73 @@ test.describe('starting work', () => {
 
   test.describe('refusals', () => {
     const cases = [
-      { name: '101 m from the centre of a 100 m circle', closed: [circleRoute()], at: northOf(101), message: 'Debes estar en la zona delimitada para iniciar labor', confirmFirst: true },
-      { name: 'a planned end of yesterday', closed: [circleRoute({ estimated_end: '2024-05-13' })], at: CENTRE, message: 'No puedes iniciar labor en una zona con fecha fin pasada', confirmFirst: true },
+      { name: '101 m from the centre of a 100 m circle', closed: [circleRoute()], at: northOf(101), message: 'Debes estar en la zona delimitada para iniciar labor' },
+      { name: 'a planned end of yesterday', closed: [circleRoute({ estimated_end: '2024-05-13' })], at: CENTRE, message: 'No puedes iniciar labor en una zona con fecha fin pasada' },
       {
         name: 'another route in development, before any position test',
         closed: [circleRoute(), { id: 702, name: 'Ruta Centro', zone: 301, status: 1 }],
         at: northOf(500),
         message: 'Debes finalizar labor en las rutas en desarrollo antes de iniciar labor en las rutas de esta zona',
-        confirmFirst: false,
       },
     ];
+    // Zona Centro's polygon ends 0.005° south of its centre; this point lies 220 m farther south.
+    const SOUTH_OF_CENTRO = { latitude: 4.5931 - 220 / 111_320, longitude: -74.0721 };
+    cases.push({
+      name: '220 m outside a polygon zone',
+      closed: [{ id: 701, name: 'Ruta Chapinero', zone: 301, estimated_end: TODAY }],
+      at: SOUTH_OF_CENTRO,
+      message: 'Debes estar en la zona delimitada para iniciar labor',
+    });
     for (const c of cases) {
       test(`${c.name}: refused, nothing sent`, async ({ page, context }) => {
         await setDay({ closed: c.closed, open: [], pingRates: { '21': [{ time: 5, time_to_end: '18:00:00' }] } });
         await signIn(page, context, AT('10:00:00'), c.at);
         await openWorkArea(page);
         await startWork(page, 'Ruta Chapinero');
-        if (c.confirmFirst) {
-          await accept(page, 'Inicio de labores');
-        }
         await expect(page.locator('ion-alert').filter({ hasText: c.message })).toBeVisible();
+        // Each refusal comes before the confirmation, which is never offered.
+        await expect(page.locator('ion-alert').filter({ hasText: 'Inicio de labores' })).toHaveCount(0);
         expect((await requests()).filter((r) => r.method !== 'GET')).toEqual([]);
       });
     }
+  });
+
+  test('without location permission the start is refused before any confirmation, nothing sent', async ({ page, context }) => {
+    await setDay({ closed: [circleRoute()], open: [] });
+    await signIn(page, context, AT('10:00:00'), CENTRE);
+    await openWorkArea(page);
+    await context.clearPermissions();
+    await startWork(page, 'Ruta Chapinero');
+    // Without an answer from the browser, the fix's own time limit ends the wait.
+    await page.clock.runFor(21_000);
+    await expect(page.locator('ion-alert').filter({ hasText: 'Requerimos el uso de la localización' })).toBeVisible();
+    await expect(page.locator('ion-alert').filter({ hasText: 'Inicio de labores' })).toHaveCount(0);
+    expect((await requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  test('a double tap on START and on END sends one request each; the row follows the status', async ({ page, context }) => {
+    await setDay({ closed: [circleRoute()], open: [] });
+    await signIn(page, context, AT('10:00:00'), CENTRE);
+    await openWorkArea(page);
+    await page.getByText('Ruta Chapinero', { exact: true }).click();
+    const modal = page.locator('ion-modal app-work-zone-log');
+    await modal.getByRole('button', { name: 'Iniciar labor' }).dblclick();
+    await accept(page, 'Inicio de labores');
+    await expect(modal.getByText('En desarrollo')).toBeVisible();
+    await modal.getByRole('button', { name: 'Finalizar labor' }).dblclick();
+    await accept(page, 'Fin de labores');
+    await expect(modal.getByText('Finalizado')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    const writes = (await requests()).filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body ?? null)}`)).toEqual([
+      'PUT /es/api/v4/work_zones/change_status_route/701/ {"status":1}',
+      expect.stringMatching(/^POST \/es\/api\/v4\/work_zones\/work_zone_log\//),
+      'PUT /es/api/v4/work_zones/change_status_route/701/ {"status":2}',
+      expect.stringMatching(/^POST \/es\/api\/v4\/work_zones\/work_zone_log\//),
+    ]);
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(rows(page, 'closed').first()).toContainText('Estado: Finalizado');
   });
 });
 
@@ -276,6 +320,42 @@ test.describe('position reports', () => {
     expect(await pings()).toHaveLength(0);
     expect(await device(page, 'backgroundGeolocation')).toMatchObject({ running: false });
     expect(await device(page, 'backgroundMode')).toMatchObject({ enabled: false });
+  });
+});
+
+test.describe('ending work after reports', () => {
+  test('END changes the status at once, then logs the end; no report follows', async ({ page, context }) => {
+    await setDay({
+      closed: [{ id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE }],
+      open: [],
+      pingRates: { '21': [{ time: 5, time_to_end: '18:00:00' }] },
+    });
+    await signIn(page, context, AT('10:00:00'));
+    await openWorkArea(page);
+    await startWork(page, 'Ruta Chapinero');
+    await expect(page.locator('ion-alert').filter({ hasText: 'Inicio de labores' })).toBeVisible();
+    await page.clock.pauseAt(AT('10:00:30'));
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    let elapsed = 0;
+    while (!(await device(page, 'backgroundMode'))['enabled']) {
+      expect(elapsed).toBeLessThan(20_000);
+      await page.clock.runFor(100);
+      elapsed += 100;
+    }
+    await page.clock.runFor(600_500);
+    await expect.poll(async () => (await pings()).length).toBe(2);
+
+    const modal = page.locator('ion-modal app-work-zone-log');
+    await modal.getByRole('button', { name: 'Finalizar labor' }).click();
+    await accept(page, 'Fin de labores');
+    await expect
+      .poll(async () => (await requests('/change_status_route/701/')).map((r) => r.body), { timeout: 1_000 })
+      .toEqual([{ status: 1 }, { status: 2 }]);
+    await expect.poll(async () => (await requests('/work_zone_log/')).length).toBe(2);
+    const end = (await requests('/work_zone_log/')).at(-1);
+    expect(end?.parts?.[0]).toMatchObject({ name: 'type', value: '4' });
+    await page.clock.runFor(900_000);
+    expect(await pings()).toHaveLength(2);
   });
 });
 

@@ -83,6 +83,12 @@ export class TrackingEngine {
     return !!this.loop && !this.loop.stopped;
   }
 
+  /** The running loop's latest position, or null without a loop or before its first fix. */
+  lastPosition(): GeoPoint | null {
+    const position = this.loop && !this.loop.stopped ? this.loop.position : null;
+    return position ? { latitude: position.latitude, longitude: position.longitude } : null;
+  }
+
   /**
    * Reads the team's ping rate and starts the loop (or decides against it). Completes with what
    * happened; failures are only logged.

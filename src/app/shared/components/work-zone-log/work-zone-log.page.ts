@@ -10,6 +10,7 @@ import { APIRoutes } from '../../../core/config/api-routes';
 import { Geolocation } from '../../../core/native/geolocation';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { TrackingService } from '../../../core/tracking/tracking.service';
 import { MODAL_NOTICE_TEXT } from '../../../core/tracking/tracking.settings';
 import { routeStartedQuery, routeStartedService } from '../../state/route-started';
@@ -142,30 +143,36 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     void this.modalCtrl.dismiss({ isAccept: null });
   }
 
+  /**
+   * The refusals come first, in their order (another route in development, the fence on a fresh
+   * fix, a passed planned end); only a start that passes them all is offered for confirmation. The
+   * busy guard is raised at the tap, so a second tap while anything is pending counts for nothing.
+   */
   async startWorkZone(): Promise<void> {
     const route = this.shown;
     if (!route || this.refuseWhileBusy()) {
       return;
     }
-    if (this.started) {
-      await this.Tools.presentAlert(startRefusal(route, true, null, null, new Date()) as string);
-      return;
-    }
-    const message = `${this.translate.instant('¿Start work on the zone')} ${route.work_zone?.name ?? ''}?`;
-    if (!(await this.confirm('Start of work', message))) {
-      return;
-    }
     this.busy = true;
     try {
+      if (this.started) {
+        await this.Tools.presentAlert(startRefusal(route, true, null, null, new Date()) as string);
+        return;
+      }
       // The fence is judged by where the agent stands now, not by a position read earlier.
       await this.Tools.presentLoading();
-      const position = await this.freshPosition();
+      const fresh = await this.freshPosition();
       await this.Tools.dismissLoading();
-      const refusal = startRefusal(route, this.started, position, this.map, new Date());
+      const refusal = startRefusal(route, false, fresh, this.map, new Date());
       if (refusal) {
         await this.Tools.presentAlert(refusal);
         return;
       }
+      const message = `${this.translate.instant('¿Start work on the zone')} ${route.work_zone?.name ?? ''}?`;
+      if (!(await this.confirm('Start of work', message))) {
+        return;
+      }
+      const position = fresh ?? this.knownPosition();
       if (!(await this.changeWorkZoneStatus(ROUTE_STATUS_IN_DEVELOP))) {
         return;
       }
@@ -177,20 +184,22 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     }
   }
 
+  /**
+   * No fence or date test at the end, and no wait for a fix: the entry carries the latest known
+   * position (the loop's last fix, else the opener's) and the status changes right after "Aceptar".
+   */
   async endWorkZone(): Promise<void> {
     const route = this.shown;
     if (!route || this.refuseWhileBusy()) {
       return;
     }
-    const message = `${this.translate.instant('¿Finish work on the zone')} ${route.work_zone?.name ?? ''}?`;
-    if (!(await this.confirm('End of work', message))) {
-      return;
-    }
     this.busy = true;
     try {
-      await this.Tools.presentLoading();
-      const position = (await this.freshPosition()) ?? this.knownPosition();
-      await this.Tools.dismissLoading();
+      const message = `${this.translate.instant('¿Finish work on the zone')} ${route.work_zone?.name ?? ''}?`;
+      if (!(await this.confirm('End of work', message))) {
+        return;
+      }
+      const position = this.latestPosition();
       if (!(await this.changeWorkZoneStatus(ROUTE_STATUS_FINALIZED))) {
         return;
       }
@@ -214,7 +223,9 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     } catch (error) {
       await this.Tools.dismissLoading();
       this.debug('Route status change failed', error);
-      await this.Tools.presentAlert('An error occurred updating the status of the route');
+      if (!isSessionExpired(error)) {
+        await this.Tools.presentAlert('An error occurred updating the status of the route');
+      }
       return false;
     }
     await this.Tools.dismissLoading();
@@ -254,7 +265,9 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
       this.store().updateActive(this.Tools.cloneObject(updated));
     } catch (error) {
       this.debug('Work-zone log failed', error);
-      await this.Tools.presentAlert('An error occurred while changing the status of the work area');
+      if (!isSessionExpired(error)) {
+        await this.Tools.presentAlert('An error occurred while changing the status of the work area');
+      }
     }
   }
 
@@ -289,22 +302,37 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     return this.busy;
   }
 
+  /** The tracking loop's last fix, else the position this modal knows. */
+  private latestPosition(): MapPosition | null {
+    const fix = this.tracking.lastPosition();
+    return fix ? { lat: fix.latitude, lng: fix.longitude } : this.knownPosition();
+  }
+
   private knownPosition(): MapPosition | null {
     return typeof this.latitude === 'number' && typeof this.longitude === 'number'
       ? { lat: this.latitude, lng: this.longitude }
       : null;
   }
 
-  /** A position read now; null when none can be had. Later readings replace the opener's. */
+  /**
+   * A position read now; null when none can be had (no permission, no signal within the time
+   * limit, which the app's own timer enforces as well). Later readings replace the opener's.
+   */
   private async freshPosition(): Promise<MapPosition | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('No fix within the time limit')), FRESH_FIX.timeout);
+    });
     try {
-      const fix = await this.geolocation.getCurrentPosition(FRESH_FIX);
+      const fix = await Promise.race([this.geolocation.getCurrentPosition(FRESH_FIX), limit]);
       this.latitude = fix.latitude;
       this.longitude = fix.longitude;
       return { lat: fix.latitude, lng: fix.longitude };
     } catch (error) {
       this.debug('No position for the work-zone log', error);
       return null;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
