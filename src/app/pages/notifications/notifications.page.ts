@@ -1,14 +1,14 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { IconName, IconPrefix } from '@fortawesome/fontawesome-svg-core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../environments/environment';
 import { DispelInOutAnimation } from '../../core/animations/dispel-in-out.animation';
-import { APIRoutes } from '../../core/config/api-routes';
-import { APIService } from '../../core/services/api.service';
+import { NotificationsService } from '../../shared/state/notifications/notifications.service';
+import { loadWhileShort } from '../../shared/utils/fill-screen';
 import { GlobalService } from '../../global.service';
-import { NotificationItem, NotificationPage } from './notification.model';
+import { NotificationItem } from './notification.model';
 import { NotificationSections, iconOf, splitByDay } from './notification-sections';
 
 /** The completion handle of a pull-to-refresh or infinite-scroll control. */
@@ -27,7 +27,7 @@ type Id = NotificationItem['id'];
   standalone: false,
 })
 export class NotificationsPage implements OnInit {
-  private readonly api = inject(APIService);
+  private readonly notifications = inject(NotificationsService);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly icons = inject(FaIconLibrary);
@@ -44,6 +44,9 @@ export class NotificationsPage implements OnInit {
   /** Notifications whose read or archive already lowered the counter, or is on its way to. */
   private readonly counted = new Set<string>();
   private readonly marking = new Set<string>();
+  private pageInFlight = false;
+
+  @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
 
   ngOnInit(): void {
     this.getAll();
@@ -57,18 +60,26 @@ export class NotificationsPage implements OnInit {
       control?.complete();
       return;
     }
-    const request = following
-      ? this.api.getFormToken<NotificationPage>(this.nextPage as string, true)
-      : this.api.getFormToken<NotificationPage>(APIRoutes.NOTIFICATIONS);
+    // One following page at a time: a scroll and the fill-the-screen load must not both ask for it.
+    if (following && this.pageInFlight) {
+      control?.complete();
+      return;
+    }
+    const request = following ? this.notifications.followingPage(this.nextPage as string) : this.notifications.firstPage();
+    this.pageInFlight = following;
     request.subscribe({
       next: (page) => {
+        this.pageInFlight = false;
         this.status.gelAll = false;
         control?.complete();
-        const results = Array.isArray(page?.results) ? page.results : [];
-        this.setList(following ? [...(this.listData ?? []), ...results] : results);
-        this.nextPage = page?.next ?? null;
+        this.setList(following ? [...(this.listData ?? []), ...page.results] : page.results);
+        this.nextPage = page.next;
+        if (this.nextPage) {
+          loadWhileShort(this.more?.nativeElement, () => this.getAll(undefined, true));
+        }
       },
       error: (error: unknown) => {
+        this.pageInFlight = false;
         this.status.gelAll = false;
         control?.complete();
         this.debug('FAIL GET NOTIFICATIONS', error);
@@ -88,10 +99,10 @@ export class NotificationsPage implements OnInit {
       return;
     }
     this.marking.add(key);
-    this.api.getFormToken<NotificationItem>(`${APIRoutes.NOTIFICATIONS}${item.id}/mark-as/?param=read`).subscribe({
+    this.notifications.markRead(item.id).subscribe({
       next: (stored) => {
         this.marking.delete(key);
-        this.replace(item.id, stored && typeof stored === 'object' ? stored : { ...item, read: true });
+        this.replace(item.id, stored ?? { ...item, read: true });
         this.lowerCounter(item.id);
       },
       error: (error: unknown) => {
@@ -102,7 +113,7 @@ export class NotificationsPage implements OnInit {
   }
 
   remove(_index: number, item: NotificationItem): void {
-    this.api.getFormToken<unknown>(`${APIRoutes.NOTIFICATIONS}${item.id}/mark-as/?param=archived`).subscribe({
+    this.notifications.archive(item.id).subscribe({
       next: () => {
         const current = this.listData?.find((n) => String(n.id) === String(item.id)) ?? item;
         this.setList((this.listData ?? []).filter((n) => String(n.id) !== String(item.id)));

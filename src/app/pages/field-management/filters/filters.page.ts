@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject, finalize, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -15,14 +15,18 @@ import type { FieldVisit } from '../../../shared/state/field-management/field-ma
 import { fieldManagementListQuery, fieldManagementListStore } from '../../../shared/state/field-management/list';
 import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
-import { PagedList, workZoneSearchPath } from '../../../shared/state/work-zones/work-zones.service';
-import { workZonesStore } from '../../../shared/state/work-zones/work-zones.store';
+import { WorkZonesService } from '../../../shared/state/work-zones/work-zones.service';
+import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
+import { loadWhileShort } from '../../../shared/utils/fill-screen';
 import { VisitTablePage, queryDay, shortAddress, visitTablePage } from '../list/visit-table';
 import { SelectableAgent, TeamAgentRecord, ZoneGeometry, agentName, reportAgentsPath, visitMarker, zoneGeometry } from './visit-query';
 
 interface InfiniteScrollLike {
   target: { complete(): void | Promise<void> };
 }
+
+/** A load that no scroll asked for has no spinner to close. */
+const NO_SCROLL_EVENT = { target: { complete: () => undefined } } as unknown as Event;
 
 /**
  * The supervisor's query of a team's visits in one work zone between two dates, for one visit
@@ -37,12 +41,15 @@ interface InfiniteScrollLike {
 export class FiltersPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly api = inject(APIService);
+  private readonly zones = inject(WorkZonesService);
+  private readonly fieldManagement = inject(FieldManagementService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly pager = inject(PagerService);
   protected readonly Tools = inject(HelpersService);
 
   @ViewChild(GoogleMapComponent) private map?: GoogleMapComponent;
+  @ViewChild('moreZones', { read: ElementRef }) private readonly moreZones?: ElementRef<HTMLElement>;
   @ViewChild('zoneSearch', { read: ElementRef }) private readonly zoneSearch?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
 
   /** "1" resident visits, "2" business visits. */
@@ -75,6 +82,8 @@ export class FiltersPage implements OnInit, OnDestroy {
   /** Page of the result table, shared by both tables and kept across queries. */
   p = 1;
 
+  private zoneSearchNumber = 0;
+  private zonePageInFlight = false;
   /** Each query gets a number; only the answer of the newest one is applied. */
   private queryNumber = 0;
   private queryRunning = false;
@@ -153,15 +162,23 @@ export class FiltersPage implements OnInit, OnDestroy {
     if (organization === undefined || organization === null) {
       return;
     }
+    // Only the latest search may fill the list: an earlier, slower answer is dropped.
+    const number = ++this.zoneSearchNumber;
     this.searchingZones = true;
-    this.api.getFormToken<PagedList<WorkZone> | null>(workZoneSearchPath(organization, text ?? '')).subscribe({
+    this.zones.searchZonesPage(organization, text ?? '').subscribe({
       next: (answer) => {
-        this.workZones = answer?.results ?? [];
-        this.nextPage = answer?.next ?? null;
+        if (number !== this.zoneSearchNumber) {
+          return;
+        }
+        this.workZones = answer.results;
+        this.nextPage = answer.next;
         this.searchingZones = false;
+        this.fillZoneList();
       },
       error: (error: unknown) => {
-        this.searchingZones = false;
+        if (number === this.zoneSearchNumber) {
+          this.searchingZones = false;
+        }
         this.debug('Work-zone search failed', error);
       },
     });
@@ -169,25 +186,36 @@ export class FiltersPage implements OnInit, OnDestroy {
 
   getMoreZones(event: Event): void {
     const scroll = event as unknown as InfiniteScrollLike;
-    if (!this.nextPage) {
+    // One page at a time: a scroll and the fill-the-screen load must not both ask for it.
+    if (!this.nextPage || this.zonePageInFlight) {
       void scroll.target.complete();
       return;
     }
-    this.api.getFormToken<PagedList<WorkZone> | null>(this.nextPage, true).subscribe({
+    const number = this.zoneSearchNumber;
+    this.zonePageInFlight = true;
+    this.zones.nextZonesPage(this.nextPage).pipe(finalize(() => (this.zonePageInFlight = false))).subscribe({
       next: (answer) => {
-        const results = answer?.results;
-        if (results && results.length > 0) {
-          workZonesStore.add(this.Tools.cloneObject(results));
-          this.workZones = [...this.workZones, ...results];
-        }
-        this.nextPage = answer?.next ?? null;
         void scroll.target.complete();
+        if (number !== this.zoneSearchNumber) {
+          return;
+        }
+        this.zones.keepZones(answer.results);
+        this.workZones = [...this.workZones, ...answer.results];
+        this.nextPage = answer.next;
+        this.fillZoneList();
       },
       error: (error: unknown) => {
         void scroll.target.complete();
         this.debug('Next page of work zones failed', error);
       },
     });
+  }
+
+  /** Keeps loading zone pages while a next page exists and the rows do not fill the list. */
+  private fillZoneList(): void {
+    if (this.nextPage) {
+      loadWhileShort(this.moreZones?.nativeElement, () => this.getMoreZones(NO_SCROLL_EVENT));
+    }
   }
 
   protected pickZone(zone: WorkZone): void {
@@ -252,13 +280,13 @@ export class FiltersPage implements OnInit, OnDestroy {
     void this.Tools.presentLoading('Querying visits');
     this.agentsSelected = this.agents.filter((agent) => agent.selected);
     const path = reportAgentsPath(zone.id, type, this.startDate, this.endDate, team.id, this.agentsSelected);
-    this.api.getFormToken<{ results?: FieldVisit[] | null } | null>(path).subscribe({
-      next: (answer) => {
+    this.fieldManagement.queryVisits(path).subscribe({
+      next: (visits) => {
         if (number !== this.queryNumber) {
           return;
         }
         this.queryRunning = false;
-        (type === '1' ? fieldManagementListStore : fieldManagementListB2bStore).set(answer?.results ?? []);
+        this.fieldManagement.keepQueryResult(type === '1' ? fieldManagementListStore : fieldManagementListB2bStore, visits);
         void this.Tools.dismissLoading();
         this.pendingDraw = { zone, geometry };
         this.drawWhenReady();

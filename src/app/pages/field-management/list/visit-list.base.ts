@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject, finalize, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -12,6 +12,7 @@ import { HelpersService } from '../../../core/services/helpers.service';
 import { PagerService } from '../../../core/services/pager.service';
 import type { TimeFrame } from '../../../shared/state/current-time-frame/current-time-frame.model';
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
+import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
 import type { EntityStore, QueryEntity } from '../../../shared/state/store-base';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
@@ -52,6 +53,7 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly Tools = inject(HelpersService);
   private readonly pager = inject(PagerService);
+  private readonly fieldManagement = inject(FieldManagementService);
 
   protected abstract readonly kind: VisitListKind;
 
@@ -128,19 +130,16 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
       return;
     }
     this.status.getList = true;
-    const path = `${APIRoutes.VISIT_REPORT}?agent_id=${agent}&work_zone_id=${zone}&type=${this.kind.type}${this.dateFilter}`;
-    this.api.getFormToken<{ results?: FieldVisit[] | null } | null>(path).subscribe({
-      next: (answer) => {
-        this.kind.store.set(answer?.results ?? []);
-        this.status.getList = false;
-        void event?.target.complete();
-      },
-      error: (error: unknown) => {
-        this.status.getList = false;
-        void event?.target.complete();
-        this.debug('FAIL GET VISITS ', error);
-      },
-    });
+    this.fieldManagement
+      .loadVisitList(this.kind.store, agent, zone, this.kind.type, this.dateFilter)
+      .pipe(
+        // Whatever the outcome (a malformed answer or an ended session included), nothing stays busy.
+        finalize(() => {
+          this.status.getList = false;
+          void event?.target.complete();
+        }),
+      )
+      .subscribe({ error: (error: unknown) => this.debug('FAIL GET VISITS ', error) });
   }
 
   selectedDate(date: Date, order: number): void {

@@ -8,6 +8,7 @@ import { UserProfile } from '../../../core/auth/user-profile.model';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { ValidationMessages } from '../../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../../shared/enums';
 import { PasswordValidator } from '../../../shared/utils/validators/password.validator';
@@ -86,8 +87,10 @@ export class PasswordPage implements OnInit {
       if (!environment.production) {
         console.error('Password change', failure);
       }
-      // The user must not believe the password changed.
-      await this.Tools.presentToastError('ERROR_OCCURRED');
+      // The user must not believe the password changed; an ended session has said so already.
+      if (!isSessionExpired(failure)) {
+        await this.Tools.presentToastError('ERROR_OCCURRED');
+      }
     }
   }
 }

@@ -239,16 +239,35 @@ describe('ProfilePage', () => {
     expect(page.status.updating).toBe(false);
   });
 
-  it('an answer without a profile counts as a failed save', async () => {
+  it('a 2xx answer without a profile is a save: the profile is read again and stored', async () => {
     const page = await createPage();
     answerQuartile();
     page.form.controls.email.setValue('otra@mervant.test');
     const saving = page.update();
     await settle();
-    http.expectOne(PROFILE_URL).flush({});
+    const save = http.expectOne((r) => r.url === PROFILE_URL && r.method === 'PUT');
+    save.flush({});
+    await settle();
+    const read = http.expectOne((r) => r.url === PROFILE_URL && r.method === 'GET');
+    read.flush([{ data: { ...profileFixture(), email: 'otra@mervant.test' } }]);
     await saving;
-    expect(tools.shown).toEqual(['error:FAIL_UPDATE_PROFILE']);
-    expect(auth.stored).toEqual([]);
+    expect(tools.shown).toEqual(['info:SUCCESS_UPDATE_PROFILE']);
+    expect(auth.stored.at(-1)?.email).toBe('otra@mervant.test');
+    expect(page.status.updating).toBe(false);
+  });
+
+  it('a save dropped because the session expired ends quietly', async () => {
+    const page = await createPage();
+    answerQuartile();
+    page.form.controls.email.setValue('otra@mervant.test');
+    const saving = page.update();
+    await settle();
+    http.expectOne(PROFILE_URL).flush({ code: 'token_not_valid' }, { status: 401, statusText: 'x' });
+    await settle();
+    http.match(() => true).forEach((r) => r.flush({ detail: 'no' }, { status: 401, statusText: 'x' }));
+    await saving;
+    expect(tools.shown).toEqual([]);
+    expect(page.status.updating).toBe(false);
   });
 
   it('uploads a picked picture as the file part, then user_id, and stores the new picture', async () => {

@@ -8,6 +8,8 @@ import { ProfileAnswer, UserProfile } from '../../../core/auth/user-profile.mode
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { isRecord } from '../../../shared/utils/answer-shape';
 import { SelectImgComponent } from '../../../shared/components/select-img/select-img.component';
 import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
 import { PROFILE_VALIDATION_MESSAGES, emailRule, numberRule, profileSaveParts, recordLabel, sellerCodeFor } from './profile-form';
@@ -26,9 +28,16 @@ function logFailure(what: string, failure: unknown): void {
   }
 }
 
+/** The first element's `data` of a profile answer, when it is a record. */
+function storedProfile(answer: unknown): UserProfile | null {
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  const data = isRecord(first) ? first['data'] : undefined;
+  return isRecord(data) ? (data as unknown as UserProfile) : null;
+}
+
 /** The first element's `data` of a profile write's answer; throws when the answer has none. */
 function writtenProfile(answer: ProfileAnswer): UserProfile {
-  const data = Array.isArray(answer) ? answer[0]?.data : undefined;
+  const data = storedProfile(answer);
   if (!data) {
     throw new Error('The profile answer carries no profile');
   }
@@ -141,7 +150,9 @@ export class ProfilePage implements OnInit {
     } catch (failure) {
       logFailure('Picture upload', failure);
       this.status.uploadImg = false;
-      await this.Tools.presentToastError('FAIL_UPLOAD_IMG');
+      if (!isSessionExpired(failure)) {
+        await this.Tools.presentToastError('FAIL_UPLOAD_IMG');
+      }
     }
   }
 
@@ -166,8 +177,20 @@ export class ProfilePage implements OnInit {
     }
     const body = new FormData();
     parts.forEach(([name, value]) => body.append(name, value));
+    let answer: ProfileAnswer;
     try {
-      const saved = writtenProfile(await firstValueFrom(this.api.putFormToken<ProfileAnswer>(body, APIRoutes.PROFILE)));
+      answer = await firstValueFrom(this.api.putFormToken<ProfileAnswer>(body, APIRoutes.PROFILE));
+    } catch (failure) {
+      logFailure('Profile save', failure);
+      this.status.updating = false;
+      if (!isSessionExpired(failure)) {
+        await this.Tools.presentToastError('FAIL_UPDATE_PROFILE');
+      }
+      return;
+    }
+    try {
+      // Any 2xx means saved; an answer without the stored profile is made good by reading it again.
+      const saved = storedProfile(answer) ?? (await this.readProfile());
       profile.mobile_phone = saved.mobile_phone;
       profile.bio = saved.bio;
       profile.codes = saved.codes;
@@ -177,9 +200,18 @@ export class ProfilePage implements OnInit {
       this.status.updating = false;
       await this.Tools.presentToastInfo('SUCCESS_UPDATE_PROFILE');
     } catch (failure) {
-      logFailure('Profile save', failure);
+      // Saved, but the stored profile could not be read back: the form keeps what was typed.
+      logFailure('Profile read after save', failure);
       this.status.updating = false;
-      await this.Tools.presentToastError('FAIL_UPDATE_PROFILE');
+      await this.Tools.presentToastInfo('SUCCESS_UPDATE_PROFILE');
     }
+  }
+
+  private async readProfile(): Promise<UserProfile> {
+    const profile = storedProfile(await firstValueFrom(this.api.getFormToken<ProfileAnswer>(APIRoutes.PROFILE)));
+    if (!profile) {
+      throw new Error('The profile answer carries no profile');
+    }
+    return profile;
   }
 }

@@ -4,8 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { TeamAgentUser, UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
+import { TeamService } from '../../../shared/state/team/team.service';
 import { recordLabel } from '../profile/profile-form';
 import { EMPTY_PICTURE } from '../profile/profile.page';
 
@@ -32,7 +31,7 @@ export interface TeamMember {
 })
 export class TeamPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly team = inject(TeamService);
 
   protected readonly emptyPicture = EMPTY_PICTURE;
   protected readonly label = recordLabel;
@@ -55,12 +54,7 @@ export class TeamPage implements OnInit {
     this.teamId = agent?.current_team?.id ?? null;
     this.agentId = agent?.id ?? null;
     try {
-      const answer = await firstValueFrom(
-        this.api.getFormToken<{ results?: TeamMember[] }>(
-          `${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${this.teamId}&agent_id=${this.agentId}`,
-        ),
-      );
-      this.agents = Array.isArray(answer?.results) ? answer.results : [];
+      this.agents = await firstValueFrom(this.team.agentsOfTeam(this.teamId, this.agentId));
     } catch (failure) {
       if (!environment.production) {
         console.error('Agents of the team', failure);

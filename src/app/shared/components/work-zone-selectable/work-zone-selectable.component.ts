@@ -1,21 +1,23 @@
 import { Component, ElementRef, EventEmitter, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject, finalize, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { WorkZone } from '../../state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../state/work-zones/work-zones.query';
-import { PagedList, workZoneSearchPath } from '../../state/work-zones/work-zones.service';
+import { loadWhileShort } from '../../utils/fill-screen';
+import { WorkZonesService } from '../../state/work-zones/work-zones.service';
 import { workZonesStore } from '../../state/work-zones/work-zones.store';
 
 /** What the handlers need of an infinite-scroll event. */
 interface InfiniteScrollLike {
   target: { complete(): void | Promise<void> };
 }
+
+/** A load that no scroll asked for has no spinner to close. */
+const NO_SCROLL_EVENT = { target: { complete: () => undefined } } as unknown as Event;
 
 /**
  * Picks the work zone the next piece of work belongs to, from the organisation's zones loaded
@@ -29,13 +31,14 @@ interface InfiniteScrollLike {
 })
 export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly zones = inject(WorkZonesService);
   private readonly Tools = inject(HelpersService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Fires once per zone the user picks, after it became the store's active zone. */
   @Output() readonly onChange = new EventEmitter<WorkZone>();
 
+  @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
   @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
 
   protected workZones: WorkZone[] = [];
@@ -46,6 +49,9 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   protected searchText = '';
 
   private user: UserProfile | null = null;
+  /** Numbers the searches; only the latest one's answers are shown. */
+  private searchNumber = 0;
+  private pageInFlight = false;
   private readonly unsubscribe$ = new Subject<void>();
 
   ngOnInit(): void {
@@ -101,15 +107,23 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
     if (organization === null) {
       return;
     }
+    // Only the latest search may fill the list: an earlier, slower answer is dropped.
+    const number = ++this.searchNumber;
     this.searching = true;
-    this.api.getFormToken<PagedList<WorkZone>>(workZoneSearchPath(organization, text)).subscribe({
+    this.zones.searchZonesPage(organization, text).subscribe({
       next: (answer) => {
-        this.workZones = answer?.results ?? [];
+        if (number !== this.searchNumber) {
+          return;
+        }
+        this.workZones = answer.results;
         this.searching = false;
-        this.nextPage = answer?.next ?? null;
+        this.nextPage = answer.next;
+        this.fillScreen();
       },
       error: (error: unknown) => {
-        this.searching = false;
+        if (number === this.searchNumber) {
+          this.searching = false;
+        }
         this.debug('Work-zone search failed', error);
       },
     });
@@ -118,26 +132,41 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   /** The next page is kept in the store and appended to what the list shows. */
   protected getMoreZones(event: Event): void {
     const scroll = event as unknown as InfiniteScrollLike;
-    if (!this.nextPage) {
+    // One page at a time: a scroll and the fill-the-screen load must not both ask for it.
+    if (!this.nextPage || this.pageInFlight) {
       void scroll.target.complete();
       return;
     }
-    this.api.getFormToken<PagedList<WorkZone>>(this.nextPage, true).subscribe({
+    const number = this.searchNumber;
+    this.pageInFlight = true;
+    this.zones.nextZonesPage(this.nextPage).pipe(finalize(() => (this.pageInFlight = false))).subscribe({
       next: (answer) => {
-        const results = answer?.results;
-        if (results && results.length > 0) {
+        void scroll.target.complete();
+        // A page of a search that has since been replaced belongs to another list.
+        if (number !== this.searchNumber) {
+          return;
+        }
+        const results = answer.results;
+        if (results.length > 0) {
           const shown = this.workZones;
-          workZonesStore.add(results);
+          this.zones.keepZones(results);
           this.workZones = [...shown, ...this.Tools.cloneObject(results)];
         }
-        this.nextPage = answer?.next ?? null;
-        void scroll.target.complete();
+        this.nextPage = answer.next;
+        this.fillScreen();
       },
       error: (error: unknown) => {
         void scroll.target.complete();
         this.debug('Next page of work zones failed', error);
       },
     });
+  }
+
+  /** Keeps loading pages while a next page exists and the rows do not fill the screen. */
+  private fillScreen(): void {
+    if (this.nextPage) {
+      loadWhileShort(this.more?.nativeElement, () => this.getMoreZones(NO_SCROLL_EVENT));
+    }
   }
 
   protected pick(zone: WorkZone): void {
@@ -163,8 +192,8 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
     if (organization === null) {
       return;
     }
-    this.api.getFormToken<PagedList<WorkZone>>(`${APIRoutes.GET_WORK_ZONE_ORGANIZATION}${organization}/`).subscribe({
-      next: (answer) => workZonesStore.add(answer?.results ?? []),
+    this.zones.firstZonesPage(organization).subscribe({
+      next: (answer) => this.zones.keepZones(answer.results),
       error: (error: unknown) => this.debug('First page of work zones failed', error),
     });
   }

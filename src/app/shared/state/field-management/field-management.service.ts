@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, map, tap } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { ENUM_FORM_TYPE_FIELD_MANAGEMENT } from '../../enums/form-type.enum';
-import { VisitMapSummary, VisitMapType, VisitSurvey, VisitSurveyQuestion } from './field-management.model';
+import { pageOf } from '../../utils/answer-shape';
+import type { EntityStore } from '../store-base';
+import { FieldVisit, VisitMapSummary, VisitMapType, VisitSurvey, VisitSurveyQuestion } from './field-management.model';
 import { fieldManagementStore } from './field-management.store';
 import { surveysFieldManagementStore } from './surveys-field-management/surveys-field-management.store';
 
@@ -99,6 +102,29 @@ export class FieldManagementService {
       },
       error: (error: unknown) => this.debug('FAIL GET VISITS ON WORK ZONE ', error),
     });
+  }
+
+  /**
+   * The agent's visits of one kind in a zone, `dateFilter` appended as built by the list. A good
+   * answer replaces the kind's list store; one without a list of `results` fails the call and
+   * leaves the store untouched.
+   */
+  loadVisitList(store: EntityStore<FieldVisit>, agentId: number | string, zoneId: number | string, type: number, dateFilter: string): Observable<FieldVisit[]> {
+    const path = `${APIRoutes.VISIT_REPORT}?agent_id=${agentId}&work_zone_id=${zoneId}&type=${type}${dateFilter}`;
+    return this.api.getFormToken<unknown>(path).pipe(
+      map((answer) => pageOf<FieldVisit>(answer, 'visit list').results),
+      tap((visits) => store.set(visits)),
+    );
+  }
+
+  /** The supervisor's visit query; an answer without a list of `results` fails the call. */
+  queryVisits(path: string): Observable<FieldVisit[]> {
+    return this.api.getFormToken<unknown>(path).pipe(map((answer) => pageOf<FieldVisit>(answer, 'visit query').results));
+  }
+
+  /** The answer of the latest query becomes the content of its kind's list store. */
+  keepQueryResult(store: EntityStore<FieldVisit>, visits: FieldVisit[]): void {
+    store.set(visits);
   }
 
   /** Loads the organisation's forms for a visit type (2 B2B, 1 B2C) into the surveys store. */

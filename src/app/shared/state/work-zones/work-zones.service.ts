@@ -1,9 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { pageOf } from '../../utils/answer-shape';
 import { WorkZone } from './work-zones.model';
 import { workZonesStore } from './work-zones.store';
 
@@ -34,21 +37,47 @@ export class WorkZonesService {
   private readonly api = inject(APIService);
   private readonly Tools = inject(HelpersService);
 
+  /** One page of the organisation's zones matching `text`; a page without a list of results fails. */
+  searchZonesPage(organizationId: number | string, text?: string | null): Observable<PagedList<WorkZone>> {
+    return this.zonePage(this.api.getFormToken<unknown>(workZoneSearchPath(organizationId, text)));
+  }
+
+  /** The organisation's first page of zones, without a keyword. */
+  firstZonesPage(organizationId: number | string): Observable<PagedList<WorkZone>> {
+    return this.zonePage(this.api.getFormToken<unknown>(`${APIRoutes.GET_WORK_ZONE_ORGANIZATION}${organizationId}/`));
+  }
+
+  /** The page a `next` link names. */
+  nextZonesPage(next: string): Observable<PagedList<WorkZone>> {
+    return this.zonePage(this.api.getFormToken<unknown>(next, true));
+  }
+
+  /** Keeps zones in the shared store; those already held keep their record. */
+  keepZones(zones: WorkZone[]): void {
+    if (zones.length > 0) {
+      workZonesStore.add(this.Tools.cloneObject(zones));
+    }
+  }
+
+  private zonePage(answer$: Observable<unknown>): Observable<PagedList<WorkZone>> {
+    return answer$.pipe(map((answer) => pageOf<WorkZone>(answer, 'work-zone page')));
+  }
+
   /** Fills the zone store with the first page of the organisation's zones matching the keyword. */
   getSearchZones(organizationId: number | string, keyword: SearchKeyword, refresher?: RefresherLike): void {
     workZonesStore.setLoading(true);
-    this.api.getFormToken<PagedList<WorkZone> | null>(workZoneSearchPath(organizationId, keyword.text)).subscribe({
+    this.searchZonesPage(organizationId, keyword.text).subscribe({
       next: (answer) => {
         workZonesStore.setLoading(false);
         refresher?.target.complete();
-        if (answer) {
-          workZonesStore.set(answer.results ?? []);
-        }
+        workZonesStore.set(answer.results);
       },
       error: (error: unknown) => {
         workZonesStore.setLoading(false);
         refresher?.target.complete();
-        void this.Tools.presentAlert('ERROR_OCCURRED');
+        if (!isSessionExpired(error)) {
+          void this.Tools.presentAlert('ERROR_OCCURRED');
+        }
         if (!environment.production) {
           console.error('Work-zone search failed', error);
         }
