@@ -48,6 +48,9 @@ describe('sessionChoiceIsPossible', () => {
     ['two agents, the first without teams', [agent(0), agent(1)], true],
     ['one agent without a team', [agent(0)], false],
     ['no agent record', [], false],
+    ['an agent whose organisation is null', [{ ...agent(1), organization_id: null } as unknown as ReturnType<typeof agent>], false],
+    ['a null agent record beside a good one', [agent(1), null as unknown as ReturnType<typeof agent>], false],
+    ['a null team entry', [{ ...agent(1), agent_has_teams: [null] } as unknown as ReturnType<typeof agent>], false],
   ])('%s: %s', (_what, agents, expected) => {
     expect(sessionChoiceIsPossible(profile(agents))).toBe(expected);
   });

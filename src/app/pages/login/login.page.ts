@@ -15,6 +15,7 @@ import { DocumentType, GlobalService } from '../../global.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../shared/enums';
 import { digitsOnly, errorTexts } from './login.helpers';
+import { isRecord } from '../../shared/utils/answer-shape';
 
 /** The server's text for a wrong document, number or password. */
 const WRONG_CREDENTIALS = 'No active account found with the given credentials';
@@ -241,9 +242,18 @@ export class LoginPage implements OnInit {
  * needs its team. A profile without either cannot open a session.
  */
 export function sessionChoiceIsPossible(profile: UserProfile): boolean {
-  const agents = Array.isArray(profile.agent_user) ? profile.agent_user : [];
-  if (agents.length === 0) {
+  const agents: unknown[] = Array.isArray(profile.agent_user) ? profile.agent_user : [];
+  // Every agent record must name its organisation and list its teams, or the session (and the
+  // picker, which shows both) cannot be built from it.
+  const usable = agents.every(
+    (agent) =>
+      isRecord(agent) &&
+      isRecord(agent['organization_id']) &&
+      Array.isArray(agent['agent_has_teams']) &&
+      (agent['agent_has_teams'] as unknown[]).every(isRecord),
+  );
+  if (agents.length === 0 || !usable) {
     return false;
   }
-  return agents.length > 1 || (agents[0].agent_has_teams?.length ?? 0) > 0;
+  return agents.length > 1 || (profile.agent_user[0].agent_has_teams?.length ?? 0) > 0;
 }

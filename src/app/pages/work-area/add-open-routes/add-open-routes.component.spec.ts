@@ -208,6 +208,19 @@ describe('AddOpenRoutesComponent', () => {
       expect(internals.addRouteTypeBag).toBe(false);
     });
 
+    it('two taps in the same turn send one programming', async () => {
+      await offered([bag(1)]);
+      tick(1);
+      // The profile read of the first tap is still pending when the second one comes.
+      void list.onScheduleRoutesOpen();
+      void list.onScheduleRoutesOpen();
+      await settle();
+      http.expectOne(PROGRAMMED).flush({ data: [] }, { status: 201, statusText: 'Created' });
+      await settle();
+      expect(tools.presentToastInfo).toHaveBeenCalledWith('LOADER_IN_PROCESS');
+      expect(routesOpenQuery.getAll().map((r) => r.id)).toEqual([1]);
+    });
+
     it('a ticked route already in the open list shows the alert and sends nothing', async () => {
       routesOpenStore.set([bag(2) as unknown as Route]);
       await offered([bag(1), bag(2)]);

@@ -7,6 +7,9 @@ import type { UserProfile } from '../../../core/auth/user-profile.model';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { pageOf } from '../../../shared/utils/answer-shape';
+import { loadWhileShort } from '../../../shared/utils/fill-screen';
 import { routesOpenQuery, routesOpenStore } from '../../../shared/state/routes-open';
 import { Route } from '../../../shared/state/work-zones/route.model';
 import { convertZonePolygon } from '../../../shared/state/work-zones/work-zone-geometry';
@@ -14,7 +17,6 @@ import type { CoordinatePair } from '../../../shared/utils/geo';
 import { alreadyAdded, offeredRoutesPath, programmingForm } from './open-routes.requests';
 
 type OfferedRoute = Route<CoordinatePair>;
-type OfferedAnswer = { results?: OfferedRoute[] | null; next?: string | null };
 
 /** What the handlers need of an infinite-scroll event. */
 interface InfiniteScrollLike {
@@ -42,6 +44,7 @@ export class AddOpenRoutesComponent implements OnChanges {
   /** The shown day, "YYYY-MM-DD". */
   @Input() date = '';
 
+  @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
   @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
 
   protected routesTypeBag: OfferedRoute[] = [];
@@ -58,6 +61,7 @@ export class AddOpenRoutesComponent implements OnChanges {
   private day = 0;
   /** Raised at every search: only the newest search (and its further pages) fills the list. */
   private search = 0;
+  private pageInFlight = false;
 
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['date'];
@@ -89,12 +93,14 @@ export class AddOpenRoutesComponent implements OnChanges {
     const search = ++this.search;
     this.searching = true;
     try {
-      const answer = await firstValueFrom(this.api.getFormToken<OfferedAnswer>(offeredRoutesPath(agentId, this.date, text)));
+      const answer = await firstValueFrom(this.api.getFormToken<unknown>(offeredRoutesPath(agentId, this.date, text)));
       if (day !== this.day || search !== this.search) {
         return;
       }
-      this.routesTypeBag = answer?.results ?? [];
-      this.nextPage = answer?.next ?? null;
+      const page = pageOf<OfferedRoute>(answer, 'bag routes');
+      this.routesTypeBag = page.results;
+      this.nextPage = page.next;
+      this.fillScreen();
     } catch (error) {
       this.debug('Bag route search failed', error);
     } finally {
@@ -108,21 +114,26 @@ export class AddOpenRoutesComponent implements OnChanges {
   async getMoreRoutes(event: Event | InfiniteScrollLike): Promise<void> {
     const scroll = event as unknown as InfiniteScrollLike;
     const next = this.nextPage;
-    if (!next) {
+    // One page at a time: a scroll and the fill-the-screen load must not both ask for it.
+    if (!next || this.pageInFlight) {
       void scroll.target.complete();
       return;
     }
     const day = this.day;
     const search = this.search;
+    this.pageInFlight = true;
     try {
-      const answer = await firstValueFrom(this.api.getFormToken<OfferedAnswer>(next, true));
+      const answer = await firstValueFrom(this.api.getFormToken<unknown>(next, true));
+      const page = pageOf<OfferedRoute>(answer, 'bag routes');
       if (day === this.day && search === this.search) {
-        this.routesTypeBag = [...this.routesTypeBag, ...(answer?.results ?? [])];
-        this.nextPage = answer?.next ?? null;
+        this.routesTypeBag = [...this.routesTypeBag, ...page.results];
+        this.nextPage = page.next;
+        this.fillScreen();
       }
     } catch (error) {
       this.debug('Next page of bag routes failed', error);
     } finally {
+      this.pageInFlight = false;
       void scroll.target.complete();
     }
   }
@@ -137,32 +148,44 @@ export class AddOpenRoutesComponent implements OnChanges {
     if (selected.length === 0) {
       return;
     }
-    if (alreadyAdded(selected, routesOpenQuery.getAll())) {
-      await this.Tools.presentAlert(ALREADY_ADDED);
-      return;
-    }
-    const user = await this.profile();
-    if (!user || !this.date) {
-      return;
-    }
-    const day = this.day;
+    // Raised at the tap, before any alert or storage read: a second tap counts for nothing.
     this.saving = true;
     try {
-      await firstValueFrom(this.api.postFormToken(programmingForm(selected, this.date, user.id), APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED));
-    } catch (error) {
-      this.debug('Programming bag routes failed', error);
-      void this.Tools.presentToastError('ERROR_OCCURRED');
-      return;
+      if (alreadyAdded(selected, routesOpenQuery.getAll())) {
+        await this.Tools.presentAlert(ALREADY_ADDED);
+        return;
+      }
+      const user = await this.profile();
+      if (!user || !this.date) {
+        return;
+      }
+      const day = this.day;
+      try {
+        await firstValueFrom(this.api.postFormToken(programmingForm(selected, this.date, user.id), APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED));
+      } catch (error) {
+        this.debug('Programming bag routes failed', error);
+        if (!isSessionExpired(error)) {
+          void this.Tools.presentToastError('ERROR_OCCURRED');
+        }
+        return;
+      }
+      if (day !== this.day) {
+        // Another day is shown now; its open list must not receive these routes.
+        return;
+      }
+      routesOpenStore.add(selected.map((route) => this.converted(route)));
+      this.selected = [];
+      this.onCloseSearchRoute();
     } finally {
       this.saving = false;
     }
-    if (day !== this.day) {
-      // Another day is shown now; its open list must not receive these routes.
-      return;
+  }
+
+  /** Keeps loading pages while a next page exists and the rows do not fill the list. */
+  private fillScreen(): void {
+    if (this.nextPage) {
+      loadWhileShort(this.more?.nativeElement, () => void this.getMoreRoutes({ target: { complete: () => undefined } }));
     }
-    routesOpenStore.add(selected.map((route) => this.converted(route)));
-    this.selected = [];
-    this.onCloseSearchRoute();
   }
 
   onCloseSearchRoute(): void {
