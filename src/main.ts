@@ -1,4 +1,4 @@
-import { enableProdMode } from '@angular/core';
+import { ErrorHandler, enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
@@ -9,8 +9,15 @@ if (environment.production) {
   enableProdMode();
 }
 
-setUpPersistedStores(environment.production);
+// Persistence starts before Angular does, so early store changes are caught; a failed write goes
+// to Angular's error handler once there is one.
+let reportWriteError = (error: unknown) => console.error('Persisted stores: write failed', error);
+setUpPersistedStores(environment.production, (error) => reportWriteError(error));
 
 platformBrowser()
   .bootstrapModule(AppModule)
+  .then((ref) => {
+    const handler = ref.injector.get(ErrorHandler);
+    reportWriteError = (error) => handler.handleError(error);
+  })
   .catch((err: unknown) => console.error(err));

@@ -20,10 +20,11 @@ export const DEVELOPMENT_PERSISTED_STORES = [
   'barcode-qr-code-scanner',
 ];
 
-export function setUpPersistedStores(production: boolean): PersistHandle {
+export function setUpPersistedStores(production: boolean, onWriteError?: (error: unknown) => void): PersistHandle {
   return persistStores({
     key: AKITA_ENTRY_KEY,
     include: production ? PRODUCTION_PERSISTED_STORES : DEVELOPMENT_PERSISTED_STORES,
     storage: createPersistedStorage(),
+    onWriteError,
   });
 }

@@ -44,7 +44,8 @@ describe('persistStores on IndexedDB', () => {
     const handle = persistStores({ key: AKITA_ENTRY_KEY, include: PRODUCTION_PERSISTED_STORES, storage });
     early.set([{ id: 1, name: 'Antes de leer' }]);
     await handle.ready;
-    expect(early.getValue().ids).toEqual([5]);
+    // The change made before the read is kept beside the saved entities.
+    expect(early.getValue().ids).toEqual([5, 1]);
 
     const late = new EntityStore<Survey>('answered-surveys');
     expect(late.getValue().entities['9']).toEqual({ id: 9, name: 'Pendiente' });
@@ -76,11 +77,33 @@ describe('persistStores on IndexedDB', () => {
       setItem: () => Promise.reject(new Error('write')),
     };
     const surveys = new EntityStore<Survey>('data-collection');
-    const handle = persistStores({ key: AKITA_ENTRY_KEY, include: ['data-collection'], storage: broken });
+    const failures: unknown[] = [];
+    const handle = persistStores({ key: AKITA_ENTRY_KEY, include: ['data-collection'], storage: broken, onWriteError: (e) => failures.push(e) });
     await handle.ready;
     surveys.set([{ id: 1, name: 'x' }]);
     await expect(handle.flushed()).resolves.toBeUndefined();
     expect(surveys.getValue().ids).toEqual([1]);
+    // The failed write is reported, not swallowed.
+    expect(failures).toHaveLength(1);
+    handle.destroy();
+  });
+
+  it('a change made before the saved entry is read joins the restored state and is written', async () => {
+    await storage.setItem(AKITA_ENTRY_KEY, {
+      'data-collection': { entities: { 5: { id: 5, name: 'Guardada' } }, ids: [5], active: 5, loading: false, error: null },
+      __stores: ['data-collection'],
+    });
+    const surveys = new EntityStore<Survey>('data-collection');
+    const handle = persistStores({ key: AKITA_ENTRY_KEY, include: ['data-collection'], storage });
+    // Before the read has finished: an answer queued while the app starts.
+    surveys.add([{ id: 7, name: 'Nueva' }]);
+    await handle.ready;
+    await handle.flushed();
+    expect(surveys.getValue().ids).toEqual([5, 7]);
+    expect(surveys.getValue().active).toBe(5);
+    const entry = await storage.getItem<Record<string, { ids: number[]; entities: Record<string, Survey> }>>(AKITA_ENTRY_KEY);
+    expect(entry?.['data-collection'].ids).toEqual([5, 7]);
+    expect(entry?.['data-collection'].entities['7']).toEqual({ id: 7, name: 'Nueva' });
     handle.destroy();
   });
 

@@ -11,6 +11,8 @@ export interface PersistStoresConfig {
   key: string;
   include: string[];
   storage: PersistedEntryStorage;
+  /** Told of every failed write (the app hands it to Angular's error handler). */
+  onWriteError?: (error: unknown) => void;
 }
 
 type PersistedEntry = Record<string, unknown> & { __stores?: string[] };
@@ -23,19 +25,53 @@ export interface PersistHandle {
   destroy(): void;
 }
 
+type EntityLike = { entities: Record<string, unknown>; ids: unknown[]; active?: unknown };
+
+function isEntityState(state: unknown): state is EntityLike {
+  const s = state as Partial<EntityLike> | null;
+  return typeof s === 'object' && s !== null && typeof s.entities === 'object' && s.entities !== null && Array.isArray(s.ids);
+}
+
+/**
+ * A saved state with the changes made before it was read laid over it: entities of both (the
+ * early ones win and come after the saved ones), the early active id when one is set, and the
+ * early values of a flag store.
+ */
+export function mergeEarlyState(saved: unknown, early: object): object {
+  if (isEntityState(saved) && isEntityState(early)) {
+    const ids = [...saved.ids, ...early.ids.filter((id) => !saved.ids.some((s) => String(s) === String(id)))];
+    const active = early.active !== null && early.active !== undefined ? early.active : saved.active;
+    return { ...saved, ...early, entities: { ...saved.entities, ...early.entities }, ids, active };
+  }
+  return typeof saved === 'object' && saved !== null && !Array.isArray(saved) ? { ...saved, ...early } : early;
+}
+
 /**
  * Keeps the included stores in one entry of the embedded database: each store's whole state
  * under its name, written after each change; the entry's other properties are left as they are.
- * Read and write failures are swallowed: the stores go on with their in-memory state.
+ * A change made before the saved entry has been read is merged into the restored state and
+ * written. A failed read leaves the stores with their in-memory state; a failed write is
+ * reported through `onWriteError` (the next change writes the whole state again).
  */
 export function persistStores(config: PersistStoresConfig): PersistHandle {
   const included = new Set(config.include);
   let entry: PersistedEntry | null = null;
   let loaded = false;
   let writes: Promise<unknown> = Promise.resolve();
+  /** Stores changed before the saved entry was read. */
+  const early = new Set<string>();
 
   const apply = (store: AnyStore) => {
     const saved = entry?.[store.name];
+    if (early.has(store.name)) {
+      // Nothing done before the read is lost: it joins what was saved, and the whole is written.
+      early.delete(store.name);
+      if (saved !== undefined && saved !== null) {
+        store.restore(mergeEarlyState(saved, store.snapshot()));
+      }
+      write(store);
+      return;
+    }
     if (saved !== undefined && saved !== null) {
       store.restore(saved as object);
     }
@@ -51,7 +87,7 @@ export function persistStores(config: PersistStoresConfig): PersistHandle {
         await config.storage.setItem(config.key, next);
         entry = next;
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => config.onWriteError?.(error));
   };
 
   const ready = config.storage
@@ -74,8 +110,13 @@ export function persistStores(config: PersistStoresConfig): PersistHandle {
       }
     },
     changed(store) {
-      if (loaded && included.has(store.name)) {
+      if (!included.has(store.name)) {
+        return;
+      }
+      if (loaded) {
         write(store);
+      } else {
+        early.add(store.name);
       }
     },
   });
