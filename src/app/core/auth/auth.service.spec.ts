@@ -9,6 +9,7 @@ import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../global.service';
 import { clearLogoutResetList, resetAtLogout } from '../../shared/state/logout-reset';
 import { Store, storeRegistry } from '../../shared/state/store-base';
+import { DeviceInfo } from '../native/device-info';
 import { KeyValueStore } from '../native/key-value-store';
 import { PushNotification, PushNotifications } from '../native/push-notifications';
 import { HelpersService } from '../services/helpers.service';
@@ -73,6 +74,7 @@ function profile(): UserProfile {
 }
 
 describe('AuthService', () => {
+  let onPhone = false;
   let auth: AuthService;
   let store: MemoryStore;
   let push: PushStub;
@@ -96,6 +98,7 @@ describe('AuthService', () => {
         { provide: Router, useValue: { navigate: async () => true } },
         { provide: NavController, useValue: { navigateRoot: async (url: string) => roots.push(url) } },
         { provide: HelpersService, useValue: tools },
+        { provide: DeviceInfo, useValue: { onPhone: () => onPhone } },
       ],
     });
     auth = TestBed.inject(AuthService);
@@ -107,7 +110,7 @@ describe('AuthService', () => {
     http.verify();
     storeRegistry.clear();
     clearLogoutResetList();
-    delete (window as { mervantDevice?: unknown }).mervantDevice;
+    onPhone = false;
   });
 
   describe('logout', () => {
@@ -252,7 +255,7 @@ describe('AuthService', () => {
     });
 
     it('starts push once on a device; every received notification raises the unread counter', async () => {
-      (window as { mervantDevice?: unknown }).mervantDevice = {};
+      onPhone = true;
       store.data.set('X-Auth-Token', 'a');
       await auth.checkToken();
       await auth.checkToken();

@@ -1,7 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -11,6 +10,7 @@ import { GlobalService } from '../../global.service';
 import { resetStoresAtLogout } from '../../shared/state/logout-reset';
 import { APIRoutes } from '../config/api-routes';
 import { GLOBAL_STRS } from '../config/global-strs';
+import { DeviceInfo } from '../native/device-info';
 import { KeyValueStore } from '../native/key-value-store';
 import { PushNotification, PushNotifications } from '../native/push-notifications';
 import { HelpersService } from '../services/helpers.service';
@@ -62,6 +62,7 @@ export class AuthService {
   private readonly push = inject(PushNotifications);
   private readonly http = inject(HttpClient);
   private readonly epoch = inject(SessionEpoch);
+  private readonly deviceInfo = inject(DeviceInfo);
 
   /** Sign-in state: null at first, true once a profile is stored or a session found, false after logout. */
   readonly authState$ = new BehaviorSubject<boolean | null>(null);
@@ -339,6 +340,6 @@ export class AuthService {
   }
 
   private onDevice(): boolean {
-    return Capacitor.isNativePlatform() || (window as { mervantDevice?: unknown }).mervantDevice !== undefined;
+    return this.deviceInfo.onPhone();
   }
 }

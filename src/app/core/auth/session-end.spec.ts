@@ -9,6 +9,7 @@ import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../global.service';
 import { clearLogoutResetList } from '../../shared/state/logout-reset';
 import { storeRegistry } from '../../shared/state/store-base';
+import { DeviceInfo } from '../native/device-info';
 import { KeyValueStore } from '../native/key-value-store';
 import { PushNotifications } from '../native/push-notifications';
 import { APIService } from '../services/api.service';
@@ -63,6 +64,7 @@ describe('the end of a session', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: KeyValueStore, useValue: store },
+        { provide: DeviceInfo, useValue: { onPhone: () => false } },
         {
           provide: PushNotifications,
           useValue: { start() {}, onReceived() {}, onOpened() {}, getPlayerId: async () => null },

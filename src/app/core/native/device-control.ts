@@ -11,7 +11,22 @@ declare global {
   }
 }
 
+let exposed = false;
+/** Release builds: what the web layers record stays inside the app, never on `window`. */
+const unexposed: DeviceControl = {};
+
+/**
+ * Called by the development and browser-test providers only. Without it no `window.mervantDevice`
+ * exists, so a release build in a browser never mistakes itself for a phone.
+ */
+export function exposeDeviceControl(): void {
+  exposed = true;
+}
+
 export function deviceControl(): DeviceControl {
+  if (!exposed) {
+    return unexposed;
+  }
   if (!window.mervantDevice) {
     window.mervantDevice = {};
   }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
 import { DeviceInfo, DeviceVersion } from './device-info';
@@ -8,5 +9,9 @@ export class DeviceInfoCapacitor extends DeviceInfo {
   async getVersion(): Promise<DeviceVersion> {
     const info = await Device.getInfo();
     return { platform: info.platform, osVersion: info.osVersion };
+  }
+
+  onPhone(): boolean {
+    return Capacitor.isNativePlatform();
   }
 }

@@ -27,4 +27,9 @@ export class DeviceInfoFake extends DeviceInfo {
   async getVersion(): Promise<DeviceVersion> {
     return { ...this.state };
   }
+
+  /** The development and browser-test builds pose as a phone, so push registration runs as there. */
+  onPhone(): boolean {
+    return this.state.platform !== 'web';
+  }
 }

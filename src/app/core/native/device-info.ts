@@ -9,4 +9,6 @@ export interface DeviceVersion {
 /** The phone's platform and operating-system version. */
 export abstract class DeviceInfo {
   abstract getVersion(): Promise<DeviceVersion>;
+  /** Whether the app runs as a phone app (the one place this is asked). */
+  abstract onPhone(): boolean;
 }

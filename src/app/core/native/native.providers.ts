@@ -10,6 +10,7 @@ import { CameraWeb } from './camera.web';
 import { BackgroundMode } from './background-mode';
 import { BackgroundModeFake } from './background-mode.fake';
 import { DatePicker } from './date-picker';
+import { exposeDeviceControl } from './device-control';
 import { DatePickerFake } from './date-picker.fake';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoFake } from './device-info.fake';
@@ -30,6 +31,9 @@ import { PushNotifications } from './push-notifications';
 import { PushNotificationsFake } from './push-notifications.fake';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashFake } from './status-bar-splash.fake';
+
+// These builds drive the device fakes through `window.mervantDevice`.
+exposeDeviceControl();
 
 /** Development and browser-test builds: the browser where it can serve, fakes for the rest. */
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
