@@ -1,13 +1,19 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Maskito, MaskitoOptions } from '@maskito/core';
+import { maskitoNumberOptionsGenerator } from '@maskito/kit';
 
-const DIGIT = /\d/;
-const GROUP = [DIGIT, DIGIT, DIGIT];
-
-/** "$" and four groups of three digits parted by ".": sixteen places, the literals filled in. */
-export const CURRENCY_MASK: MaskitoOptions = {
-  mask: ['$', ...GROUP, '.', ...GROUP, '.', ...GROUP, '.', ...GROUP],
-};
+/**
+ * "$" and up to twelve digits, grouped by "." in threes from the right as they are typed
+ * ("1500" shows "$1.500"); whole amounts only.
+ */
+export const CURRENCY_MASK: MaskitoOptions = maskitoNumberOptionsGenerator({
+  prefix: '$',
+  thousandSeparator: '.',
+  decimalSeparator: ',',
+  maximumFractionDigits: 0,
+  min: 0,
+  max: 999_999_999_999,
+});
 
 type MaskableHost = HTMLInputElement | (HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> });
 
