@@ -90,13 +90,13 @@ test.describe('account activation', () => {
     });
   });
 
-  test('keeps the leading zeros of the number', async ({ page }) => {
+  test('sends the number as a number: typed "0000707", it goes as 707', async ({ page }) => {
     await openActivation(page);
-    await fillActivation(page, { type: 'Cédula de extranjería', id: '0707', email: 'jorge@mervant.test' });
+    await fillActivation(page, { type: 'Cédula de extranjería', id: '0000707', email: 'jorge@mervant.test' });
     await activate(page);
     await expect(page).toHaveURL(/\/login$/);
     const [post] = (await requests(VERIFY)).filter((r) => r.method === 'POST');
-    expect(parts(post).username).toBe('CE_0707');
+    expect(parts(post).username).toBe('CE_707');
   });
 
   const refusals: [string, Activation, string][] = [
@@ -158,7 +158,8 @@ test.describe('forgot password', () => {
     await page.getByRole('link', { name: 'Olvidé mi contraseña' }).click();
     await expect(page).toHaveURL(/\/forgot-password$/);
     await expect(page.getByText('Digita tu ID para generarte una nueva contraseña.')).toBeVisible();
-    await forgot(page).getByLabel('ID', { exact: true }).fill('1010');
+    // A number: the leading zeros typed are no part of it.
+    await forgot(page).getByLabel('ID', { exact: true }).fill('0001010');
     await forgot(page).getByRole('button', { name: 'Enviar' }).click();
 
     await expect(page).toHaveURL(/\/login$/);

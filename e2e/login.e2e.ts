@@ -82,11 +82,11 @@ test.describe('login form', () => {
     expect(await requests(TOKEN)).toHaveLength(1);
   });
 
-  test('the identification number travels as the digits typed, leading zeros included', async ({ page }) => {
+  test('the identification number travels as a number: leading zeros are no part of it', async ({ page }) => {
     await openLogin(page);
-    await login(page, { idUser: '0012a34' });
+    await login(page, { typeDocument: 'CC', idUser: '0001001' });
     await expect(toast(page, 'El ID o la contraseña son incorrectas')).toBeVisible();
-    expect(parts((await requests(TOKEN))[0])).toEqual({ username: 'CC_001234', password: 'Demo1234' });
+    expect(parts((await requests(TOKEN))[0])).toEqual({ username: 'CC_1001', password: 'Demo1234' });
   });
 });
 

@@ -11,7 +11,7 @@ import { ValidationMessages } from '../../shared/components/errors-form/validati
 import { formMsgErrors } from '../../shared/enums';
 import { EMAIL_PATTERN, PASSWORD_PATTERN } from '../../shared/utils/validators/account-patterns';
 import { PasswordValidator } from '../../shared/utils/validators/password.validator';
-import { digitsOnly, errorTexts } from '../login/login.helpers';
+import { errorTexts, identificationNumber } from '../login/login.helpers';
 
 /** The server's `msg` for each refusal it explains, and the text shown for it. */
 const REFUSALS: Record<string, string> = {
@@ -87,14 +87,6 @@ export class AccountActivationPage implements OnInit {
     });
   }
 
-  /** Keeps only the digits of what was typed: the number travels exactly as entered, zeros included. */
-  protected onIdInput(value: string | null | undefined): void {
-    const digits = digitsOnly(value);
-    if (digits !== value) {
-      this.form.get('username')?.setValue(digits);
-    }
-  }
-
   activation(): void {
     if (this.status.activation) {
       void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
@@ -107,7 +99,7 @@ export class AccountActivationPage implements OnInit {
     }
     const { typeId, username, email, password1, password2 } = this.form.value as Record<string, string>;
     const body = new FormData();
-    body.append('username', `${typeId}_${digitsOnly(username)}`);
+    body.append('username', `${typeId}_${identificationNumber(username)}`);
     body.append('email', email);
     body.append('password1', password1);
     body.append('password2', password2);

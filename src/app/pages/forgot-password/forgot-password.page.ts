@@ -8,7 +8,7 @@ import { APIService } from '../../core/services/api.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../shared/enums';
-import { digitsOnly } from '../login/login.helpers';
+import { identificationNumber } from '../login/login.helpers';
 
 /** The notice waits until the login screen has come in. */
 const NOTICE_DELAY_MS = 1000;
@@ -51,14 +51,6 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     this.form = this.fb.group({ identification: ['', Validators.required] });
   }
 
-  /** Keeps only the digits of what was typed: the number travels exactly as entered, zeros included. */
-  protected onIdInput(value: string | null | undefined): void {
-    const digits = digitsOnly(value);
-    if (digits !== value) {
-      this.form.get('identification')?.setValue(digits);
-    }
-  }
-
   reset(): void {
     if (this.status.reset) {
       void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
@@ -70,7 +62,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
       return;
     }
     const body = new FormData();
-    body.append('identification', digitsOnly(this.form.value.identification));
+    body.append('identification', identificationNumber(this.form.value.identification));
     this.status.reset = true;
     this.api.postForm<{ email?: string }[] | null>(body, APIRoutes.FORGOT_PASSWORD).subscribe({
       next: (answer) => {

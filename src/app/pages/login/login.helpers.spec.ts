@@ -1,5 +1,5 @@
 import { UserProfile } from '../../core/auth/user-profile.model';
-import { digitsOnly, errorTexts } from './login.helpers';
+import { digitsOnly, errorTexts, identificationNumber } from './login.helpers';
 import { sessionChoiceIsPossible } from './login.page';
 
 describe('digitsOnly', () => {
@@ -26,6 +26,19 @@ describe('errorTexts', () => {
     [[], []],
   ])('%j gives %j', (body, expected) => {
     expect(errorTexts(body)).toEqual(expected);
+  });
+});
+
+describe('identificationNumber', () => {
+  it.each([
+    ['0001001', '1001'],
+    [1001, '1001'],
+    ['1010', '1010'],
+    ['0', '0'],
+    ['', ''],
+    [null, ''],
+  ])('%j travels as %j', (value, expected) => {
+    expect(identificationNumber(value)).toBe(expected);
   });
 });
 

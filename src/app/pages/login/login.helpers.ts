@@ -1,6 +1,17 @@
-/** The digits of an identification number, as typed (leading zeros kept). */
+/** The digits of a text, nothing else. */
 export function digitsOnly(value: string | number | null | undefined): string {
   return String(value ?? '').replace(/\D/g, '');
+}
+
+/**
+ * An identification number as the numeric field holds it: a number, so written in decimal digits
+ * without leading zeros ("0001001" is 1001), as the back end's user names carry it.
+ */
+export function identificationNumber(value: string | number | null | undefined): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
+    return String(value);
+  }
+  return digitsOnly(value).replace(/^0+(?=\d)/, '');
 }
 
 /**

@@ -14,7 +14,7 @@ import { HelpersService } from '../../core/services/helpers.service';
 import { DocumentType, GlobalService } from '../../global.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../shared/enums';
-import { digitsOnly, errorTexts } from './login.helpers';
+import { errorTexts, identificationNumber } from './login.helpers';
 import { isRecord } from '../../shared/utils/answer-shape';
 
 /** The server's text for a wrong document, number or password. */
@@ -79,7 +79,7 @@ export class LoginPage implements OnInit {
       this.form.patchValue({
         isRemember: true,
         tpId: remembered.typeDocument,
-        username: digitsOnly(remembered.idUser),
+        username: identificationNumber(remembered.idUser),
       });
       this.cdr.markForCheck();
     }
@@ -94,14 +94,6 @@ export class LoginPage implements OnInit {
       // The list then offers only "SELECT_OPTION"; nothing to tell the user.
       error: () => undefined,
     });
-  }
-
-  /** Keeps only the digits of what was typed: the number travels exactly as entered, zeros included. */
-  protected onIdInput(value: string | null | undefined): void {
-    const digits = digitsOnly(value);
-    if (digits !== value) {
-      this.form.get('username')?.setValue(digits);
-    }
   }
 
   eventHandler(key: string): void {
@@ -122,11 +114,11 @@ export class LoginPage implements OnInit {
     }
     const { tpId, username, password, isRemember } = this.form.value as {
       tpId: string;
-      username: string;
+      username: string | number;
       password: string;
       isRemember: boolean;
     };
-    const number = digitsOnly(username);
+    const number = identificationNumber(username);
     const body = new FormData();
     body.append('username', `${tpId}_${number}`);
     body.append('password', password);
