@@ -28,6 +28,8 @@ export interface Scenario {
   failRoutes?: Record<string, { status: number; body?: unknown; times?: number }>;
   /** Delay answers of these paths by the given milliseconds. */
   delayRoutes?: Record<string, number>;
+  /** The notification list: entries a page, and how many of the user's entries it holds. */
+  notifications?: { pageSize?: number; limit?: number };
 }
 
 export const API = '/es/api/v4';

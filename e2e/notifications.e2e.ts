@@ -157,3 +157,15 @@ test('with no notifications both headings show over empty lists', async ({ page 
   await expect(screen(page).locator('.notification')).toHaveCount(0);
   await expect(screen(page).locator('.notifications__spinner')).toHaveCount(0);
 });
+
+test('short pages on a tall screen: the next pages load until the rows fill it, through the absolute link', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await setScenario({ notifications: { pageSize: 10, limit: 13 } });
+  await openNotifications(page);
+  const all = screen(page).locator('.notification');
+  await expect(all).toHaveCount(13);
+  expect(await listRequests()).toEqual(['1', '2']);
+  const second = (await requests(LIST)).find((r) => r.query['page'] === '2');
+  expect(second?.headers['authorization']).toBe('Bearer seed-access-ana');
+  await expect(screen(page).locator('.notifications__spinner')).toHaveCount(0);
+});

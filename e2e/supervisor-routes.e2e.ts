@@ -147,13 +147,11 @@ test.describe('adding open routes to the day', () => {
 });
 
 test.describe('supervisor screens', () => {
-  test('an agent who leads no team is sent home from both', async ({ page }) => {
+  test('an agent who leads no team is sent home from the view of an agent\'s routes', async ({ page }) => {
     await signIn(page, 'ana');
-    for (const path of ['/work-area/filter-team-w-a', '/wz-scheduled-vs-wz-visits']) {
-      await navigate(page, path);
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(page.locator('app-home')).toBeVisible();
-    }
+    await navigate(page, '/work-area/filter-team-w-a');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
     expect(await requests('/agents/agents_of_team/')).toEqual([]);
   });
 
@@ -228,6 +226,19 @@ test.describe('scheduled against visited zones', () => {
     await expect(page.locator('.legend').getByText('Programadas', { exact: true })).toBeVisible();
     await expect(page.locator('.legend').getByText('Visitadas', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/wz-scheduled-vs-visits.png' });
+  });
+
+  test('an agent sees their own scheduled and visited zones, without an agent choice', async ({ page }) => {
+    await signIn(page, 'ana');
+    await navigate(page, '/wz-scheduled-vs-wz-visits');
+    await expect(page).toHaveURL(/\/wz-scheduled-vs-wz-visits$/);
+    await expect(page.getByText('Zonas programadas vs zonas visitadas')).toBeVisible();
+    await expect.poll(async () => (await requests(ROUTES_OF(101))).map((r) => JSON.stringify(r.query)).sort()).toEqual([
+      JSON.stringify({ date: TODAY, only_visited: 'False' }),
+      JSON.stringify({ date: TODAY, only_visited: 'True' }),
+    ]);
+    await expect(page.getByLabel('Agente')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('a failed read of the team\'s agents says so', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { API, notFound } from '../context';
+import { API, notFound, state } from '../context';
 import { area } from '../data';
 import type { NotificationRecord } from '../fixtures/notifications';
 import type { TimeFrameArea } from '../fixtures/time-frame';
@@ -54,17 +54,21 @@ const routes: FastifyPluginAsync = async (app) => {
     }
     const raw = (request.query as { page?: string }).page ?? '1';
     const page = /^\d+$/.test(raw) ? Number(raw) : NaN;
-    const mine = notifications().filter((n) => n.user === userId && !n.archived);
-    const pages = Math.max(1, Math.ceil(mine.length / NOTIFICATIONS_PAGE_SIZE));
+    const shape = state.scenario.notifications ?? {};
+    const size = shape.pageSize ?? NOTIFICATIONS_PAGE_SIZE;
+    const mine = notifications()
+      .filter((n) => n.user === userId && !n.archived)
+      .slice(0, shape.limit ?? Infinity);
+    const pages = Math.max(1, Math.ceil(mine.length / size));
     if (!Number.isInteger(page) || page < 1 || page > pages) {
       return reply.code(404).send({ detail: 'Página inválida.' });
     }
-    const start = (page - 1) * NOTIFICATIONS_PAGE_SIZE;
+    const start = (page - 1) * size;
     return {
       count: mine.length,
       next: pageLink(request, page < pages ? page + 1 : null),
       previous: pageLink(request, page > 1 ? page - 1 : null),
-      results: mine.slice(start, start + NOTIFICATIONS_PAGE_SIZE).map(shown),
+      results: mine.slice(start, start + size).map(shown),
     };
   });
 

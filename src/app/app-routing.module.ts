@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-import { bossGuard } from './core/auth/boss.guard';
 
 // One entry per top-level path, each group loaded on demand and preloaded once the first screen
 // is up. There is deliberately no redirect and no catch-all: an unknown path fails to navigate and
@@ -108,8 +107,8 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
   },
   {
+    // Agents see their own zones here; supervisors also choose an agent of their team.
     path: 'wz-scheduled-vs-wz-visits',
-    canActivate: [bossGuard],
     loadChildren: () => import('./pages/wz-scheduled-vs-wz-visits/wz-scheduled-vs-wz-visits.module').then((m) => m.WzScheduledVsWzVisitsPageModule),
   },
   {
