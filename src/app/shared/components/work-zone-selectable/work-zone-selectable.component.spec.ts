@@ -112,6 +112,30 @@ describe('WorkZoneSelectableComponent', () => {
     expect(picker.nextPage).toBe(`${LIST}?keyword=&page=2`);
   });
 
+  it('the latest search wins: an older answer coming last is dropped', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro')]);
+    picker.onSearch(typed('zo'));
+    picker.onSearch(typed('zona b'));
+    await settle();
+    const newer = http.expectOne(`${LIST}?keyword=zona%20b`);
+    const older = http.expectOne(`${LIST}?keyword=zo`);
+    newer.flush(page([zone(9, 'Zona Bosa')]));
+    older.flush(page([zone(3, 'Zona Usaquén'), zone(9, 'Zona Bosa')], `${LIST}?keyword=zo&page=2`));
+    expect(picker.workZones.map((z) => z.id)).toEqual([9]);
+    expect(picker.nextPage).toBeNull();
+  });
+
+  it('a malformed search answer leaves the list as it was and ends the spinner', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro')]);
+    picker.onSearch(typed('zona'));
+    await settle();
+    http.expectOne(`${LIST}?keyword=zona`).flush({ results: {} });
+    expect(picker.workZones.map((z) => z.id)).toEqual([1]);
+    expect((picker as unknown as { searching: boolean }).searching).toBe(false);
+  });
+
   it('a typed search text is percent-encoded', async () => {
     await start();
     await answerFirstPage([zone(1, 'Zona Centro')]);

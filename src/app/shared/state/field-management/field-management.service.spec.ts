@@ -6,7 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store';
-import { VisitMapSummary, VisitSurvey, VisitSurveyQuestion } from './field-management.model';
+import { FieldVisit, VisitMapSummary, VisitSurvey, VisitSurveyQuestion } from './field-management.model';
+import { fieldManagementListStore } from './list';
 import { fieldManagementQuery } from './field-management.query';
 import { FieldManagementService, SurveyValueTarget, visitsOnWorkZonePath } from './field-management.service';
 import { fieldManagementStore } from './field-management.store';
@@ -82,6 +83,45 @@ describe('FieldManagementService', () => {
   afterEach(() => {
     http.verify();
     vi.restoreAllMocks();
+  });
+
+  describe('visit lists and the supervisor query', () => {
+    const VISIT_URL = `${ROOT}/es/api/v4/field_management/visit_report/?agent_id=101&work_zone_id=301&type=1&start_date=2024-05-01`;
+
+    it.each([
+      ['null', null],
+      ['{}', {}],
+      ['results {}', { results: {} }],
+      ['results as text', { results: 'x' }],
+    ])('a visit list answered %s fails and leaves the store as it was', async (_case, body) => {
+      fieldManagementListStore.set([{ id: 1 } as FieldVisit]);
+      const outcome = { values: 0, failed: false };
+      service.loadVisitList(fieldManagementListStore, 101, 301, 1, '&start_date=2024-05-01').subscribe({
+        next: () => outcome.values++,
+        error: () => (outcome.failed = true),
+      });
+      await settle();
+      http.expectOne(VISIT_URL).flush(body);
+      expect(outcome).toEqual({ values: 0, failed: true });
+      expect(fieldManagementListStore.getValue().ids).toEqual([1]);
+    });
+
+    it('a visit list keeps its records and drops the null entries', async () => {
+      let shown: FieldVisit[] = [];
+      service.loadVisitList(fieldManagementListStore, 101, 301, 1, '&start_date=2024-05-01').subscribe((v) => (shown = v));
+      await settle();
+      http.expectOne(VISIT_URL).flush({ results: [null, { id: 8 }, 3] });
+      expect(shown.map((v) => v.id)).toEqual([8]);
+      expect(fieldManagementListStore.getValue().ids).toEqual([8]);
+    });
+
+    it('the supervisor query fails on a malformed answer', async () => {
+      let failed = false;
+      service.queryVisits('/q/').subscribe({ error: () => (failed = true) });
+      await settle();
+      http.expectOne(`${ROOT}/q/`).flush({ results: {} });
+      expect(failed).toBe(true);
+    });
   });
 
   describe('getVisitsOnWorkZone', () => {
