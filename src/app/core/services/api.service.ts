@@ -73,35 +73,35 @@ export class APIService {
   /** Set while the session-expired alert is on screen, so calls failing together show it once. */
   private expiredAlertOpen = false;
 
-  getFormToken<T = any>(relUrl: string, notDomain = false): Observable<T> {
+  getFormToken<T = unknown>(relUrl: string, notDomain = false): Observable<T> {
     return this.withTokenRule<T>({ verb: 'GET', target: relUrl, absolute: notDomain, body: undefined, withToken: true, jsonHeaders: true });
   }
 
-  postFormToken<T = any>(formData: RequestBody, relUrl: string): Observable<T> {
+  postFormToken<T = unknown>(formData: RequestBody, relUrl: string): Observable<T> {
     return this.logFailure(
       this.withTokenRule<T>({ verb: 'POST', target: relUrl, absolute: false, body: formData, withToken: true, jsonHeaders: false }),
       relUrl,
     );
   }
 
-  putFormToken<T = any>(formData: RequestBody, relUrl: string): Observable<T> {
+  putFormToken<T = unknown>(formData: RequestBody, relUrl: string): Observable<T> {
     return this.withTokenRule<T>({ verb: 'PUT', target: relUrl, absolute: false, body: formData, withToken: true, jsonHeaders: false });
   }
 
-  patchToken<T = any>(formData: RequestBody, relUrl: string): Observable<T> {
+  patchToken<T = unknown>(formData: RequestBody, relUrl: string): Observable<T> {
     return this.withTokenRule<T>({ verb: 'PATCH', target: relUrl, absolute: false, body: formData, withToken: true, jsonHeaders: false });
   }
 
-  deleteToken<T = any>(relUrl: string): Observable<T> {
+  deleteToken<T = unknown>(relUrl: string): Observable<T> {
     return this.withTokenRule<T>({ verb: 'DELETE', target: relUrl, absolute: false, body: undefined, withToken: true, jsonHeaders: true });
   }
 
   /** GET of an absolute URL, such as a paged answer's `next` link. */
-  getPageToken<T = any>(url: string): Observable<T> {
+  getPageToken<T = unknown>(url: string): Observable<T> {
     return this.withTokenRule<T>({ verb: 'GET', target: url, absolute: true, body: undefined, withToken: true, jsonHeaders: true });
   }
 
-  postFormTokenUrl<T = any>(formData: RequestBody, url: string): Observable<T> {
+  postFormTokenUrl<T = unknown>(formData: RequestBody, url: string): Observable<T> {
     return this.logFailure(
       this.withTokenRule<T>({ verb: 'POST', target: url, absolute: true, body: formData, withToken: true, jsonHeaders: false }),
       url,
@@ -109,22 +109,22 @@ export class APIService {
   }
 
   /** Token-less POST (sign-in, activation, password reset); refreshed and repeated like the others. */
-  postForm<T = any>(formData: RequestBody, relUrl: string): Observable<T> {
+  postForm<T = unknown>(formData: RequestBody, relUrl: string): Observable<T> {
     return this.withTokenRule<T>({ verb: 'POST', target: relUrl, absolute: false, body: formData, withToken: false, jsonHeaders: false });
   }
 
   /** Token-less GET; never refreshed. */
-  getForm<T = any>(relUrl: string): Observable<T> {
+  getForm<T = unknown>(relUrl: string): Observable<T> {
     return this.send<T>({ verb: 'GET', target: relUrl, absolute: false, body: undefined, withToken: false, jsonHeaders: false });
   }
 
   /** GET of an absolute URL with the JSON headers only; never refreshed. */
-  getPage<T = any>(url: string): Observable<T> {
+  getPage<T = unknown>(url: string): Observable<T> {
     return this.send<T>({ verb: 'GET', target: url, absolute: true, body: undefined, withToken: false, jsonHeaders: true });
   }
 
   /** Token-less POST used by the token refresh only. */
-  postFormRefresh<T = any>(data: RequestBody, relUrl: string): Observable<T> {
+  postFormRefresh<T = unknown>(data: RequestBody, relUrl: string): Observable<T> {
     return this.send<T>({ verb: 'POST', target: relUrl, absolute: false, body: data, withToken: false, jsonHeaders: false });
   }
 
@@ -182,7 +182,7 @@ export class APIService {
    * A deferred request with the given token and query parameters (in field order), sent only when
    * listened to. POST and PATCH carry `data`; an unknown type sends nothing.
    */
-  httpMulty<T = any>(
+  httpMulty<T = unknown>(
     url: string,
     type: string,
     token: string,

@@ -10,6 +10,7 @@ import { Geolocation } from '../../core/native/geolocation';
 import { LocationPermissions } from '../../core/native/location-permissions';
 import { Network } from '../../core/native/network';
 import { HelpersService } from '../../core/services/helpers.service';
+import { isSessionExpired } from '../../core/services/session-expired.error';
 import { APIService } from '../../core/services/api.service';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
 import { WorkZoneLogPage } from '../../shared/components/work-zone-log/work-zone-log.page';
@@ -214,7 +215,9 @@ export class WorkAreaPage implements OnInit, OnDestroy {
       }
       this.isLoader = false;
       this.debug('Closed routes failed', error);
-      void this.Tools.presentAlert('An error occurred obtaining the closed routes programmed for this day');
+      if (!isSessionExpired(error)) {
+        void this.Tools.presentAlert('An error occurred obtaining the closed routes programmed for this day');
+      }
     }
   }
 
@@ -240,7 +243,9 @@ export class WorkAreaPage implements OnInit, OnDestroy {
         return;
       }
       this.debug('Open routes failed', error);
-      void this.Tools.presentAlert('An error occurred obtaining the open routes programmed for this day');
+      if (!isSessionExpired(error)) {
+        void this.Tools.presentAlert('An error occurred obtaining the open routes programmed for this day');
+      }
     }
   }
 
