@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, field, notFound } from '../context';
 import { area } from '../data';
@@ -64,6 +65,7 @@ function ownAgent(request: FastifyRequest, reply: FastifyReply, agent: number): 
 
 /** Routes of the day, open routes programmed for a day, route status, work-zone log, ping rate and pings. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent', agent_id: 'agent', team: 'team' }));
   app.get(`${API}/work_zones/routes/:agent/`, async (request, reply) => {
     const agent = Number((request.params as { agent: string }).agent);
     if (ownAgent(request, reply, agent) === null) {
