@@ -9,10 +9,10 @@ const CENTRE = { latitude: 4.6486, longitude: -74.0628 };
 const TODAY = '2024-05-14';
 const AT = (time: string) => new Date(`${TODAY}T${time}-05:00`);
 
-type RouteSpec = Record<string, unknown> & { id: number; zone: number };
+type RouteSeed = Record<string, unknown> & { id: number; zone: number };
 
 /** Replaces Ana's day (agent 101) on the stand-in back end. */
-async function setDay(day: { closed?: RouteSpec[]; open?: RouteSpec[]; pingRates?: Record<string, unknown[]> }): Promise<void> {
+async function setDay(day: { closed?: RouteSeed[]; open?: RouteSeed[]; pingRates?: Record<string, unknown[]> }): Promise<void> {
   const ctx = await request.newContext({ baseURL: BACKEND });
   await ctx.post('/__admin/work-area', { data: { agent: 101, ...day } });
   await ctx.dispose();
@@ -138,7 +138,7 @@ test.describe('the day\'s routes', () => {
 });
 
 test.describe('starting work', () => {
-  const circleRoute = (fields: Record<string, unknown> = {}): RouteSpec => ({
+  const circleRoute = (fields: Record<string, unknown> = {}): RouteSeed => ({
     id: 701,
     name: 'Ruta Chapinero',
     zone: CIRCLE_ZONE,

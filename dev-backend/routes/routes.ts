@@ -8,7 +8,7 @@ import {
   type LogEntryRecord,
   type PingRateRecord,
   type RouteRecord,
-  type RouteSpec,
+  type RouteSeed,
   type RoutesArea,
   routeRecord,
 } from '../fixtures/routes';
@@ -195,16 +195,16 @@ const routes: FastifyPluginAsync = async (app) => {
   app.post('/__admin/work-area', async (request) => {
     const body = (request.body ?? {}) as {
       agent?: number;
-      closed?: RouteSpec[];
-      open?: RouteSpec[];
+      closed?: RouteSeed[];
+      open?: RouteSeed[];
       pingRates?: Record<string, PingRateRecord[]>;
     };
     const agent = body.agent ?? 101;
     const all = data();
     if (body.closed || body.open) {
       const kept = all.routes.filter((r) => r.agent !== agent);
-      const closed = (body.closed ?? []).map((spec) => routeRecord({ ...spec, agent, is_bag: false }));
-      const open = (body.open ?? []).map((spec) => routeRecord({ ...spec, agent, is_bag: true }));
+      const closed = (body.closed ?? []).map((seed) => routeRecord({ ...seed, agent, is_bag: false }));
+      const open = (body.open ?? []).map((seed) => routeRecord({ ...seed, agent, is_bag: true }));
       all.routes = [...kept, ...closed, ...open];
       all.programmed = [
         ...all.programmed.filter((p) => p.agent !== agent),
