@@ -8,6 +8,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { resetTokens } from './auth';
 import { RecordedPart, RecordedRequest, Scenario, state } from './context';
 import { loadFixtures, resetData } from './data';
+import { allowedOrigins } from './origins';
+import { logFor } from './request-log';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env['BACKEND_PORT'] ?? 3000);
@@ -34,7 +36,7 @@ function headersOf(raw: Record<string, string | string[] | undefined>): Record<s
 
 export async function buildServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, credentials: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
+  await app.register(cors, { origin: allowedOrigins(), credentials: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, parts: 1000 } });
 
   // Multipart bodies are read whole, for real, before the route runs: a malformed body is a 400.
@@ -101,7 +103,7 @@ export async function buildServer(): Promise<FastifyInstance> {
     return undefined;
   });
 
-  app.get('/__admin/requests', async () => state.requests);
+  app.get('/__admin/requests', async (request) => logFor(request, state.requests));
   app.post('/__admin/reset', async () => {
     state.requests = [];
     state.scenario = {};

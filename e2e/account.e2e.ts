@@ -1,23 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
+import { partValues, requests, resetBackend, setScenario } from './helpers/backend';
+import { alertWith, toast } from './helpers/ui';
 
 const VERIFY = '/es/api/v4/accounts/verify-account/';
 const RESET = '/es/api/v4/accounts/password-reset/';
 
 test.beforeEach(resetBackend);
-
-function parts(request: RecordedRequest | undefined): Record<string, string | undefined> {
-  return Object.fromEntries((request?.parts ?? []).map((p) => [p.name, p.value]));
-}
-
-function toast(page: Page, text: string) {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
-
-function alertWith(page: Page, text: string) {
-  return page.locator('ion-alert').filter({ hasText: text });
-}
 
 interface Activation {
   type?: string;
@@ -82,7 +71,7 @@ test.describe('account activation', () => {
 
     const [post] = (await requests(VERIFY)).filter((r) => r.method === 'POST');
     expect(post.headers['authorization']).toBeUndefined();
-    expect(parts(post)).toEqual({
+    expect(partValues(post)).toEqual({
       username: 'CC_5050',
       email: 'luisa.diaz@mervant.test',
       password1: 'Nueva2024',
@@ -96,7 +85,7 @@ test.describe('account activation', () => {
     await activate(page);
     await expect(page).toHaveURL(/\/login$/);
     const [post] = (await requests(VERIFY)).filter((r) => r.method === 'POST');
-    expect(parts(post).username).toBe('CE_707');
+    expect(partValues(post).username).toBe('CE_707');
   });
 
   const refusals: [string, Activation, string][] = [

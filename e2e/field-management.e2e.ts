@@ -1,26 +1,13 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
-import { SeedUser, seedSession } from './helpers/session';
-
-interface DrawnMap {
-  ready: boolean;
-  polygons: { key: string; points: { lat: number; lng: number }[]; fillColor: string }[];
-  circles: { key: string; center: { lat: number; lng: number }; radiusMt: number; fillColor: string }[];
-  markers: { title: string | null; iconUrl: string | null; position: { lat: number; lng: number } }[];
-}
+import { drawnMap, signIn } from './helpers/ui';
 
 // Fixture zones of the demo organisation: "Zona Centro" a polygon, "Zona Chapinero" a circle.
 const CENTRO = { latitude: 4.5981, longitude: -74.0721 };
 const CHAPINERO = { latitude: 4.6486, longitude: -74.0628 };
 const SUMMARY_CENTRO = '/es/api/v4/field_management/map/work_zone/301/101/';
 const PIN_BASE = 'http://localhost:3000/__pins';
-
-async function signIn(page: Page, context: BrowserContext, user: SeedUser = 'ana', position = CENTRO): Promise<void> {
-  await seedSession(page, { user });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(position);
-}
 
 async function openFieldManagement(page: Page): Promise<void> {
   await page.goto('/');
@@ -39,10 +26,6 @@ async function openMap(page: Page, type: 'B2B' | 'B2C'): Promise<void> {
   const tag = type === 'B2B' ? 'app-map-business-to-business' : 'app-map-business-to-customer';
   await expect(page.locator(tag)).toBeVisible();
   await page.waitForFunction(() => (window.mervantDevice?.['map'] as { ready?: boolean } | null)?.ready === true);
-}
-
-async function drawnMap(page: Page): Promise<DrawnMap> {
-  return (await page.evaluate(() => JSON.parse(JSON.stringify(window.mervantDevice?.['map'] ?? null)))) as DrawnMap;
 }
 
 /** Picks a zone in the work-zone picker, as a user would. */
@@ -64,8 +47,8 @@ test.describe('entry by role', () => {
     { who: 'a supervisor', user: 'sofia' as const, button: 'B2C', url: /\/field-management\/filters;type=1$/ },
   ];
   for (const { who, user, button, url } of cases) {
-    test(`${who}'s "${button}" opens ${url.source}`, async ({ page, context }) => {
-      await signIn(page, context, user);
+    test(`${who}'s "${button}" opens ${url.source}`, async ({ page }) => {
+      await signIn(page, { user, position: CENTRO });
       await openFieldManagement(page);
       await page.screenshot({ path: `test-results/field-management-index-${user}.png` });
       await page.locator('app-index').getByRole('button', { name: button, exact: true }).click();
@@ -75,8 +58,8 @@ test.describe('entry by role', () => {
 });
 
 test.describe('B2B visit map', () => {
-  test('finds the zone where the phone stands: its name and both buttons, nothing drawn, no summary asked', async ({ page, context }) => {
-    await signIn(page, context);
+  test('finds the zone where the phone stands: its name and both buttons, nothing drawn, no summary asked', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await openMap(page, 'B2B');
 
     await expect(page.getByText('Zona de labor: Zona Centro', { exact: true })).toBeVisible();
@@ -100,8 +83,8 @@ test.describe('B2B visit map', () => {
     expect(map.markers.map((m) => m.position)).toEqual([{ lat: CENTRO.latitude, lng: CENTRO.longitude }]);
   });
 
-  test('a pick draws the zone, asks for its B2B summary and shows its markers and figures', async ({ page, context }) => {
-    await signIn(page, context);
+  test('a pick draws the zone, asks for its B2B summary and shows its markers and figures', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await openMap(page, 'B2B');
     await expect(page.getByText('Zona de labor: Zona Centro', { exact: true })).toBeVisible();
     await pickZone(page, 'Zona Centro');
@@ -127,8 +110,8 @@ test.describe('B2B visit map', () => {
     await page.screenshot({ path: 'test-results/field-management-map-b2b.png' });
   });
 
-  test('a failed summary shows the information toast at the top for 3000 ms and keeps the page as it was', async ({ page, context }) => {
-    await signIn(page, context);
+  test('a failed summary shows the information toast at the top for 3000 ms and keeps the page as it was', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await setScenario({ failRoutes: { [`GET ${SUMMARY_CENTRO}`]: { status: 500 } } });
     await openMap(page, 'B2B');
     await pickZone(page, 'Zona Centro');
@@ -142,8 +125,8 @@ test.describe('B2B visit map', () => {
     await expect(page.getByRole('button', { name: 'Reportar visita' })).toBeVisible();
   });
 
-  test('a refused location permission shows the location message and asks for no zone', async ({ page, context }) => {
-    await signIn(page, context);
+  test('a refused location permission shows the location message and asks for no zone', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await openFieldManagement(page);
     // The user has not granted location and refuses when asked.
     await page.evaluate(() => {
@@ -164,8 +147,8 @@ test.describe('B2B visit map', () => {
     expect(await requests('/work_zones/get_by_location/')).toEqual([]);
   });
 
-  test('the buttons lead to the B2B visit report and the B2B visit list', async ({ page, context }) => {
-    await signIn(page, context);
+  test('the buttons lead to the B2B visit report and the B2B visit list', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await openMap(page, 'B2B');
     await page.getByRole('button', { name: 'Reportar visita' }).click();
     await expect(page).toHaveURL(/\/field-management\/form-visits-b2b$/);
@@ -176,8 +159,8 @@ test.describe('B2B visit map', () => {
 });
 
 test.describe('B2C visit map', () => {
-  test('a circle zone is drawn as a circle titled with its name and its B2C summary is asked for', async ({ page, context }) => {
-    await signIn(page, context, 'ana', CHAPINERO);
+  test('a circle zone is drawn as a circle titled with its name and its B2C summary is asked for', async ({ page }) => {
+    await signIn(page, { position: CHAPINERO });
     await openMap(page, 'B2C');
     await expect(page.getByText('Zona de labor: Zona Chapinero', { exact: true })).toBeVisible();
     await pickZone(page, 'Zona Chapinero');

@@ -1,18 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
-import { SessionOptions, seedSession, sessionEntries } from './helpers/session';
+import { openHome } from './helpers/navigation';
+import { SessionOptions } from './helpers/session';
+import { signIn } from './helpers/ui';
 
 const AVATAR = 'http://localhost:3000/__avatars/ana.svg';
 
 /** ANA MARIA signed in, with her profile changed as given (complete by default). */
 async function signInAna(page: Page, profile: Record<string, unknown> = {}, options: SessionOptions = {}): Promise<void> {
-  const base = sessionEntries({ user: 'ana' }).session.profile;
-  await seedSession(page, {
-    user: 'ana',
-    ...options,
-    extra: { 'User-Profile': { ...base, mobile_phone: '3105550101', picture: AVATAR, ...profile }, ...(options.extra ?? {}) },
-  });
+  await signIn(page, { user: 'ana', ...options, profile: { mobile_phone: '3105550101', picture: AVATAR, ...profile } });
 }
 
 /** Presets device fakes before the app starts (they read `window.mervantDevice` when created). */
@@ -20,12 +17,6 @@ async function presetDevice(page: Page, preset: Record<string, unknown>): Promis
   await page.addInitScript((values) => {
     window.mervantDevice = { ...(window.mervantDevice ?? {}), ...values };
   }, preset);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
 }
 
 test.beforeEach(resetBackend);

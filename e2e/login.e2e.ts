@@ -1,7 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { API, RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
+import { API, partValues, requests, resetBackend, setScenario } from './helpers/backend';
 import { login, storedKeys, storedValue } from './helpers/session';
+import { alertWith, toast } from './helpers/ui';
 
 const TOKEN = '/es/api/v4/accounts/token/';
 const PROFILE = '/es/api/v4/accounts/my-profile/';
@@ -9,21 +10,9 @@ const COUNT = '/es/api/v4/notifications/my-notifications/count/';
 
 test.beforeEach(resetBackend);
 
-function parts(request: RecordedRequest | undefined): Record<string, string | undefined> {
-  return Object.fromEntries((request?.parts ?? []).map((p) => [p.name, p.value]));
-}
-
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
-}
-
-function toast(page: Page, text: string) {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
-
-function alertWith(page: Page, text: string) {
-  return page.locator('ion-alert').filter({ hasText: text });
 }
 
 test.describe('login form', () => {
@@ -86,7 +75,7 @@ test.describe('login form', () => {
     await openLogin(page);
     await login(page, { typeDocument: 'CC', idUser: '0001001' });
     await expect(toast(page, 'El ID o la contraseña son incorrectas')).toBeVisible();
-    expect(parts((await requests(TOKEN))[0])).toEqual({ username: 'CC_1001', password: 'Demo1234' });
+    expect(partValues((await requests(TOKEN))[0])).toEqual({ username: 'CC_1001', password: 'Demo1234' });
   });
 });
 
@@ -102,7 +91,7 @@ test.describe('signing in', () => {
     expect(post.method).toBe('POST');
     expect(post.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(post.headers['authorization']).toBeUndefined();
-    expect(parts(post)).toEqual({ username: 'CC_1010', password: 'Demo1234' });
+    expect(partValues(post)).toEqual({ username: 'CC_1010', password: 'Demo1234' });
 
     const access = await storedValue<string>(page, 'X-Auth-Token');
     expect(access).toBeTruthy();

@@ -1,14 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
-import { seedSession, sessionEntries } from './helpers/session';
+import { signIn } from './helpers/ui';
 
 const LIST = '/es/api/v4/notifications/my-notifications/';
 
 /** ANA MARIA, profile complete, on the notifications screen reached through the bell. */
 async function openNotifications(page: Page): Promise<void> {
-  const base = sessionEntries({ user: 'ana' }).session.profile;
-  await seedSession(page, { user: 'ana', extra: { 'User-Profile': { ...base, picture: 'http://localhost:3000/__avatars/ana.svg' } } });
+  await signIn(page, { profile: { picture: 'http://localhost:3000/__avatars/ana.svg' } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await page.locator('app-home').getByRole('button', { name: 'Notificaciones' }).click();
@@ -148,8 +147,7 @@ test('the unread counter never goes below zero', async ({ page }) => {
 
 test('with no notifications both headings show over empty lists', async ({ page }) => {
   await setScenario({ failRoutes: { [`GET ${LIST}`]: { status: 200, body: { count: 0, next: null, previous: null, results: [] } } } });
-  const base = sessionEntries({ user: 'ana' }).session.profile;
-  await seedSession(page, { user: 'ana', extra: { 'User-Profile': { ...base, picture: 'x.svg' } } });
+  await signIn(page, { profile: { picture: 'x.svg' } });
   await page.goto('/');
   await page.locator('app-home').getByRole('button', { name: 'Notificaciones' }).click();
   await expect(screen(page).getByRole('heading', { name: 'Alertas de hoy' })).toBeVisible();

@@ -1,7 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
-import { SessionOptions, seedSession, sessionEntries, storedValue } from './helpers/session';
+import { storedValue } from './helpers/session';
+import { alertWith, signIn, toast } from './helpers/ui';
 
 const PROFILE_PATH = '/es/api/v4/accounts/my-profile/';
 const TEAM_PATH = '/es/api/v4/agents/agents_of_team/';
@@ -10,14 +11,6 @@ const QUARTILE_PATH = '/es/api/v4/charts/indicators/my_quartile/101/21/';
 
 /** A small JPEG-typed file for the file input. */
 const PICTURE = { name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]) };
-
-function toast(page: Page, text: string) {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
-
-function alert(page: Page, text: string) {
-  return page.locator('ion-alert').filter({ hasText: text });
-}
 
 function partsOf(request: RecordedRequest): string[] {
   return (request.parts ?? []).map((p) => (p.filename ? `${p.name}<file ${p.mimetype}>` : `${p.name}=${p.value}`));
@@ -35,12 +28,6 @@ function saveButton(page: Page, tab: 'app-profile' | 'app-password') {
 
 async function writes(path: string): Promise<RecordedRequest[]> {
   return (await requests(path)).filter((r) => r.method !== 'GET');
-}
-
-/** ANA MARIA signed in (one agent, team 21, organisation 3), with her stored profile changed as given. */
-async function signIn(page: Page, profile: Record<string, unknown> = {}, options: SessionOptions = {}): Promise<void> {
-  const base = sessionEntries({ user: 'ana' }).session.profile;
-  await seedSession(page, { user: 'ana', ...options, extra: { 'User-Profile': { ...base, ...profile }, ...(options.extra ?? {}) } });
 }
 
 /** Starts the app, lands on home and opens the profile area from its tile, as a user does. */
@@ -73,11 +60,10 @@ test.beforeEach(resetBackend);
 test.describe('profile tab', () => {
   test('shows the stored profile, the badge and the seller code of the session organisation', async ({ page }) => {
     // The session keeps the organisation as the text "3"; the codes list another organisation first.
-    await signIn(
-      page,
-      { codes: [{ organization_id: 4, cod_user: 'S-OTRA' }, { organization_id: 3, cod_user: 'V-1010' }, { organization_id: 3, cod_user: 'V-SEGUNDO' }] },
-      { extra: { 'Company-Session': '3' } },
-    );
+    await signIn(page, {
+      profile: { codes: [{ organization_id: 4, cod_user: 'S-OTRA' }, { organization_id: 3, cod_user: 'V-1010' }, { organization_id: 3, cod_user: 'V-SEGUNDO' }] },
+      extra: { 'Company-Session': '3' },
+    });
     await openProfile(page);
     const tab = page.locator('app-profile');
     await expect(tab.getByText('ANA MARIA PÉREZ')).toBeVisible();
@@ -109,7 +95,7 @@ test.describe('profile tab', () => {
 
     await saveButton(page, 'app-profile').click();
     await expect(
-      alert(page, 'El télefono, la bio, el correo electrónico y el código del vendedor enviado ya estan registrados en tu perfil.'),
+      alertWith(page, 'El télefono, la bio, el correo electrónico y el código del vendedor enviado ya estan registrados en tu perfil.'),
     ).toBeVisible();
     expect(await writes(PROFILE_PATH)).toHaveLength(1);
   });
@@ -118,7 +104,7 @@ test.describe('profile tab', () => {
     await signIn(page);
     await openProfile(page);
     await saveButton(page, 'app-profile').click();
-    await expect(alert(page, 'ya estan registrados en tu perfil')).toBeVisible();
+    await expect(alertWith(page, 'ya estan registrados en tu perfil')).toBeVisible();
     expect(await writes(PROFILE_PATH)).toEqual([]);
   });
 

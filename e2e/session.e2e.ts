@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
+import { openMenu } from './helpers/navigation';
 import { login, seedSession, storedKeys, storedValue } from './helpers/session';
 
 const COUNT = '/es/api/v4/notifications/my-notifications/count/';
@@ -11,11 +12,6 @@ test.beforeEach(resetBackend);
 async function waitForRequests(path: string, count: number) {
   await expect.poll(async () => (await requests(path)).length).toBeGreaterThanOrEqual(count);
   return requests(path);
-}
-
-async function openMenu(page: Page) {
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
-  await expect(page.locator('ion-menu .menu-logout')).toBeVisible();
 }
 
 test('a stored session opens home signed in and reads the unread count with the bearer', async ({ page }) => {

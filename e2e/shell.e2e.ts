@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { resetBackend } from './helpers/backend';
+import { openInApp } from './helpers/navigation';
 
 interface ToastRecord {
   text: string;
@@ -30,14 +31,6 @@ async function toasts(page: Page): Promise<ToastRecord[]> {
 
 async function exits(page: Page): Promise<number> {
   return page.evaluate(() => (window.mervantDevice?.['app'] as { exits: number }).exits);
-}
-
-/** Opens a path inside the running app the way the browser's history does (no reload). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** Swipes from the end (right) edge toward the middle, as a thumb opens the menu. */

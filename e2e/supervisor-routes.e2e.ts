@@ -1,7 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
-import { SeedUser, seedSession, sessionEntries } from './helpers/session';
+import { openHome, openInApp, openWorkArea } from './helpers/navigation';
+import { SeedUser } from './helpers/session';
+import { DrawnMap, alertMessage, drawnMap, signIn } from './helpers/ui';
 
 const TODAY = '2024-05-14';
 const AT = new Date(`${TODAY}T10:00:00-05:00`);
@@ -9,34 +11,10 @@ const ROUTES_OF = (agent: number) => `/es/api/v4/work_zones/routes/${agent}/`;
 const PROGRAMMED = '/es/api/v4/work_zones/routes/type_bag/programmed/';
 const BOGOTA = { latitude: 4.6486, longitude: -74.0628 };
 
-interface DrawnMap {
-  polygons: { key: string; fillColor: string }[];
-  circles: { key: string; fillColor: string }[];
-}
-
-/** Signed in as a fixture user (with phone and picture, so home shows no warning), at a fixed time and position. */
-async function signIn(page: Page, user: SeedUser, agentIndex = 0): Promise<void> {
-  const profile = sessionEntries({ user, agentIndex }).session.profile;
-  await seedSession(page, { user, agentIndex, extra: { 'User-Profile': { ...profile, mobile_phone: '3105550000', picture: 'x.png' } } });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(BOGOTA);
-  await page.clock.install({ time: AT });
-  await page.goto('/');
-  await expect(page.locator('app-home')).toBeVisible();
-}
-
-/** In-app navigation to a path no screen links to, as a deep link inside the running app would. */
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-async function openWorkArea(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Retos', exact: true }).click();
-  await page.getByRole('button', { name: 'Zonas de labor', exact: true }).click();
-  await expect(page.locator('app-work-area')).toBeVisible();
+/** Signed in as a fixture user (with phone and picture, so home shows no warning), at a fixed time and position, on home. */
+async function openHomeAs(page: Page, user: SeedUser, agentIndex = 0): Promise<void> {
+  await signIn(page, { user, agentIndex, profile: { mobile_phone: '3105550000', picture: 'x.png' }, position: BOGOTA, at: AT });
+  await openHome(page);
 }
 
 function openRows(page: Page) {
@@ -56,12 +34,6 @@ async function bagSearches(): Promise<RecordedRequest[]> {
   return (await requests(ROUTES_OF(101))).filter((r) => 'keyword' in r.query);
 }
 
-async function alertText(page: Page): Promise<string> {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert).toBeVisible();
-  return (await alert.locator('.alert-message').textContent()) ?? '';
-}
-
 async function choose(page: Page, label: string, option: string): Promise<void> {
   // The select's own button is named by its label followed by what it shows.
   await page.locator('ion-select', { has: page.getByRole('button', { name: new RegExp(`^${label},`) }) }).click();
@@ -75,7 +47,7 @@ test.beforeEach(resetBackend);
 
 test.describe('adding open routes to the day', () => {
   test('"+" searches the offered routes once; three confirmed routes go in one post and are appended, numbered on', async ({ page }) => {
-    await signIn(page, 'ana');
+    await openHomeAs(page, 'ana');
     await openWorkArea(page);
     await expect(openRows(page)).toHaveCount(2);
 
@@ -117,14 +89,14 @@ test.describe('adding open routes to the day', () => {
   });
 
   test('a route already in the open list shows the message and sends nothing', async ({ page }) => {
-    await signIn(page, 'ana');
+    await openHomeAs(page, 'ana');
     await openWorkArea(page);
     await expect(openRows(page)).toHaveCount(2);
     const list = await openBagList(page);
     await list.locator('ion-checkbox', { hasText: 'Ruta bolsa Kennedy' }).click();
     await list.locator('ion-checkbox', { hasText: 'Ruta abierta Norte' }).click();
     await list.getByRole('button', { name: 'Agregar rutas seleccionadas a la programación' }).click();
-    expect(await alertText(page)).toBe('Las rutas seleccionadas ya han sido agregadas a la programación');
+    expect(await alertMessage(page)).toBe('Las rutas seleccionadas ya han sido agregadas a la programación');
     expect((await requests(PROGRAMMED)).filter((r) => r.method === 'POST')).toEqual([]);
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await list.getByRole('button', { name: 'Cerrar' }).click();
@@ -132,7 +104,7 @@ test.describe('adding open routes to the day', () => {
   });
 
   test('a refused programming adds nothing and says so', async ({ page }) => {
-    await signIn(page, 'ana');
+    await openHomeAs(page, 'ana');
     await openWorkArea(page);
     await expect(openRows(page)).toHaveCount(2);
     await setScenario({ failRoutes: { [`POST ${PROGRAMMED}`]: { status: 500 } } });
@@ -148,15 +120,15 @@ test.describe('adding open routes to the day', () => {
 
 test.describe('supervisor screens', () => {
   test('an agent who leads no team is sent home from the view of an agent\'s routes', async ({ page }) => {
-    await signIn(page, 'ana');
-    await navigate(page, '/work-area/filter-team-w-a');
+    await openHomeAs(page, 'ana');
+    await openInApp(page, '/work-area/filter-team-w-a');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
     expect(await requests('/agents/agents_of_team/')).toEqual([]);
   });
 
   test('one team loads its agents at once; "FILTER" without an agent only warns', async ({ page }) => {
-    await signIn(page, 'carlos', 1);
+    await openHomeAs(page, 'carlos', 1);
     await openWorkArea(page);
     await page.locator('app-work-area ion-button', { hasText: 'Filtrar Equipo' }).click();
     await expect(page.locator('app-filter-team')).toBeVisible();
@@ -166,12 +138,12 @@ test.describe('supervisor screens', () => {
     // The work area read the supervisor's own day; the filter itself reads nothing yet.
     const before = (await requests(ROUTES_OF(202))).length;
     await page.getByRole('button', { name: 'Filtrar', exact: true }).click();
-    expect(await alertText(page)).toBe('Selecciona mínimo un agente');
+    expect(await alertMessage(page)).toBe('Selecciona mínimo un agente');
     expect(await requests(ROUTES_OF(202))).toHaveLength(before);
   });
 
   test('a team agent\'s day in two reads; a row opens the route without start or end', async ({ page }) => {
-    await signIn(page, 'sofia');
+    await openHomeAs(page, 'sofia');
     await openWorkArea(page);
     await page.locator('app-work-area ion-button', { hasText: 'Filtrar Equipo' }).click();
     await expect(page.locator('app-filter-team')).toBeVisible();
@@ -201,9 +173,9 @@ test.describe('supervisor screens', () => {
 
 test.describe('scheduled against visited zones', () => {
   test('reads both sets under the overlay and fills the zones blue and green', async ({ page }) => {
-    await signIn(page, 'sofia');
+    await openHomeAs(page, 'sofia');
     await setScenario({ delayRoutes: { [ROUTES_OF(301)]: 800 } });
-    await navigate(page, '/wz-scheduled-vs-wz-visits');
+    await openInApp(page, '/wz-scheduled-vs-wz-visits');
     await expect(page.locator('app-wz-scheduled-vs-wz-visits')).toBeVisible();
     await expect(page.locator('ion-loading').last()).toContainText('Consultando datos...');
     await expect.poll(async () => (await requests(ROUTES_OF(301))).map((r) => r.query.only_visited).sort()).toEqual(['False', 'True']);
@@ -219,7 +191,7 @@ test.describe('scheduled against visited zones', () => {
     const GREEN = 'rgba(0,163,5, 0.3)';
     await expect
       .poll(async () => {
-        const map = (await page.evaluate(() => JSON.parse(JSON.stringify(window.mervantDevice?.['map'] ?? {})))) as DrawnMap;
+        const map: Partial<DrawnMap> = (await drawnMap(page)) ?? {};
         return [...(map.polygons ?? []), ...(map.circles ?? [])].map((z) => `${z.key}:${z.fillColor}`).sort();
       })
       .toEqual([`501:${BLUE}`, `502:${BLUE}`, `503:${GREEN}`, `601:${BLUE}`, `602:${BLUE}`]);
@@ -229,8 +201,8 @@ test.describe('scheduled against visited zones', () => {
   });
 
   test('an agent sees their own scheduled and visited zones, without an agent choice', async ({ page }) => {
-    await signIn(page, 'ana');
-    await navigate(page, '/wz-scheduled-vs-wz-visits');
+    await openHomeAs(page, 'ana');
+    await openInApp(page, '/wz-scheduled-vs-wz-visits');
     await expect(page).toHaveURL(/\/wz-scheduled-vs-wz-visits$/);
     await expect(page.getByText('Zonas programadas vs zonas visitadas')).toBeVisible();
     await expect.poll(async () => (await requests(ROUTES_OF(101))).map((r) => JSON.stringify(r.query)).sort()).toEqual([
@@ -242,10 +214,10 @@ test.describe('scheduled against visited zones', () => {
   });
 
   test('a failed read of the team\'s agents says so', async ({ page }) => {
-    await signIn(page, 'sofia');
+    await openHomeAs(page, 'sofia');
     await setScenario({ failRoutes: { 'GET /es/api/v4/agents/agents_of_team/': { status: 500 } } });
-    await navigate(page, '/wz-scheduled-vs-wz-visits');
-    expect(await alertText(page)).toBe('Ha ocurrido un error tratando de obtener los agentes del equipo');
+    await openInApp(page, '/wz-scheduled-vs-wz-visits');
+    expect(await alertMessage(page)).toBe('Ha ocurrido un error tratando de obtener los agentes del equipo');
   });
 });
 

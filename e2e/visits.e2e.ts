@@ -1,14 +1,7 @@
-import { BrowserContext, Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
-import { SeedUser, seedSession } from './helpers/session';
-
-interface DrawnMap {
-  ready: boolean;
-  camera: { target: { lat: number; lng: number }; zoom: number };
-  polygons: { key: string; points: { lat: number; lng: number }[] }[];
-  markers: { title: string | null; iconUrl: string | null; position: { lat: number; lng: number } }[];
-}
+import { drawnMap, signIn, toast } from './helpers/ui';
 
 interface PickerOpening {
   date: string;
@@ -22,12 +15,6 @@ const NEWEST_B2B_VISIT_ID = 5025;
 const LONG_ADDRESS = 'Carrera 7 # 45-10 Edificio Central Local';
 const TODAY = new Date();
 const today = `${TODAY.getFullYear()}-${String(TODAY.getMonth() + 1).padStart(2, '0')}-${String(TODAY.getDate()).padStart(2, '0')}`;
-
-async function signIn(page: Page, context: BrowserContext, user: SeedUser = 'ana'): Promise<void> {
-  await seedSession(page, { user });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(CENTRO);
-}
 
 /** Home, the "Gestión de campo" tile, then the visit type. */
 async function openVisitType(page: Page, type: 'B2B' | 'B2C'): Promise<void> {
@@ -54,10 +41,6 @@ function pagerLinks(page: Page): Locator {
   return page.locator('.pager__page');
 }
 
-async function drawnMap(page: Page): Promise<DrawnMap> {
-  return (await page.evaluate(() => JSON.parse(JSON.stringify(window.mervantDevice?.['map'] ?? null)))) as DrawnMap;
-}
-
 async function pickerOpenings(page: Page): Promise<PickerOpening[]> {
   return (await page.evaluate(() => (window.mervantDevice?.['datePicker'] as { opened: unknown[] }).opened)) as PickerOpening[];
 }
@@ -77,8 +60,8 @@ function pathIndex(log: RecordedRequest[], fragment: string): number {
 test.beforeEach(resetBackend);
 
 test.describe('agent visit lists', () => {
-  test('the period first, then the visits of the zone and the period, paged ten a row with at most three page links', async ({ page, context }) => {
-    await signIn(page, context);
+  test('the period first, then the visits of the zone and the period, paged ten a row with at most three page links', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await openList(page, 'b2b');
 
     await expect(rows(page)).toHaveCount(10);
@@ -118,8 +101,8 @@ test.describe('agent visit lists', () => {
     expect(await requests('/visit_report/')).toHaveLength(1);
   });
 
-  test('the pencil and the circling arrows open the report form to edit or revisit the visit of the row', async ({ page, context }) => {
-    await signIn(page, context);
+  test('the pencil and the circling arrows open the report form to edit or revisit the visit of the row', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await openList(page, 'b2b');
     await expect(rows(page)).toHaveCount(10);
 
@@ -133,9 +116,8 @@ test.describe('agent visit lists', () => {
 
   test('a chosen date shows at once, is sent only on "Filtrar", may lie in the past, and an empty answer shows the empty state', async ({
     page,
-    context,
   }) => {
-    await signIn(page, context);
+    await signIn(page, { position: CENTRO });
     await openList(page, 'b2b');
     await expect(rows(page)).toHaveCount(10);
 
@@ -162,8 +144,8 @@ test.describe('agent visit lists', () => {
     await expect(page.locator('.pager')).toHaveCount(0);
   });
 
-  test('without the period no visit query is sent; a failed load keeps the rows and shows no message', async ({ page, context }) => {
-    await signIn(page, context);
+  test('without the period no visit query is sent; a failed load keeps the rows and shows no message', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await setScenario({ failRoutes: { 'GET /es/api/v4/time_frames/current/3/': { status: 500 } } });
     await openList(page, 'b2b');
     await expect(page.getByText('No hay registros')).toBeVisible();
@@ -184,8 +166,8 @@ test.describe('agent visit lists', () => {
 });
 
 test.describe('visit details', () => {
-  test('a business visit: attendance text, name, address, its point on the map and the answers as shown', async ({ page, context }) => {
-    await signIn(page, context);
+  test('a business visit: attendance text, name, address, its point on the map and the answers as shown', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await openList(page, 'b2b');
     await rows(page).first().getByRole('button', { name: /Tienda|Droguería|Panadería|Miscelánea|Ferretería/ }).click();
     await expect(page).toHaveURL(/\/field-management\/detail-visits-b2b$/);
@@ -225,8 +207,8 @@ test.describe('visit details', () => {
     await expect(page).toHaveURL(/\/field-management\/list-visits-b2b$/);
   });
 
-  test('a resident visit: "Si" or "No", the photo or its placeholder, and answers asked with type 1', async ({ page, context }) => {
-    await signIn(page, context);
+  test('a resident visit: "Si" or "No", the photo or its placeholder, and answers asked with type 1', async ({ page }) => {
+    await signIn(page, { position: CENTRO });
     await openList(page, 'b2c');
     await expect(rows(page)).toHaveCount(2);
     await expect(page.getByRole('columnheader', { name: 'Nombre Residente' })).toBeVisible();
@@ -250,8 +232,8 @@ test.describe('visit details', () => {
 });
 
 test.describe("supervisor's visit query", () => {
-  async function openQuery(page: Page, context: BrowserContext, type: 1 | 2): Promise<void> {
-    await signIn(page, context, 'sofia');
+  async function openQuery(page: Page, type: 1 | 2): Promise<void> {
+    await signIn(page, { user: 'sofia', position: CENTRO });
     await openVisitType(page, type === 2 ? 'B2B' : 'B2C');
     await expect(page).toHaveURL(new RegExp(`/field-management/filters;type=${type}$`));
     await expect(page.locator('app-filters')).toBeVisible();
@@ -274,11 +256,11 @@ test.describe("supervisor's visit query", () => {
   }
 
   async function errorToast(page: Page, text: string): Promise<void> {
-    await expect(page.locator('ion-toast').filter({ hasText: text })).toBeVisible();
+    await expect(toast(page, text)).toBeVisible();
   }
 
-  test('asks for the zone before the team, then queries two ticked agents and draws the zone and their visits', async ({ page, context }) => {
-    await openQuery(page, context, 2);
+  test('asks for the zone before the team, then queries two ticked agents and draws the zone and their visits', async ({ page }) => {
+    await openQuery(page, 2);
     const query = page.getByRole('button', { name: 'Consultar visitas' });
 
     await query.click();
@@ -342,8 +324,8 @@ test.describe("supervisor's visit query", () => {
     await expect(page.locator('app-detail-visits-business-to-business').getByText('Licorera Jorge')).toBeVisible();
   });
 
-  test('an empty answer shows the empty state; the map shows no outline for a circle zone', async ({ page, context }) => {
-    await openQuery(page, context, 1);
+  test('an empty answer shows the empty state; the map shows no outline for a circle zone', async ({ page }) => {
+    await openQuery(page, 1);
     await pickZone(page, 'Zona Chapinero');
     await pickTeam(page, 'Equipo Norte');
     await page.getByRole('button', { name: 'Consultar visitas' }).click();

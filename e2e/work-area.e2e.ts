@@ -1,22 +1,17 @@
-import { BrowserContext, Page, expect, request, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
-import { BACKEND, RecordedRequest, requests, resetBackend } from './helpers/backend';
-import { seedSession, sessionEntries } from './helpers/session';
+import type { RouteSeed } from '../dev-backend/fixtures/routes';
+import { RecordedRequest, requests, resetBackend, setScenario, setWorkDay } from './helpers/backend';
+import { openHome, openWorkArea } from './helpers/navigation';
+import { signIn, topAlert } from './helpers/ui';
 
 // Zona Chapinero of the zone fixtures: a circle zone; the tests shrink its radius to 100 m.
 const CIRCLE_ZONE = 302;
 const CENTRE = { latitude: 4.6486, longitude: -74.0628 };
 const TODAY = '2024-05-14';
 const AT = (time: string) => new Date(`${TODAY}T${time}-05:00`);
-
-type RouteSpec = Record<string, unknown> & { id: number; zone: number };
-
-/** Replaces Ana's day (agent 101) on the stand-in back end. */
-async function setDay(day: { closed?: RouteSpec[]; open?: RouteSpec[]; pingRates?: Record<string, unknown[]> }): Promise<void> {
-  const ctx = await request.newContext({ baseURL: BACKEND });
-  await ctx.post('/__admin/work-area', { data: { agent: 101, ...day } });
-  await ctx.dispose();
-}
+// A phone and a picture in the profile, so home shows no warning over the tiles.
+const COMPLETE_PROFILE = { mobile_phone: '3105550101', picture: 'x.png' };
 
 /** The distance the app measures (spherical law of cosines, radius 6378.137 km), in metres. */
 function distanceMt(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -37,34 +32,8 @@ function northOf(metres: number): { latitude: number; longitude: number } {
   return { latitude: CENTRE.latitude + low, longitude: CENTRE.longitude };
 }
 
-async function signIn(page: Page, context: BrowserContext, at: Date, position = CENTRE): Promise<void> {
-  const profile = sessionEntries({ user: 'ana' }).session.profile;
-  await seedSession(page, { user: 'ana', extra: { 'User-Profile': { ...profile, mobile_phone: '3105550101', picture: 'x.png' } } });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(position);
-  await page.clock.install({ time: at });
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('app-home')).toBeVisible();
-}
-
-async function openWorkArea(page: Page): Promise<void> {
-  await openHome(page);
-  await page.getByRole('button', { name: 'Retos', exact: true }).click();
-  await page.getByRole('button', { name: 'Zonas de labor', exact: true }).click();
-  await expect(page.locator('app-work-area')).toBeVisible();
-}
-
 function rows(page: Page, list: 'closed' | 'open') {
   return page.locator(`app-work-area ion-list[data-list="${list}"] ion-item`);
-}
-
-async function alertVisible(page: Page) {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert).toBeVisible();
-  return alert;
 }
 
 /** Opens a route's modal and confirms the start. */
@@ -76,7 +45,7 @@ async function startWork(page: Page, routeName: string): Promise<void> {
 }
 
 async function accept(page: Page, header: string): Promise<void> {
-  const alert = await alertVisible(page);
+  const alert = await topAlert(page);
   await expect(alert.locator('.alert-title')).toHaveText(header);
   await alert.getByRole('button', { name: 'Aceptar' }).click();
 }
@@ -92,8 +61,9 @@ async function device(page: Page, facility: string): Promise<Record<string, unkn
 test.beforeEach(resetBackend);
 
 test.describe('the day\'s routes', () => {
-  test('asks for the closed and the open routes of the day and numbers them on one counter', async ({ page, context }) => {
-    await signIn(page, context, AT('10:00:00'));
+  test('asks for the closed and the open routes of the day and numbers them on one counter', async ({ page }) => {
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
+    await openHome(page);
     await openWorkArea(page);
 
     await expect(rows(page, 'closed')).toHaveCount(3);
@@ -112,21 +82,21 @@ test.describe('the day\'s routes', () => {
     await page.screenshot({ path: 'test-results/work-area.png' });
   });
 
-  test('the closed answer coming first numbers its rows 1 to 3 and the open rows 4 and 5', async ({ page, context }) => {
-    await signIn(page, context, AT('10:00:00'));
-    const ctx = await request.newContext({ baseURL: BACKEND });
-    await ctx.post('/__admin/scenario', { data: { delayRoutes: { '/es/api/v4/work_zones/routes/type_bag/programmed/': 700 } } });
-    await ctx.dispose();
+  test('the closed answer coming first numbers its rows 1 to 3 and the open rows 4 and 5', async ({ page }) => {
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
+    await setScenario({ delayRoutes: { '/es/api/v4/work_zones/routes/type_bag/programmed/': 700 } });
+    await openHome(page);
     await openWorkArea(page);
     await expect(rows(page, 'open')).toHaveCount(2);
     expect(await rows(page, 'closed').locator('.number').allTextContents()).toEqual(['1', '2', '3']);
     expect(await rows(page, 'open').locator('.number').allTextContents()).toEqual(['4', '5']);
   });
 
-  test('an empty day shows the empty state and, 2000 ms after opening, the no-routes message', async ({ page, context }) => {
-    await setDay({ closed: [], open: [] });
-    await signIn(page, context, AT('10:00:00'));
+  test('an empty day shows the empty state and, 2000 ms after opening, the no-routes message', async ({ page }) => {
+    await setWorkDay({ closed: [], open: [] });
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
     await page.clock.pauseAt(AT('10:00:05'));
+    await openHome(page);
     await openWorkArea(page);
     await expect(page.locator('app-empty-state')).toBeVisible();
     const message = page.getByText('No tienes zonas de labor programadas para esta fecha. Por favor adiciona una zona de labor con el botón (+).');
@@ -138,7 +108,7 @@ test.describe('the day\'s routes', () => {
 });
 
 test.describe('starting work', () => {
-  const circleRoute = (fields: Record<string, unknown> = {}): RouteSpec => ({
+  const circleRoute = (fields: Partial<RouteSeed> = {}): RouteSeed => ({
     id: 701,
     name: 'Ruta Chapinero',
     zone: CIRCLE_ZONE,
@@ -147,9 +117,10 @@ test.describe('starting work', () => {
     ...fields,
   });
 
-  test('inside the zone: status, then the start entry, then the toast; the label turns to in development', async ({ page, context }) => {
-    await setDay({ closed: [circleRoute()], open: [] });
-    await signIn(page, context, AT('10:00:00'), northOf(100));
+  test('inside the zone: status, then the start entry, then the toast; the label turns to in development', async ({ page }) => {
+    await setWorkDay({ closed: [circleRoute()], open: [] });
+    await signIn(page, { profile: COMPLETE_PROFILE, position: northOf(100), at: AT('10:00:00') });
+    await openHome(page);
     await openWorkArea(page);
     await startWork(page, 'Ruta Chapinero');
     await accept(page, 'Inicio de labores');
@@ -173,12 +144,11 @@ test.describe('starting work', () => {
     await page.screenshot({ path: 'test-results/work-zone-log.png' });
   });
 
-  test('a failed status change changes nothing but the alert: no start entry, no flag, no tracking', async ({ page, context }) => {
-    await setDay({ closed: [circleRoute()], open: [] });
-    const ctx = await request.newContext({ baseURL: BACKEND });
-    await ctx.post('/__admin/scenario', { data: { failRoutes: { 'PUT /es/api/v4/work_zones/change_status_route/701/': { status: 500, body: {} } } } });
-    await ctx.dispose();
-    await signIn(page, context, AT('10:00:00'), northOf(50));
+  test('a failed status change changes nothing but the alert: no start entry, no flag, no tracking', async ({ page }) => {
+    await setWorkDay({ closed: [circleRoute()], open: [] });
+    await setScenario({ failRoutes: { 'PUT /es/api/v4/work_zones/change_status_route/701/': { status: 500, body: {} } } });
+    await signIn(page, { profile: COMPLETE_PROFILE, position: northOf(50), at: AT('10:00:00') });
+    await openHome(page);
     await openWorkArea(page);
     await startWork(page, 'Ruta Chapinero');
     await accept(page, 'Inicio de labores');
@@ -210,9 +180,10 @@ test.describe('starting work', () => {
       message: 'Debes estar en la zona delimitada para iniciar labor',
     });
     for (const c of cases) {
-      test(`${c.name}: refused, nothing sent`, async ({ page, context }) => {
-        await setDay({ closed: c.closed, open: [], pingRates: { '21': [{ time: 5, time_to_end: '18:00:00' }] } });
-        await signIn(page, context, AT('10:00:00'), c.at);
+      test(`${c.name}: refused, nothing sent`, async ({ page }) => {
+        await setWorkDay({ closed: c.closed, open: [], pingRates: { '21': [{ time: 5, time_to_end: '18:00:00' }] } });
+        await signIn(page, { profile: COMPLETE_PROFILE, position: c.at, at: AT('10:00:00') });
+        await openHome(page);
         await openWorkArea(page);
         await startWork(page, 'Ruta Chapinero');
         await expect(page.locator('ion-alert').filter({ hasText: c.message })).toBeVisible();
@@ -224,8 +195,9 @@ test.describe('starting work', () => {
   });
 
   test('without location permission the start is refused before any confirmation, nothing sent', async ({ page, context }) => {
-    await setDay({ closed: [circleRoute()], open: [] });
-    await signIn(page, context, AT('10:00:00'), CENTRE);
+    await setWorkDay({ closed: [circleRoute()], open: [] });
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
+    await openHome(page);
     await openWorkArea(page);
     await context.clearPermissions();
     await startWork(page, 'Ruta Chapinero');
@@ -237,8 +209,9 @@ test.describe('starting work', () => {
   });
 
   test('a double tap on START and on END sends one request each; the row follows the status', async ({ page, context }) => {
-    await setDay({ closed: [circleRoute()], open: [] });
-    await signIn(page, context, AT('10:00:00'), CENTRE);
+    await setWorkDay({ closed: [circleRoute()], open: [] });
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
+    await openHome(page);
     await openWorkArea(page);
     await page.getByText('Ruta Chapinero', { exact: true }).click();
     const modal = page.locator('ion-modal app-work-zone-log');
@@ -263,13 +236,14 @@ test.describe('starting work', () => {
 });
 
 test.describe('position reports', () => {
-  test('every 5 minutes from the start; the report crossing 18:00 is the last', async ({ page, context }) => {
-    await setDay({
+  test('every 5 minutes from the start; the report crossing 18:00 is the last', async ({ page }) => {
+    await setWorkDay({
       closed: [{ id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE }],
       open: [],
       pingRates: { '21': [{ time: 5, time_to_end: '18:00:00' }] },
     });
-    await signIn(page, context, AT('17:50:00'));
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('17:50:00') });
+    await openHome(page);
     await openWorkArea(page);
     await startWork(page, 'Ruta Chapinero');
     await expect(page.locator('ion-alert').filter({ hasText: 'Inicio de labores' })).toBeVisible();
@@ -305,9 +279,10 @@ test.describe('position reports', () => {
     expect(await device(page, 'backgroundMode')).toMatchObject({ enabled: false });
   });
 
-  test('ending work stops the reports, background location and background mode', async ({ page, context }) => {
-    await setDay({ closed: [{ id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE }], open: [] });
-    await signIn(page, context, AT('10:00:00'));
+  test('ending work stops the reports, background location and background mode', async ({ page }) => {
+    await setWorkDay({ closed: [{ id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE }], open: [] });
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
+    await openHome(page);
     await openWorkArea(page);
     await startWork(page, 'Ruta Chapinero');
     await accept(page, 'Inicio de labores');
@@ -325,12 +300,13 @@ test.describe('position reports', () => {
 
 test.describe('ending work after reports', () => {
   test('END changes the status at once, then logs the end; no report follows', async ({ page, context }) => {
-    await setDay({
+    await setWorkDay({
       closed: [{ id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE }],
       open: [],
       pingRates: { '21': [{ time: 5, time_to_end: '18:00:00' }] },
     });
-    await signIn(page, context, AT('10:00:00'));
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
+    await openHome(page);
     await openWorkArea(page);
     await startWork(page, 'Ruta Chapinero');
     await expect(page.locator('ion-alert').filter({ hasText: 'Inicio de labores' })).toBeVisible();
@@ -360,8 +336,8 @@ test.describe('ending work after reports', () => {
 });
 
 test.describe('resumption at home', () => {
-  test('a route in development resumes the loop once; a second home visit starts no other', async ({ page, context }) => {
-    await setDay({
+  test('a route in development resumes the loop once; a second home visit starts no other', async ({ page }) => {
+    await setWorkDay({
       closed: [
         { id: 700, name: 'Ruta Centro', zone: 301, status: 0 },
         { id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE, status: '1' },
@@ -369,7 +345,7 @@ test.describe('resumption at home', () => {
       open: [],
       pingRates: { '21': [{ time: 5, time_to_end: '18:00:00' }] },
     });
-    await signIn(page, context, AT('10:00:00'));
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
     await page.clock.pauseAt(AT('10:00:02'));
     await openHome(page);
     await expect.poll(async () => (await requests('/agents/ping_rate/21/')).length).toBe(1);
@@ -387,9 +363,9 @@ test.describe('resumption at home', () => {
     expect((await pings())[0].parts?.find((p) => p.name === 'work_zone_id')?.value).toBe(String(CIRCLE_ZONE));
   });
 
-  test('logout stops the loop: no report after it, background location and mode off', async ({ page, context }) => {
-    await setDay({ closed: [{ id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE, status: 1 }], open: [] });
-    await signIn(page, context, AT('10:00:00'));
+  test('logout stops the loop: no report after it, background location and mode off', async ({ page }) => {
+    await setWorkDay({ closed: [{ id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE, status: 1 }], open: [] });
+    await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
     await openHome(page);
     await expect.poll(async () => (await requests('/agents/ping_rate/21/')).length).toBe(1);
     await expect.poll(async () => (await device(page, 'backgroundGeolocation'))['running']).toBe(true);

@@ -17,10 +17,24 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+/** The decoded path of the request, or null for a URL that does not parse or decode. */
+function pathOf(rawUrl) {
+  try {
+    return decodeURIComponent(new URL(rawUrl ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const path = pathOf(req.url);
+  if (path === null) {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Bad request');
+    return;
+  }
   // normalize + join under root keeps ".." from leaving the folder
-  let file = join(root, normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''));
+  let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }

@@ -1,4 +1,4 @@
-// The whole test run: type-check, unit tests, the browser-test build, the browser tests.
+// The whole test run: type-check, lint, unit tests, the browser-test build, the browser tests.
 // Ends with one line "N passed, M failed" totalled over unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +22,7 @@ function count(file, read) {
 
 const npx = 'npx';
 let ok = run('type-check', 'npm', ['run', '--silent', 'typecheck']);
+ok = run('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 const unitOk = run('unit tests', npx, [
   'ng', 'test', '--watch=false', '--reporters=default', `--reporters=json`, `--output-file=${reports}/unit.json`,
 ]);

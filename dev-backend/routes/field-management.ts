@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, notFound } from '../context';
 import { area } from '../data';
@@ -50,6 +51,7 @@ function organizationOfAgent(agentId: number): number | undefined {
 
 /** Work zones found by position, the visit summary of a zone, and the organisation's visit forms. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent', agent_id: 'agent', org: 'organization' }));
   app.get(`${API}/work_zones/get_by_location/lat/:lat/lng/:lng/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, notFound, state } from '../context';
 import { area } from '../data';
@@ -38,6 +39,7 @@ function lowerUnread(userId: number): void {
 
 /** Period progress of the period bar, and the notifications list with its mark-as routes. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ org: 'organization' }));
   app.get(`${API}/measurements/:org/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, field, partsOf } from '../context';
 import { area } from '../data';
@@ -33,6 +34,7 @@ function ownRecord(request: FastifyRequest, userId: number): BackendUser | strin
 
 /** Profile writes, the quartile badge, the agents of a team and the password change. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent', agent_id: 'agent', team: 'team', team_id: 'team', organization_id: 'organization' }));
   app.put(`${API}/accounts/my-profile/`, async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) {

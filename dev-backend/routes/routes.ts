@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, field, notFound } from '../context';
 import { area } from '../data';
@@ -7,7 +8,7 @@ import {
   type LogEntryRecord,
   type PingRateRecord,
   type RouteRecord,
-  type RouteSpec,
+  type RouteSeed,
   type RoutesArea,
   routeRecord,
 } from '../fixtures/routes';
@@ -64,6 +65,7 @@ function ownAgent(request: FastifyRequest, reply: FastifyReply, agent: number): 
 
 /** Routes of the day, open routes programmed for a day, route status, work-zone log, ping rate and pings. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent', agent_id: 'agent', team: 'team' }));
   app.get(`${API}/work_zones/routes/:agent/`, async (request, reply) => {
     const agent = Number((request.params as { agent: string }).agent);
     if (ownAgent(request, reply, agent) === null) {
@@ -193,16 +195,16 @@ const routes: FastifyPluginAsync = async (app) => {
   app.post('/__admin/work-area', async (request) => {
     const body = (request.body ?? {}) as {
       agent?: number;
-      closed?: RouteSpec[];
-      open?: RouteSpec[];
+      closed?: RouteSeed[];
+      open?: RouteSeed[];
       pingRates?: Record<string, PingRateRecord[]>;
     };
     const agent = body.agent ?? 101;
     const all = data();
     if (body.closed || body.open) {
       const kept = all.routes.filter((r) => r.agent !== agent);
-      const closed = (body.closed ?? []).map((spec) => routeRecord({ ...spec, agent, is_bag: false }));
-      const open = (body.open ?? []).map((spec) => routeRecord({ ...spec, agent, is_bag: true }));
+      const closed = (body.closed ?? []).map((seed) => routeRecord({ ...seed, agent, is_bag: false }));
+      const open = (body.open ?? []).map((seed) => routeRecord({ ...seed, agent, is_bag: true }));
       all.routes = [...kept, ...closed, ...open];
       all.programmed = [
         ...all.programmed.filter((p) => p.agent !== agent),

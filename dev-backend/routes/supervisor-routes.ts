@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 
+import { ownedIds } from '../access';
 import { requireUser, tokens } from '../auth';
 import { API, fields, field } from '../context';
 import { area } from '../data';
@@ -125,6 +126,7 @@ function listed<T>(results: T[], next: string | null = null, count = results.len
 
 /** Bag-route search, programming of bag routes, a supervisor's look at an agent's day, the visited split, team lists. */
 const supervisorRoutes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent', team_id: 'team' }));
   if (!app.hasConstraintStrategy(CONSTRAINT)) {
     app.addConstraintStrategy({
       name: CONSTRAINT,

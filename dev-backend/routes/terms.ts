@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, notFound } from '../context';
 import { area } from '../data';
@@ -7,6 +8,7 @@ import type { TermsArea } from '../fixtures/terms';
 
 /** The organisation's terms; the app asks for them with no closing "/" after the id. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ org: 'organization' }));
   app.get(`${API}/field_management/terms_and_conditions/:org`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, notFound } from '../context';
 import { area } from '../data';
@@ -56,6 +57,12 @@ function newestFirst(a: VisitRecord, b: VisitRecord): number {
   return b.created_on.localeCompare(a.created_on) || b.id - a.id;
 }
 
+/** Whose visit the id names; an unknown id is the route's 404. */
+function visitOwner(id: string): { agent: number } | undefined {
+  const visit = visitsArea().visits.find((v) => v.id === Number(id));
+  return visit ? { agent: visit.agent_id } : undefined;
+}
+
 /** A small round operator icon, so a person running the app sees which operator is which. */
 const ICON_COLOURS: Record<string, string> = { claro: '#d52b1e', movistar: '#019df4', tigo: '#00377b', photo: '#7f8c8d' };
 
@@ -64,6 +71,7 @@ const ICON_COLOURS: Record<string, string> = { claro: '#d52b1e', movistar: '#019
  * visits and the operators list.
  */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ org: 'organization', agent_id: 'agent', team_id: 'team', visit: visitOwner }));
   app.get(`${API}/time_frames/current/:org/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API } from '../context';
 import { workZonesOfOrganization } from '../fixtures/work-zones';
@@ -19,6 +20,7 @@ function pageLink(request: FastifyRequest, page: number, keyword: string | undef
 
 /** The organisation's work zones, paged, optionally filtered by a name keyword. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ organization: 'organization' }));
   app.get(`${API}/work_zones/organization/:organization/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

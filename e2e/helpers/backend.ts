@@ -1,5 +1,7 @@
 import { APIRequestContext, request } from '@playwright/test';
 
+import type { RouteSeed } from '../../dev-backend/fixtures/routes';
+
 export const BACKEND = 'http://localhost:3000';
 export const API = `${BACKEND}/es/api/v4`;
 
@@ -45,10 +47,22 @@ export async function setScenario(scenario: Scenario): Promise<void> {
   await ctx.dispose();
 }
 
+/** Replaces an agent's day (Ana's agent 101 by default): closed and open routes by zone id, ping rates by team. */
+export async function setWorkDay(day: { agent?: number; closed?: RouteSeed[]; open?: RouteSeed[]; pingRates?: Record<string, unknown[]> }): Promise<void> {
+  const ctx = await admin();
+  await ctx.post('/__admin/work-area', { data: { agent: 101, ...day } });
+  await ctx.dispose();
+}
+
 /** Requests the app made, in order; optionally only those whose path contains `fragment`. */
 export async function requests(fragment?: string): Promise<RecordedRequest[]> {
   const ctx = await admin();
   const all = (await (await ctx.get('/__admin/requests')).json()) as RecordedRequest[];
   await ctx.dispose();
   return fragment ? all.filter((r) => r.path.includes(fragment)) : all;
+}
+
+/** The text parts of a recorded multipart request, by name. */
+export function partValues(request: RecordedRequest | undefined): Record<string, string | undefined> {
+  return Object.fromEntries((request?.parts ?? []).map((p) => [p.name, p.value]));
 }

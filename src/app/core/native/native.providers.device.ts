@@ -26,6 +26,8 @@ import { GeolocationWeb } from './geolocation.web';
 import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreCapacitor } from './key-value-store.capacitor';
 import { KeyValueStoreWeb } from './key-value-store.web';
+import { LocalFiles } from './local-files';
+import { LocalFilesCapacitor } from './local-files.capacitor';
 import { LocationPermissions } from './location-permissions';
 import { LocationPermissionsCapacitor } from './location-permissions.capacitor';
 import { NativeToast } from './native-toast';
@@ -57,4 +59,5 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
   { provide: NativeMap, useClass: onPhone ? NativeMapCapacitor : NativeMapWeb },
+  { provide: LocalFiles, useClass: onPhone ? LocalFilesCapacitor : LocalFiles },
 ];

@@ -22,7 +22,7 @@ import { LocationPermissions } from './location-permissions';
 import { LocationPermissionsFake } from './location-permissions.fake';
 import { NativeMap } from './native-map';
 import { NativeMapFake } from './native-map.fake';
-import { MAP_HARNESS_ROUTES } from '../../shared/components/google-map/harness/map-harness.routes';
+import { MAP_HARNESS_ROUTES } from '../../dev/map-harness/map-harness.routes';
 import { NativeToast } from './native-toast';
 import { NativeToastWeb } from './native-toast.web';
 import { Network } from './network';

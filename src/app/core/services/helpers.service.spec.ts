@@ -6,7 +6,8 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../global.service';
 import { KeyValueStore } from '../native/key-value-store';
-import { HelpersService, fieldErrorLines } from './helpers.service';
+import { LocalFiles } from '../native/local-files';
+import { HelpersService } from './helpers.service';
 
 /** A loading controller whose overlays take `appearMs` to appear, as the real one takes a moment. */
 class SlowLoadingController {
@@ -72,6 +73,8 @@ describe('HelpersService', () => {
         { provide: ActionSheetController, useValue: overlay([]) },
         { provide: Router, useValue: { navigateByUrl: async (u: string) => navigated.push(u) } },
         { provide: KeyValueStore, useValue: { get: async () => null, set: async () => undefined, remove: async () => undefined } },
+        // The phone's files adapter: a local path becomes the web view's address for it.
+        { provide: LocalFiles, useValue: { readableAddress: (p: string) => (p.startsWith('/') ? `http://localhost/_capacitor_file_${p}` : p) } },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -147,22 +150,6 @@ describe('HelpersService', () => {
       expect(alerts[0]).toMatchObject({ header, message, buttons: ['OK'] });
     });
 
-    it('shows server field errors as plain text lines, never as markup', async () => {
-      await tools.presentFieldErrors(
-        { email: ['Ya EXISTE <img src=x onerror=alert(1)>'], phone: 'Número inválido' },
-        (f) => ({ email: 'Correo', phone: 'Teléfono' })[f] ?? f,
-      );
-      const alert = alerts[0] as { header: string; message: string; cssClass: string };
-      expect(alert.header).toBe('Por favor verifica los errores del formulario.');
-      expect(alert.message).toBe('Correo: ya existe <img src=x onerror=alert(1)>\nTeléfono: número inválido');
-      expect(alert.cssClass).toBe('alert-multiline');
-    });
-
-    it('joins one line per text, also for several texts of one field', () => {
-      expect(fieldErrorLines({ name: ['Requerido', 'Muy CORTO'] })).toBe('name: requerido\nname: muy corto');
-      expect(fieldErrorLines({})).toBe('');
-    });
-
     it.each([
       { call: (t: HelpersService) => t.presentToastError('CHECK_ERRORS_IN_FORM'), expected: { color: 'danger', position: 'bottom', duration: 5000 } },
       { call: (t: HelpersService) => t.presentToastError('x', true, 'top'), expected: { color: 'danger', position: 'top', duration: 5000 } },
@@ -181,22 +168,11 @@ describe('HelpersService', () => {
       buttons[1].handler();
       expect(navigated).toEqual(['/my-profile', '/']);
     });
-
-    it('raises click only for "Aceptar"', async () => {
-      const clicks = vi.fn();
-      tools.click.subscribe(clicks);
-      await tools.presentAlertConfirm('x');
-      const buttons = alerts[0]['buttons'] as { text: string; handler?: () => void }[];
-      expect(buttons.map((b) => b.text)).toEqual(['Cancelar', 'Aceptar']);
-      buttons[1].handler?.();
-      expect(clicks).toHaveBeenCalledTimes(1);
-    });
   });
 
   it('adds the Maps script once per run, with the key setting and the two libraries', () => {
     tools.importMapPlaces();
     tools.importMapPlaces();
-    tools.importGoogleStaticMap();
     const scripts = document.head.querySelectorAll('script#googleMap');
     expect(scripts).toHaveLength(1);
     const src = new URL((scripts[0] as HTMLScriptElement).src);
@@ -228,14 +204,6 @@ describe('HelpersService', () => {
     expect(original.list[0].a).toBe(1);
   });
 
-  it.each([
-    ['ana maria', 'Ana Maria'],
-    ['ana  maria', 'Ana  Maria'],
-    ['', ''],
-  ])('nomPropioCase(%j) = %j', (text, expected) => {
-    expect(tools.nomPropioCase(text)).toBe(expected);
-  });
-
   it('convertImgBlob reads a file into bytes with its MIME type and own name; a missing file fails', async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
     const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) =>
@@ -246,6 +214,9 @@ describe('HelpersService', () => {
     expect(value.blob.type).toBe('image/jpeg');
     expect(value.blob.size).toBe(3);
     await expect(tools.convertImgBlob('blob:http://localhost/missing.jpg')).rejects.toThrow();
+    const local = await tools.convertImgBlob('/data/cache/IMG_0043.png');
+    expect(fetchMock).toHaveBeenLastCalledWith('http://localhost/_capacitor_file_/data/cache/IMG_0043.png');
+    expect(local.name).toBe('IMG_0043.png');
     fetchMock.mockRestore();
   });
 });

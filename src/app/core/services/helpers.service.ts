@@ -1,17 +1,12 @@
-import { EventEmitter, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ToastController,
-} from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../global.service';
 import { GLOBAL_STRS } from '../config/global-strs';
+import { LocalFiles } from '../native/local-files';
 
 /** A picked photo ready for a multipart body: its bytes (typed with the file's MIME type) and name. */
 export interface ImageValue {
@@ -19,19 +14,10 @@ export interface ImageValue {
   name: string;
 }
 
-/** Server field errors: each field name mapped to its texts. */
-export type FieldErrors = Record<string, string[] | string>;
-
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 
 /** Where the Google Maps web API is served from. */
 const MAPS_HOST = 'https://maps.googleapis.com';
-
-/** The native file system, reached only where the plugin is installed on the phone. */
-interface FileDeleter {
-  deleteFile(options: { path: string }): Promise<void>;
-}
-const NativeFiles = registerPlugin<FileDeleter>('Filesystem');
 
 /** Alerts show their message as plain text; this class (global.scss) keeps "\n" as a visible line break. */
 const MULTILINE = 'alert-multiline';
@@ -42,15 +28,13 @@ export class HelpersService {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly global = inject(GlobalService);
+  private readonly files = inject(LocalFiles);
 
   /** An overlay has been asked for and no dismissal has been asked for since. */
   isLoading = false;
-  /** Raised when the user taps "Aceptar" in a confirmation alert. */
-  readonly click = new EventEmitter<void>();
 
   private text(keyOrText: string, translate: unknown = true): string {
     if (translate === undefined ? true : !!translate) {
@@ -110,26 +94,6 @@ export class HelpersService {
     await alert.present();
   }
 
-  /**
-   * Server field errors joined into one alert headed "CHECK_ERRORS_IN_FORM": one line per text,
-   * "label: text" with the text in lower case. Server texts are shown as they are, never as markup.
-   */
-  async presentFieldErrors(errors: FieldErrors, labelOf: (field: string) => string = (f) => f): Promise<void> {
-    await this.presentAlert(fieldErrorLines(errors, labelOf), this.text('CHECK_ERRORS_IN_FORM'), false);
-  }
-
-  async presentAlertConfirm(msgTranslate: string, translate: unknown = true): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: this.text(msgTranslate, translate),
-      cssClass: MULTILINE,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Aceptar', handler: () => this.click.emit() },
-      ],
-    });
-    await alert.present();
-  }
-
   async presentAlertConfirmWithUrl(
     confirmUrl: string,
     msgTranslate: string,
@@ -175,15 +139,6 @@ export class HelpersService {
     void toast.present();
   }
 
-  async presentToastWithOptions(): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: 'Click to Close',
-      position: 'top',
-      buttons: [{ text: 'Done', role: 'cancel' }],
-    });
-    void toast.present();
-  }
-
   /** Adds the Google Maps web API script once per run; nothing waits for it. */
   importMapPlaces(): void {
     if (this.global.getIsImportMap()) {
@@ -191,21 +146,6 @@ export class HelpersService {
     }
     const query = new URLSearchParams({ key: GLOBAL_STRS.apiKey, libraries: 'places,geocoder' });
     this.addMapScript(`${MAPS_HOST}/maps/api/js?${query.toString()}`);
-  }
-
-  /** Adds a static-maps address as a script, under the same once-flag as the web API. */
-  importGoogleStaticMap(): void {
-    if (this.global.getIsImportMap()) {
-      return;
-    }
-    const query = new URLSearchParams({
-      center: '4.6097,-74.0817',
-      zoom: '13',
-      size: '600x300',
-      maptype: 'roadmap',
-      key: GLOBAL_STRS.apiKeyStaticMaps,
-    });
-    this.addMapScript(`${MAPS_HOST}/maps/api/staticmap?${query.toString()}`);
   }
 
   private addMapScript(src: string): void {
@@ -230,7 +170,7 @@ export class HelpersService {
 
   /** Reads a local file into an `ImageValue`; fails when it cannot be found or read. */
   async convertImgBlob(filePath: string): Promise<ImageValue> {
-    const address = /^(blob:|data:|https?:)/.test(filePath) ? filePath : Capacitor.convertFileSrc(filePath);
+    const address = this.files.readableAddress(filePath);
     const answer = await fetch(address);
     if (!answer.ok) {
       throw new Error(`Cannot read ${fileNameOf(filePath)}`);
@@ -246,60 +186,6 @@ export class HelpersService {
     return JSON.parse(JSON.stringify(obj)) as T;
   }
 
-  async chargeLang(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: 'Selecciona un idioma',
-      buttons: [
-        { text: this.text('Español'), handler: () => this.switchLang('es') },
-        { text: this.text('Ingles'), handler: () => this.switchLang('en') },
-        { text: this.text('Cancelar'), icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-  }
-
-  private switchLang(lang: string): void {
-    localStorage.setItem('lang', lang);
-    this.translate.use(lang);
-  }
-
-  /** Shows a picture full screen in the system viewer of the web view. */
-  showImg(img: string, title = ''): void {
-    const viewer = window.open(img, '_blank');
-    if (viewer && title) {
-      viewer.document.title = title;
-    }
-  }
-
-  /** Deletes a local copy of a picked photo; the outcome is not reported. */
-  deleteImgLocal(imgEntry: { filePath: string; name: string }): void {
-    const dir = imgEntry.filePath.slice(0, imgEntry.filePath.lastIndexOf('/') + 1);
-    if (Capacitor.isNativePlatform()) {
-      NativeFiles.deleteFile({ path: dir + imgEntry.name }).catch(() => undefined);
-    }
-  }
-
-  nomPropioCase(text: string): string {
-    return text
-      .split(' ')
-      .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-      .join(' ');
-  }
-
-  firstCapitalLetter(text: string): string {
-    return text.charAt(0).toUpperCase() + text.slice(1);
-  }
-}
-
-/** One line per server text: "label: text in lower case". */
-export function fieldErrorLines(errors: FieldErrors, labelOf: (field: string) => string = (f) => f): string {
-  const lines: string[] = [];
-  for (const [field, texts] of Object.entries(errors ?? {})) {
-    for (const t of Array.isArray(texts) ? texts : [texts]) {
-      lines.push(`${labelOf(field)}: ${String(t).toLowerCase()}`);
-    }
-  }
-  return lines.join('\n');
 }
 
 function fileNameOf(path: string): string {

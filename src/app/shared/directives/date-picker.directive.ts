@@ -16,7 +16,7 @@ export class DatePickerDirective {
   @Input() mode: DatePickerMode = 'date';
   @Input() allowOldDates = true;
   // The event name is the one the screens bind to.
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onChangeDate = new EventEmitter<Date>();
 
   @HostListener('click')

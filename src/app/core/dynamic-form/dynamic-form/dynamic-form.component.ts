@@ -35,6 +35,7 @@ export class DynamicFormComponent implements OnInit, OnChanges {
   @Input() addDependentQuestionToSurvey = false;
   /** Emitted once per submission with the form's value; validity is the screen's to check. */
   // The screens bind to `(submit)`; the native event is stopped inside, so only this reaches them.
+  // eslint-disable-next-line @angular-eslint/no-output-native -- stopped inside, so only this one reaches the host
   @Output() readonly submit = new EventEmitter<DynamicFormValue>();
 
   form!: FormGroup;

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
-import { AuthStub, ToolsStub, configurePageTest, partsOf, profileFixture, settle } from '../my-profile.spec-helpers';
+import { AuthStub, ToolsStub, configurePageTest, partsOf, profileFixture, settle } from '../my-profile.testing';
 import { PasswordPage } from './password.page';
 
 const PASSWORD_URL = `${environment.domain}/es/api/v4/accounts/change-password/`;

@@ -4,7 +4,7 @@ import { FormControl } from '@angular/forms';
 
 import { environment } from '../../../../environments/environment';
 import { UserCode } from '../../../core/auth/user-profile.model';
-import { AuthStub, ToolsStub, configurePageTest, partsOf, profileFixture, settle } from '../my-profile.spec-helpers';
+import { AuthStub, ToolsStub, configurePageTest, partsOf, profileFixture, settle } from '../my-profile.testing';
 import { emailRule, numberRule, profileSaveParts, sellerCodeFor } from './profile-form';
 import { ProfilePage } from './profile.page';
 

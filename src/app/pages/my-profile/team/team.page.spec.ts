@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
 import { TeamAgent } from '../../../core/auth/user-profile.model';
-import { AuthStub, configurePageTest, profileFixture, settle } from '../my-profile.spec-helpers';
+import { AuthStub, configurePageTest, profileFixture, settle } from '../my-profile.testing';
 import { TeamMember, TeamPage } from './team.page';
 
 const TEAM_URL = `${environment.domain}/es/api/v4/agents/agents_of_team/`;

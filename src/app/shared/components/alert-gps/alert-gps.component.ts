@@ -15,9 +15,9 @@ export class AlertGpsComponent {
   private readonly Tools = inject(HelpersService);
 
   @Input() visible = false;
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onConfirmLocation = new EventEmitter<void>();
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onCancelLocation = new EventEmitter<void>();
 
   /** Each tap runs the whole sequence anew; a refused or impossible request leaves the prompt up. */

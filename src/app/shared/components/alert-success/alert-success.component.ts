@@ -11,6 +11,6 @@ export class AlertSuccessComponent {
   @Input() visible = false;
   /** Shown as given, not translated. */
   @Input() message = '';
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onClose = new EventEmitter<void>();
 }

@@ -16,7 +16,7 @@ export class AlertComponent {
   @Input() message = '';
   /** Name of the header icon in the app's icon set. */
   @Input() iconCustom: string = 'hand';
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onClose = new EventEmitter<void>();
   @Output() readonly deleteDiary = new EventEmitter<void>();
 

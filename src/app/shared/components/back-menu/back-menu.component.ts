@@ -15,7 +15,7 @@ export class BackMenuComponent {
   @Input() title = '';
   /** The path the arrow opens; without one the arrow only emits `onClick`. */
   @Input() route?: string;
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onClick = new EventEmitter<void>();
 
   protected back(): void {

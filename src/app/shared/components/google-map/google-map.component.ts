@@ -51,6 +51,7 @@ export class GoogleMapComponent implements OnInit, OnDestroy {
   @Input() locateMeOnTheMap = true;
 
   @Output() readonly mapReady = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onCenterLocation = new EventEmitter<void>();
   @Output() readonly endDragCoords = new EventEmitter<MapPosition>();
 

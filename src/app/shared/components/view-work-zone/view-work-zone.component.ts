@@ -34,8 +34,11 @@ export class ViewWorkZoneComponent {
   @Input() route: Route | null | undefined;
   @Input() actions = true;
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onStart = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onEnd = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onClose = new EventEmitter<void>();
 
   protected get status(): { key: string; colour: string } | null {

@@ -36,6 +36,7 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Fires once per zone the user picks, after it became the store's active zone. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onChange = new EventEmitter<WorkZone>();
 
   @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;

@@ -1,10 +1,10 @@
 import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 
-import { deviceControl } from '../../../../core/native/device-control';
-import { MapPosition } from '../../../utils/geo';
-import { convertZonePolygon, isCircleZone } from '../../../state/work-zones/work-zone-geometry';
-import { WorkZone } from '../../../state/work-zones/work-zones.model';
-import { GoogleMapComponent } from '../google-map.component';
+import { deviceControl } from '../../core/native/device-control';
+import { MapPosition } from '../../shared/utils/geo';
+import { convertZonePolygon, isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
+import { WorkZone } from '../../shared/state/work-zones/work-zones.model';
+import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
 
 /** What a browser test can ask of the harness through `window.mervantDevice.mapHarness`. */
 export interface MapHarnessControl {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { ComponentsModule } from '../../components.module';
+import { ComponentsModule } from '../../shared/components/components.module';
 import { MapHarnessPage } from './map-harness.page';
 
 @NgModule({

@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { LocalFiles, isReadableAddress } from './local-files';
+
+@Injectable()
+export class LocalFilesCapacitor extends LocalFiles {
+  readableAddress(path: string): string {
+    return isReadableAddress(path) ? path : Capacitor.convertFileSrc(path);
+  }
+}
