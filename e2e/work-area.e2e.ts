@@ -208,7 +208,7 @@ test.describe('starting work', () => {
     expect((await requests()).filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
-  test('a double tap on START and on END sends one request each; the row follows the status', async ({ page, context }) => {
+  test('a double tap on START and on END sends one request each; the row follows the status', async ({ page }) => {
     await setWorkDay({ closed: [circleRoute()], open: [] });
     await signIn(page, { profile: COMPLETE_PROFILE, position: CENTRE, at: AT('10:00:00') });
     await openHome(page);
@@ -299,7 +299,7 @@ test.describe('position reports', () => {
 });
 
 test.describe('ending work after reports', () => {
-  test('END changes the status at once, then logs the end; no report follows', async ({ page, context }) => {
+  test('END changes the status at once, then logs the end; no report follows', async ({ page }) => {
     await setWorkDay({
       closed: [{ id: 701, name: 'Ruta Chapinero', zone: CIRCLE_ZONE }],
       open: [],
