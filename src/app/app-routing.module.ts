@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { bossGuard } from './core/auth/boss.guard';
+import { iconsWithScreens } from './icons-with-screens';
 
 // One entry per top-level path, each group loaded on demand and preloaded once the first screen
 // is up. There is deliberately no redirect and no catch-all: an unknown path fails to navigate and
@@ -135,7 +136,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(iconsWithScreens(routes), { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

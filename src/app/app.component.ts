@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { IonicModule, MenuController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
@@ -11,6 +11,7 @@ import { StatusBarSplash } from './core/native/status-bar-splash';
 import { APIRoutes } from './core/config/api-routes';
 import { APIService } from './core/services/api.service';
 import { GlobalService } from './global.service';
+import { SideMenuPanelComponent } from './side-menu/side-menu-panel.component';
 import { environment } from '../environments/environment';
 
 export interface MenuEntry {
@@ -49,8 +50,8 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
-  standalone: false,
+  // Standalone so the menu's contents can be deferred: the menu is closed at start.
+  imports: [IonicModule, SideMenuPanelComponent],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
