@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { bossGuard } from './core/auth/boss.guard';
 import { iconsWithScreens } from './icons-with-screens';
+import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
 
 // One entry per top-level path, each group loaded on demand and preloaded once the first screen
 // is up. There is deliberately no redirect and no catch-all: an unknown path fails to navigate and
@@ -136,7 +137,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(iconsWithScreens(routes), { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(iconsWithScreens(routes), { preloadingStrategy: PreloadAllWhenIdle })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
