@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { setUpPersistedStores } from './app/shared/state/persisted-stores';
+import { warmUpStartScreen } from './app/start-screen-warm-up';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -10,6 +11,7 @@ if (environment.production) {
 }
 
 setUpPersistedStores(environment.production);
+warmUpStartScreen();
 
 platformBrowser()
   .bootstrapModule(AppModule)
