@@ -17,9 +17,8 @@ import { DatePickerCapacitor } from './date-picker.capacitor';
 import { DatePickerWeb } from './date-picker.web';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoCapacitor } from './device-info.capacitor';
+import { loadedOnFirstUse } from './loaded-on-first-use';
 import { NativeMap } from './native-map';
-import { NativeMapCapacitor } from './native-map.capacitor';
-import { NativeMapWeb } from './native-map.web';
 import { Geolocation } from './geolocation';
 import { GeolocationCapacitor } from './geolocation.capacitor';
 import { GeolocationWeb } from './geolocation.web';
@@ -27,7 +26,6 @@ import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreCapacitor } from './key-value-store.capacitor';
 import { KeyValueStoreWeb } from './key-value-store.web';
 import { LocationPermissions } from './location-permissions';
-import { LocationPermissionsCapacitor } from './location-permissions.capacitor';
 import { NativeToast } from './native-toast';
 import { NativeToastCapacitor } from './native-toast.capacitor';
 import { NativeToastWeb } from './native-toast.web';
@@ -41,7 +39,10 @@ import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
 
 const onPhone = Capacitor.isNativePlatform();
 
-/** Release builds: the plugins on a phone, the browser's own facilities in a web build. */
+/**
+ * Release builds: the plugins on a phone, the browser's own facilities in a web build. The map and
+ * the location permissions load with their first call.
+ */
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: KeyValueStore, useClass: onPhone ? KeyValueStoreCapacitor : KeyValueStoreWeb },
   { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
@@ -54,7 +55,22 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushNotifications, useClass: PushNotificationsCapacitor },
   { provide: Camera, useClass: onPhone ? CameraCapacitor : CameraWeb },
   { provide: DatePicker, useClass: onPhone ? DatePickerCapacitor : DatePickerWeb },
-  { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
+  {
+    provide: LocationPermissions,
+    useFactory: () =>
+      loadedOnFirstUse<LocationPermissions>(() => import('./location-permissions.capacitor').then((m) => m.LocationPermissionsCapacitor), [
+        'hasPermission', 'requestPermission', 'canRequestAccuracy', 'requestHighAccuracy', 'isGpsLocationEnabled', 'openAppSettings',
+      ]),
+  },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
-  { provide: NativeMap, useClass: onPhone ? NativeMapCapacitor : NativeMapWeb },
+  {
+    provide: NativeMap,
+    useFactory: () =>
+      loadedOnFirstUse<NativeMap>(
+        onPhone
+          ? () => import('./native-map.capacitor').then((m) => m.NativeMapCapacitor)
+          : () => import('./native-map.web').then((m) => m.NativeMapWeb),
+        ['create'],
+      ),
+  },
 ];
