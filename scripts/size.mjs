@@ -1,11 +1,17 @@
-// Prints the initial bundle and the largest lazy chunk of a release build, raw and gzip.
+// Prints the initial bundle and the largest lazy chunk of a release build, raw and gzip, and fails
+// when the first download grows past its budget or a lazy chunk past its limit.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const out = 'dist/size';
-const LAZY_CHUNK_LIMIT = 250 * 1024;
+// What the first download reached, plus a 3% margin: code that adds to it belongs in a lazy chunk.
+// Lower these when the first download shrinks; angular.json's initial budget matches them.
+const INITIAL_RAW_BUDGET = 774 * 1024;
+const INITIAL_GZIP_BUDGET = 233 * 1024;
+// Each screen group (and each library chunk the groups share) stays small enough for a cheap phone.
+const LAZY_CHUNK_GZIP_LIMIT = 60 * 1024;
 const defines = [
   'MERVANT_DOMAIN', 'MERVANT_MAPS_API_KEY', 'MERVANT_ONESIGNAL_APP_ID', 'MERVANT_ONESIGNAL_SENDER_ID',
   'MERVANT_MARKER_IMAGE_BASE',
@@ -53,13 +59,20 @@ for (const file of initial) {
 const lazy = readdirSync(browser)
   .filter((f) => f.endsWith('.js') && !initial.has(f))
   .map((f) => ({ file: f, ...size(f) }))
-  .sort((a, b) => b.raw - a.raw);
-console.log(`initial: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  .sort((a, b) => b.gzip - a.gzip);
+console.log(`initial: ${kb(raw)} raw, ${kb(gzip)} gzip (budget ${kb(INITIAL_RAW_BUDGET)} raw, ${kb(INITIAL_GZIP_BUDGET)} gzip)`);
+let failed = false;
+if (raw > INITIAL_RAW_BUDGET || gzip > INITIAL_GZIP_BUDGET) {
+  console.error('the initial bundle is over its budget: load the new code with the screen that needs it');
+  failed = true;
+}
 if (lazy[0]) {
   console.log(`largest lazy chunk: ${lazy[0].file} ${kb(lazy[0].raw)} raw, ${kb(lazy[0].gzip)} gzip`);
-  // The build's own budgets cover the initial bundle; a lazy chunk's limit is checked here.
-  if (lazy[0].raw > LAZY_CHUNK_LIMIT) {
-    console.error(`a lazy chunk is over ${kb(LAZY_CHUNK_LIMIT)} raw`);
-    process.exit(1);
-  }
+}
+for (const chunk of lazy.filter((c) => c.gzip > LAZY_CHUNK_GZIP_LIMIT)) {
+  console.error(`lazy chunk ${chunk.file} is ${kb(chunk.gzip)} gzip, over ${kb(LAZY_CHUNK_GZIP_LIMIT)}`);
+  failed = true;
+}
+if (failed) {
+  process.exit(1);
 }

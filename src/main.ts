@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { setUpPersistedStores } from './app/shared/state/persisted-stores';
+import { warmUpStartScreen } from './app/start-screen-warm-up';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -13,6 +14,7 @@ if (environment.production) {
 // to Angular's error handler once there is one.
 let reportWriteError = (error: unknown) => console.error('Persisted stores: write failed', error);
 setUpPersistedStores(environment.production, (error) => reportWriteError(error));
+warmUpStartScreen();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { iconsWithScreens } from './icons-with-screens';
+import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
 
 // One entry per top-level path, each group loaded on demand and preloaded once the first screen
 // is up. There is deliberately no redirect and no catch-all: an unknown path fails to navigate and
@@ -134,7 +136,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(iconsWithScreens(routes), { preloadingStrategy: PreloadAllWhenIdle })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

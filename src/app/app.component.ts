@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { IonicModule, MenuController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
@@ -11,6 +11,8 @@ import { StatusBarSplash } from './core/native/status-bar-splash';
 import { APIRoutes } from './core/config/api-routes';
 import { APIService } from './core/services/api.service';
 import { GlobalService } from './global.service';
+import { whenIdle } from './preload-when-idle.strategy';
+import { SideMenuPanelComponent } from './side-menu/side-menu-panel.component';
 import { environment } from '../environments/environment';
 
 export interface MenuEntry {
@@ -49,8 +51,8 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
-  standalone: false,
+  // Standalone so the menu's contents can be deferred: the menu is closed at start.
+  imports: [IonicModule, SideMenuPanelComponent],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
@@ -66,6 +68,8 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly global = inject(GlobalService);
 
   protected readonly menuUser: readonly MenuEntry[] = MENU_ENTRIES;
+  /** The menu is closed at start: its contents are drawn once the first screen is up and the page is idle. */
+  protected readonly menuContentsDue = signal(false);
   /** Time of the last back press that showed the exit toast; one window shared by the exit screens. */
   lastTimeBackPress = 0;
   readonly timePeriodToExit = 2000;
@@ -75,6 +79,7 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor() {
     this.initializeApp();
     this.backButtonEvent();
+    void whenIdle().then(() => this.menuContentsDue.set(true));
   }
 
   ngOnInit(): void {

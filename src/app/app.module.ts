@@ -1,9 +1,8 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
-import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -11,18 +10,15 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AnimationBuilder } from './core/animations/page-transition.animation';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
-import { registerIconStyles } from './icons';
-import { SharedModule } from './shared/shared.module';
 import { createTranslateLoader } from './translate-loader';
 
 @NgModule({
-  declarations: [AppComponent],
   imports: [
     BrowserModule,
-    FontAwesomeModule,
     IonicModule.forRoot({ navAnimation: AnimationBuilder }),
     AppRoutingModule,
-    SharedModule,
+    // The root screen; the shared widgets come with the screens that place them.
+    AppComponent,
   ],
   providers: [
     // zone.js drives change detection: plugin callbacks, timers and network answers redraw by themselves.
@@ -32,7 +28,6 @@ import { createTranslateLoader } from './translate-loader';
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideAppInitializer(() => registerIconStyles(inject(FaIconLibrary))),
     ...NATIVE_PROVIDERS,
   ],
   bootstrap: [AppComponent],

@@ -14,3 +14,6 @@ const BRANDS: IconDefinition[] = [faFacebook, faWhatsapp];
 export function registerIconStyles(library: FaIconLibrary): void {
   library.addIcons(...SOLID, ...REGULAR, ...BRANDS);
 }
+
+// The library's own registry, for the code that loads this file on demand.
+export { FaIconLibrary };

@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Camera as CameraPlugin, EncodingType, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { Camera, PhotoRequest } from './camera';
 
@@ -11,10 +9,14 @@ function cancelled(error: unknown): boolean {
   return text.includes('cancel');
 }
 
-/** The phone: the camera plugin for pictures and its in-app editor for cropping, files through the file system plugin. */
+/**
+ * The phone: the camera plugin for pictures and its in-app editor for cropping, files through the
+ * file system plugin. Both plugins load at first use, so they stay out of the first download.
+ */
 @Injectable()
 export class CameraCapacitor extends Camera {
   async getPhoto(request: PhotoRequest): Promise<string | null> {
+    const { Camera: CameraPlugin, EncodingType, MediaTypeSelection } = await import('@capacitor/camera');
     try {
       if (request.source === 'camera') {
         const photo = await CameraPlugin.takePhoto({
@@ -50,6 +52,7 @@ export class CameraCapacitor extends Camera {
   }
 
   async copyToData(sourceDir: string, name: string, newName: string): Promise<string> {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     await Filesystem.copy({ from: sourceDir + name, to: newName, toDirectory: Directory.Data });
     const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: '' });
     return `${uri.endsWith('/') ? uri : `${uri}/`}${newName}`;
@@ -58,6 +61,7 @@ export class CameraCapacitor extends Camera {
   async crop(filePath: string, _quality: number): Promise<string> {
     // No crop plugin exists for this Capacitor major; the camera plugin's own in-app editor crops.
     // It writes its result at full quality and takes no quality setting.
+    const { Camera: CameraPlugin } = await import('@capacitor/camera');
     const edited = await CameraPlugin.editURIPhoto({ uri: filePath, saveToGallery: false });
     if (!edited.uri) {
       throw new Error('The editor returned no file');

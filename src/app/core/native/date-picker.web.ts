@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
 
 import { DatePicker, DatePickerOptions } from './date-picker';
-import { DatePickerModalComponent } from './date-picker-modal.component';
 
 /** Browser builds: an Ionic datetime in a sheet modal, answering the chosen local date. */
 @Injectable()
@@ -12,6 +11,8 @@ export class DatePickerWeb extends DatePicker {
   protected current: HTMLIonModalElement | null = null;
 
   async pick(options: DatePickerOptions): Promise<Date | null> {
+    // The sheet's component loads with the first pick, not with the app.
+    const { DatePickerModalComponent } = await import('./date-picker-modal.component');
     const modal = await this.modals.create({
       component: DatePickerModalComponent,
       componentProps: { date: options.date, mode: options.mode, allowOldDates: options.allowOldDates },

@@ -17,9 +17,8 @@ import { DatePickerCapacitor } from './date-picker.capacitor';
 import { DatePickerWeb } from './date-picker.web';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoCapacitor } from './device-info.capacitor';
+import { loadedOnFirstUse } from './loaded-on-first-use';
 import { NativeMap } from './native-map';
-import { NativeMapCapacitor } from './native-map.capacitor';
-import { NativeMapWeb } from './native-map.web';
 import { Geolocation } from './geolocation';
 import { GeolocationCapacitor } from './geolocation.capacitor';
 import { GeolocationWeb } from './geolocation.web';
@@ -29,7 +28,6 @@ import { KeyValueStoreWeb } from './key-value-store.web';
 import { LocalFiles } from './local-files';
 import { LocalFilesCapacitor } from './local-files.capacitor';
 import { LocationPermissions } from './location-permissions';
-import { LocationPermissionsCapacitor } from './location-permissions.capacitor';
 import { NativeToast } from './native-toast';
 import { NativeToastCapacitor } from './native-toast.capacitor';
 import { NativeToastWeb } from './native-toast.web';
@@ -43,7 +41,10 @@ import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
 
 const onPhone = Capacitor.isNativePlatform();
 
-/** Release builds: the plugins on a phone, the browser's own facilities in a web build. */
+/**
+ * Release builds: the plugins on a phone, the browser's own facilities in a web build. The map and
+ * the location permissions load with their first call.
+ */
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: KeyValueStore, useClass: onPhone ? KeyValueStoreCapacitor : KeyValueStoreWeb },
   { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
@@ -56,8 +57,23 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushNotifications, useClass: PushNotificationsCapacitor },
   { provide: Camera, useClass: onPhone ? CameraCapacitor : CameraWeb },
   { provide: DatePicker, useClass: onPhone ? DatePickerCapacitor : DatePickerWeb },
-  { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
+  {
+    provide: LocationPermissions,
+    useFactory: () =>
+      loadedOnFirstUse<LocationPermissions>(() => import('./location-permissions.capacitor').then((m) => m.LocationPermissionsCapacitor), [
+        'hasPermission', 'requestPermission', 'canRequestAccuracy', 'requestHighAccuracy', 'isGpsLocationEnabled', 'openAppSettings',
+      ]),
+  },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
-  { provide: NativeMap, useClass: onPhone ? NativeMapCapacitor : NativeMapWeb },
+  {
+    provide: NativeMap,
+    useFactory: () =>
+      loadedOnFirstUse<NativeMap>(
+        onPhone
+          ? () => import('./native-map.capacitor').then((m) => m.NativeMapCapacitor)
+          : () => import('./native-map.web').then((m) => m.NativeMapWeb),
+        ['create'],
+      ),
+  },
   { provide: LocalFiles, useClass: onPhone ? LocalFilesCapacitor : LocalFiles },
 ];

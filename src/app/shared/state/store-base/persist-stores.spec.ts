@@ -2,7 +2,7 @@ import localforage from 'localforage';
 
 import { PRODUCTION_PERSISTED_STORES, DEVELOPMENT_PERSISTED_STORES } from '../persisted-stores';
 import { EntityStore } from './entity-store';
-import { AKITA_ENTRY_KEY, PersistedEntryStorage, persistStores } from './persist-stores';
+import { AKITA_ENTRY_KEY, PersistedEntryStorage, createPersistedStorage, persistStores } from './persist-stores';
 import { storeRegistry } from './store-registry';
 
 interface Survey {
@@ -105,6 +105,14 @@ describe('persistStores on IndexedDB', () => {
     expect(entry?.['data-collection'].ids).toEqual([5, 7]);
     expect(entry?.['data-collection'].entities['7']).toEqual({ id: 7, name: 'Nueva' });
     handle.destroy();
+  });
+
+  it('the app storage, loaded on demand, reads and writes the entry phones already hold', async () => {
+    await storage.setItem(AKITA_ENTRY_KEY, { 'data-collection': { ids: [5] }, other: 'kept' });
+    const appStorage = createPersistedStorage();
+    expect(await appStorage.getItem(AKITA_ENTRY_KEY)).toEqual({ 'data-collection': { ids: [5] }, other: 'kept' });
+    await appStorage.setItem(AKITA_ENTRY_KEY, { other: 'changed' });
+    expect(await storage.getItem(AKITA_ENTRY_KEY)).toEqual({ other: 'changed' });
   });
 
   it('the development list includes the field stores the release list leaves out', () => {

@@ -1,5 +1,3 @@
-import localforage from 'localforage';
-
 import { AnyStore, storeRegistry } from './store-registry';
 
 export interface PersistedEntryStorage {
@@ -129,12 +127,23 @@ export const AKITA_DB_VERSION = 1.0;
 export const AKITA_STORE_NAME = 'talvora-storage';
 export const AKITA_ENTRY_KEY = 'AkitaTalvora';
 
-/** localforage on IndexedDB with the database and object store that phones already hold. */
+/**
+ * localforage on IndexedDB with the database and object store that phones already hold. The
+ * library loads with the first read (the restore at start), so it stays out of the first download.
+ */
 export function createPersistedStorage(): PersistedEntryStorage {
-  return localforage.createInstance({
-    driver: localforage.INDEXEDDB,
-    name: AKITA_DB_NAME,
-    version: AKITA_DB_VERSION,
-    storeName: AKITA_STORE_NAME,
-  });
+  let instance: Promise<PersistedEntryStorage> | undefined;
+  const storage = (): Promise<PersistedEntryStorage> =>
+    (instance ??= import('localforage').then(({ default: localforage }) =>
+      localforage.createInstance({
+        driver: localforage.INDEXEDDB,
+        name: AKITA_DB_NAME,
+        version: AKITA_DB_VERSION,
+        storeName: AKITA_STORE_NAME,
+      }),
+    ));
+  return {
+    getItem: <T>(key: string) => storage().then((s) => s.getItem<T>(key)),
+    setItem: <T>(key: string, value: T) => storage().then((s) => s.setItem<T>(key, value)),
+  };
 }
