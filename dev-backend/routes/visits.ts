@@ -1,9 +1,11 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { API, notFound } from '../context';
+import { API, field, notFound } from '../context';
 import { area } from '../data';
 import type { TimeFrameArea, TimeFrameRecord } from '../fixtures/time-frame';
+import type { BackendUser } from '../fixtures/users';
+import { VISIT_TYPE_B2B, operatorImage } from '../fixtures/visits';
 import type { VisitRecord, VisitsArea } from '../fixtures/visits';
 import { workZoneById } from '../fixtures/work-zones';
 
@@ -56,6 +58,70 @@ function newestFirst(a: VisitRecord, b: VisitRecord): number {
   return b.created_on.localeCompare(a.created_on) || b.id - a.id;
 }
 
+/** The user's agent record with that id, when it is theirs. */
+function ownAgent(userId: number, agentId: number): BackendUser['profile']['agent_user'][number] | undefined {
+  const user = area<BackendUser[]>('users').find((u) => u.profile.id === userId);
+  return user?.profile.agent_user.find((a) => a.id === agentId);
+}
+
+const INTEGER = /^\d+$/;
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** "YYYY-MM-DDTHH:mm:ss" in Bogotá (UTC-5, no daylight saving), as the fixtures keep dates. */
+function bogotaNow(): string {
+  return new Date(Date.now() - 5 * 3600_000).toISOString().slice(0, 19);
+}
+
+type ReportFields = Pick<VisitRecord, 'address' | 'lat' | 'lng' | 'attended_visit'> & Partial<VisitRecord>;
+
+/**
+ * The fields of a report body, or the field errors. Every field is required but the terms and
+ * the previous visit; the zone is `work_zone` on a business report and `workzone` on a resident's.
+ */
+function reportFields(
+  request: FastifyRequest,
+  type: 1 | 2,
+): { ok: true; fields: ReportFields; zone: number; agent: number } | { ok: false; errors: Record<string, string[]> } {
+  const errors: Record<string, string[]> = {};
+  const required = 'Este campo es requerido.';
+  const nameKey = type === VISIT_TYPE_B2B ? 'business_name' : 'visited_name';
+  const zoneKey = type === VISIT_TYPE_B2B ? 'work_zone' : 'workzone';
+  const termsKey = type === VISIT_TYPE_B2B ? 'terms_and_conditions' : 'accepted_tac';
+  const name = field(request, nameKey);
+  const address = field(request, 'address');
+  const lat = field(request, 'lat');
+  const lng = field(request, 'lng');
+  const agent = field(request, 'agent');
+  const zone = field(request, zoneKey);
+  const attended = field(request, 'attended_visit');
+  const terms = field(request, termsKey);
+  const previous = field(request, 'previous_visit');
+  if (name === undefined) errors[nameKey] = [required];
+  if (!address) errors['address'] = [required];
+  if (!lat || !DECIMAL.test(lat)) errors['lat'] = [required];
+  if (!lng || !DECIMAL.test(lng)) errors['lng'] = [required];
+  if (!agent || !INTEGER.test(agent)) errors['agent'] = [required];
+  if (!zone || !INTEGER.test(zone) || !workZoneById(Number(zone))) errors[zoneKey] = [required];
+  const attendedOk = type === VISIT_TYPE_B2B ? /^[1-4]$/.test(attended ?? '') : attended === 'true' || attended === 'false';
+  if (!attendedOk) errors['attended_visit'] = ['Valor inválido.'];
+  if (terms !== undefined && !INTEGER.test(terms)) errors[termsKey] = ['Valor inválido.'];
+  if (previous !== undefined && !INTEGER.test(previous)) errors['previous_visit'] = ['Valor inválido.'];
+  if (Object.keys(errors).length > 0) {
+    return { ok: false, errors };
+  }
+  const fields: ReportFields = {
+    [nameKey]: name,
+    address: address as string,
+    lat: Number(lat),
+    lng: Number(lng),
+    attended_visit: type === VISIT_TYPE_B2B ? Number(attended) : attended === 'true',
+    ping: { point: { lat: Number(lat), lng: Number(lng) } },
+    ...(terms !== undefined ? { [termsKey]: Number(terms) } : {}),
+    ...(previous !== undefined ? { previous_visit: Number(previous) } : {}),
+  };
+  return { ok: true, fields, zone: Number(zone), agent: Number(agent) };
+}
+
 /** A small round operator icon, so a person running the app sees which operator is which. */
 const ICON_COLOURS: Record<string, string> = { claro: '#d52b1e', movistar: '#019df4', tigo: '#00377b', photo: '#7f8c8d' };
 
@@ -95,6 +161,67 @@ const routes: FastifyPluginAsync = async (app) => {
       .sort(newestFirst)
       .map(shown);
     return { count: results.length, next: null, previous: null, results };
+  });
+
+  app.post(`${API}/field_management/visit_report/`, async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) {
+      return reply;
+    }
+    const type = field(request, 'type');
+    if (type !== '1' && type !== '2') {
+      return reply.code(400).send({ type: ['Este campo es requerido.'] });
+    }
+    const read = reportFields(request, Number(type) as 1 | 2);
+    if (!read.ok) {
+      return reply.code(400).send(read.errors);
+    }
+    const agent = ownAgent(userId, read.agent);
+    if (!agent) {
+      return reply.code(403).send({ detail: 'No puede reportar visitas de otro agente.' });
+    }
+    const data = visitsArea();
+    const previous = read.fields.previous_visit;
+    if (previous !== undefined && previous !== null && !data.visits.some((v) => v.id === previous)) {
+      return reply.code(400).send({ previous_visit: ['La visita no existe.'] });
+    }
+    const record: VisitRecord = {
+      id: Math.max(0, ...data.visits.map((v) => v.id)) + 1,
+      type: Number(type) as 1 | 2,
+      agent_id: agent.id,
+      team_id: agent.agent_has_teams[0]?.id ?? 0,
+      work_zone_id: read.zone,
+      created_on: bogotaNow(),
+      operator: operatorImage('claro'),
+      ping: null,
+      ...(Number(type) === VISIT_TYPE_B2B ? {} : { tac_image: '' }),
+      ...read.fields,
+    };
+    data.visits.push(record);
+    return reply.code(201).send(shown(record));
+  });
+
+  app.patch(`${API}/field_management/visit_report/:id/`, async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) {
+      return reply;
+    }
+    const record = visitsArea().visits.find((v) => v.id === Number((request.params as { id: string }).id));
+    if (!record) {
+      return notFound(reply, 'Visita no encontrada.');
+    }
+    if (!ownAgent(userId, record.agent_id)) {
+      return reply.code(403).send({ detail: 'No puede modificar visitas de otro agente.' });
+    }
+    const read = reportFields(request, record.type);
+    if (!read.ok) {
+      return reply.code(400).send(read.errors);
+    }
+    if (read.agent !== record.agent_id) {
+      return reply.code(403).send({ detail: 'No puede modificar visitas de otro agente.' });
+    }
+    Object.assign(record, read.fields, { work_zone_id: read.zone });
+    return shown(record);
   });
 
   app.get(`${API}/field_management/get_visit_answers/:visit/:type/`, async (request, reply) => {

@@ -38,6 +38,8 @@ import { PushNotifications } from './push-notifications';
 import { PushNotificationsCapacitor } from './push-notifications.capacitor';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
+import { PlacesGeocoder } from './places-geocoder';
+import { PlacesGeocoderWeb } from './places-geocoder.web';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -57,4 +59,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
   { provide: NativeMap, useClass: onPhone ? NativeMapCapacitor : NativeMapWeb },
+  // The Maps web API runs in the phone's web view too: no plugin for address search.
+  { provide: PlacesGeocoder, useClass: PlacesGeocoderWeb },
 ];
