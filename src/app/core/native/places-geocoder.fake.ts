@@ -65,14 +65,20 @@ export class PlacesGeocoderFake extends PlacesGeocoder {
       list?.remove();
       list = null;
     };
+    let picking = false;
     const choose = (place: FakePlace) => {
       close();
+      picking = true;
       input.value = place.description;
       input.dispatchEvent(new Event('input', { bubbles: true }));
+      picking = false;
       this.zone.run(() => onPick(place.point ? { ...place.point } : null));
     };
     const suggest = () => {
       close();
+      if (picking) {
+        return;
+      }
       const typed = input.value.trim().toLowerCase();
       const found = typed.length < 2 ? [] : FAKE_PLACES.filter((p) => p.description.toLowerCase().includes(typed));
       if (found.length === 0) {
@@ -97,28 +103,24 @@ export class PlacesGeocoderFake extends PlacesGeocoder {
   }
 }
 
-/** A suggestion box under the input, like the one the Maps web API draws. */
+/** A suggestion box right under the field (in the page's flow, so it moves with the page). */
 function renderList(input: HTMLInputElement, places: FakePlace[], choose: (place: FakePlace) => void): HTMLElement {
-  const box = input.getBoundingClientRect();
   const list = document.createElement('div');
   list.className = LIST_CLASS;
   list.setAttribute('role', 'listbox');
   list.setAttribute('aria-label', 'Sugerencias de dirección');
-  list.style.cssText =
-    `position:fixed;left:${box.left}px;top:${box.bottom}px;width:${box.width}px;z-index:30000;` +
-    'background:#fff;border:1px solid #ccc;box-shadow:0 2px 6px rgba(0,0,0,.3);font-size:14px';
+  list.style.cssText = 'position:relative;z-index:10;background:#fff;border:1px solid #ccc;box-shadow:0 2px 6px rgba(0,0,0,.3);font-size:14px';
   for (const place of places) {
     const option = document.createElement('div');
     option.setAttribute('role', 'option');
     option.textContent = place.description;
     option.style.cssText = 'padding:8px 10px;cursor:pointer;border-top:1px solid #eee';
-    // Pointer down, so the input's blur does not close the list before the pick.
-    option.addEventListener('pointerdown', (event) => {
-      event.preventDefault();
-      choose(place);
-    });
+    // Keep the focus in the input while the option is pressed, as the Maps web API does.
+    option.addEventListener('mousedown', (event) => event.preventDefault());
+    option.addEventListener('click', () => choose(place));
     list.appendChild(option);
   }
-  document.body.appendChild(list);
+  const anchor = input.closest('ion-item') ?? input.closest('ion-input') ?? input;
+  anchor.insertAdjacentElement('afterend', list);
   return list;
 }

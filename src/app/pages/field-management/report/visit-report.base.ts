@@ -75,9 +75,9 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
 
   protected abstract readonly kind: VisitReportKind;
 
-  @ViewChild(GoogleMapComponent) protected map?: GoogleMapComponent;
-  @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild('searchAddress') private addressInput?: IonInput;
+  @ViewChild(GoogleMapComponent, { static: true }) protected map?: GoogleMapComponent;
+  @ViewChild(IonContent, { static: true }) private content?: IonContent;
+  @ViewChild('searchAddress', { static: true }) private addressInput?: IonInput;
 
   formView!: VisitReportDraft;
   errorTerms = false;
