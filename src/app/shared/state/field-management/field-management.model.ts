@@ -71,8 +71,18 @@ export interface VisitLastAnswer {
   image_response?: string | null;
 }
 
-/** A question of a visit form: a dynamic-form field that may carry its previous answer. */
-export type VisitSurveyQuestion = FieldConfig & { last_answer_b2c?: VisitLastAnswer | null };
+/** A question of a visit form: a dynamic-form field that may carry its previous answer per kind. */
+export type VisitSurveyQuestion = FieldConfig & {
+  last_answer_b2b?: VisitLastAnswer | null;
+  last_answer_b2c?: VisitLastAnswer | null;
+};
+
+/** Who and which visit kind the forms store was last loaded for. */
+export interface VisitSurveysScope {
+  organizationId: number | string;
+  agentId: number | string;
+  type: number;
+}
 
 /** One form of the organisation for a visit type. */
 export interface VisitSurvey {
