@@ -1,12 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { API, field, notFound } from '../context';
+import { API, field, notFound, partsOf } from '../context';
 import { area } from '../data';
 import type { TimeFrameArea, TimeFrameRecord } from '../fixtures/time-frame';
+import { DIARY_FORM_ID, SavedFormAnswers, VisitFormQuestionRecord, VisitFormRecord, fieldManagement } from '../fixtures/field-management';
 import type { BackendUser } from '../fixtures/users';
 import { VISIT_TYPE_B2B, operatorImage } from '../fixtures/visits';
-import type { VisitRecord, VisitsArea } from '../fixtures/visits';
+import type { AnswerRecord, VisitRecord, VisitsArea } from '../fixtures/visits';
 import { workZoneById } from '../fixtures/work-zones';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -122,6 +123,50 @@ function reportFields(
   return { ok: true, fields, zone: Number(zone), agent: Number(agent) };
 }
 
+const CHOICE_TYPES = new Set(['radio', 'check', 'select', 'select_with_alternative_input']);
+
+/** The saved parts of one form as stored answers, each question tagged with its form (`poll`). */
+function savedAnswers(form: VisitFormRecord, saved: SavedFormAnswers): AnswerRecord[] {
+  const out: AnswerRecord[] = [];
+  for (const q of form.question_set) {
+    const parts = saved.parts.filter((p) => p.name === q.form_field_name);
+    if (parts.length === 0) {
+      continue;
+    }
+    const value = parts[0].value ?? null;
+    const numeric = value !== null && /^-?\d+(\.\d+)?$/.test(value) ? Number(value) : null;
+    out.push({
+      question: {
+        app_type: q.app_type,
+        app_subtype: q.app_subtype ?? null,
+        body: q.label,
+        placeholder: q.placeholder ?? null,
+        question_type: q.question_type,
+        answeroption_set: q.answeroption_set,
+        poll: form.id,
+      },
+      select_response: CHOICE_TYPES.has(q.app_type) ? parts.map((p) => Number(p.value)) : null,
+      date_response: q.app_subtype === 'date' ? value : null,
+      text_response: value,
+      numeric_response: numeric,
+      image_response: parts[0].filename ? `http://localhost:3000/media/${parts[0].filename}` : null,
+    });
+  }
+  return out;
+}
+
+/** Required questions without a non-empty part: the field errors of a save. */
+function missingAnswers(questions: VisitFormQuestionRecord[], request: FastifyRequest): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const parts = partsOf(request);
+  for (const q of questions) {
+    if (q.required && !parts.some((p) => p.name === q.form_field_name && (p.filename || (p.value ?? '') !== ''))) {
+      errors[q.form_field_name] = ['Este campo es obligatorio.'];
+    }
+  }
+  return errors;
+}
+
 /** A small round operator icon, so a person running the app sees which operator is which. */
 const ICON_COLOURS: Record<string, string> = { claro: '#d52b1e', movistar: '#019df4', tigo: '#00377b', photo: '#7f8c8d' };
 
@@ -233,9 +278,57 @@ const routes: FastifyPluginAsync = async (app) => {
     if (!record || record.type !== Number(type)) {
       return notFound(reply, 'Visita no encontrada.');
     }
-    const results = visitsArea().answers[record.id] ?? [];
+    const forms = fieldManagement().forms;
+    const saved = fieldManagement()
+      .saved.filter((entry) => entry.visitId === record.id)
+      .flatMap((entry) => {
+        const form = forms.find((f) => f.id === entry.formId);
+        return form ? savedAnswers(form, entry) : [];
+      });
+    const results = [...(visitsArea().answers[record.id] ?? []), ...saved];
     return { count: results.length, next: null, previous: null, results };
   });
+
+  // Answers of one form for a visit: POST adds them, PUT replaces those held.
+  for (const method of ['POST', 'PUT'] as const) {
+    app.route({
+      method,
+      url: `${API}/field_management/save_form/:form/:visit/`,
+      handler: async (request, reply) => {
+        const userId = requireUser(request, reply);
+        if (userId === null) {
+          return reply;
+        }
+        const params = request.params as { form: string; visit: string };
+        const form = fieldManagement().forms.find((f) => f.id === Number(params.form));
+        const visit = visitsArea().visits.find((v) => v.id === Number(params.visit));
+        if (!form || !visit) {
+          return notFound(reply, 'Formulario o visita no encontrados.');
+        }
+        if (!ownAgent(userId, visit.agent_id)) {
+          return reply.code(403).send({ detail: 'No puede responder visitas de otro agente.' });
+        }
+        if (form.type !== visit.type) {
+          return reply.code(400).send({ data: { form: ['El formulario no corresponde al tipo de visita.'] } });
+        }
+        const errors = missingAnswers(form.question_set, request);
+        if (Object.keys(errors).length > 0) {
+          return reply.code(400).send({ data: errors });
+        }
+        const area = fieldManagement();
+        const entry: SavedFormAnswers = {
+          formId: form.id,
+          visitId: visit.id,
+          parts: partsOf(request).map((p) => ({ name: p.name, value: p.value, filename: p.filename })),
+        };
+        if (method === 'PUT') {
+          area.saved = area.saved.filter((e) => !(e.formId === form.id && e.visitId === visit.id));
+        }
+        area.saved.push(entry);
+        return reply.code(method === 'POST' ? 201 : 200).send({ visit: shown(visit), diary: form.id === DIARY_FORM_ID });
+      },
+    });
+  }
 
   app.get(`${API}/field_management/report_agents/:zone/:type/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
