@@ -160,6 +160,8 @@ test.describe('business visit report', () => {
     ]);
     const summary = await requests('/field_management/map/work_zone/301/101/');
     expect(summary.at(-1)?.query).toEqual({ organization: '3' });
+    // The address search of this build is the fake: the Maps web script is never added.
+    await expect(page.locator('script#googleMap')).toHaveCount(0);
   });
 
   test('"Si" needs the terms: refused with both messages, then accepted in the modal and posted to the forms list', async ({ page, context }) => {
