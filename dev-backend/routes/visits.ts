@@ -1,11 +1,14 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ownedIds } from '../access';
 import { requireUser } from '../auth';
-import { API, notFound } from '../context';
+import { API, field, notFound, partsOf } from '../context';
 import { area } from '../data';
 import type { TimeFrameArea, TimeFrameRecord } from '../fixtures/time-frame';
-import type { VisitRecord, VisitsArea } from '../fixtures/visits';
+import { DIARY_FORM_ID, SavedFormAnswers, VisitFormQuestionRecord, VisitFormRecord, fieldManagement } from '../fixtures/field-management';
+import type { BackendUser } from '../fixtures/users';
+import { VISIT_TYPE_B2B, operatorImage } from '../fixtures/visits';
+import type { AnswerRecord, VisitRecord, VisitsArea } from '../fixtures/visits';
 import { workZoneById } from '../fixtures/work-zones';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -63,6 +66,114 @@ function visitOwner(id: string): { agent: number } | undefined {
   return visit ? { agent: visit.agent_id } : undefined;
 }
 
+/** The user's agent record with that id, when it is theirs. */
+function ownAgent(userId: number, agentId: number): BackendUser['profile']['agent_user'][number] | undefined {
+  const user = area<BackendUser[]>('users').find((u) => u.profile.id === userId);
+  return user?.profile.agent_user.find((a) => a.id === agentId);
+}
+
+const INTEGER = /^\d+$/;
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** "YYYY-MM-DDTHH:mm:ss" in Bogotá (UTC-5, no daylight saving), as the fixtures keep dates. */
+function bogotaNow(): string {
+  return new Date(Date.now() - 5 * 3600_000).toISOString().slice(0, 19);
+}
+
+type ReportFields = Pick<VisitRecord, 'address' | 'lat' | 'lng' | 'attended_visit'> & Partial<VisitRecord>;
+
+/**
+ * The fields of a report body, or the field errors. Every field is required but the terms and
+ * the previous visit; the zone is `work_zone` on a business report and `workzone` on a resident's.
+ */
+function reportFields(
+  request: FastifyRequest,
+  type: 1 | 2,
+): { ok: true; fields: ReportFields; zone: number; agent: number } | { ok: false; errors: Record<string, string[]> } {
+  const errors: Record<string, string[]> = {};
+  const required = 'Este campo es requerido.';
+  const nameKey = type === VISIT_TYPE_B2B ? 'business_name' : 'visited_name';
+  const zoneKey = type === VISIT_TYPE_B2B ? 'work_zone' : 'workzone';
+  const termsKey = type === VISIT_TYPE_B2B ? 'terms_and_conditions' : 'accepted_tac';
+  const name = field(request, nameKey);
+  const address = field(request, 'address');
+  const lat = field(request, 'lat');
+  const lng = field(request, 'lng');
+  const agent = field(request, 'agent');
+  const zone = field(request, zoneKey);
+  const attended = field(request, 'attended_visit');
+  const terms = field(request, termsKey);
+  const previous = field(request, 'previous_visit');
+  if (name === undefined) errors[nameKey] = [required];
+  if (!address) errors['address'] = [required];
+  if (!lat || !DECIMAL.test(lat)) errors['lat'] = [required];
+  if (!lng || !DECIMAL.test(lng)) errors['lng'] = [required];
+  if (!agent || !INTEGER.test(agent)) errors['agent'] = [required];
+  if (!zone || !INTEGER.test(zone) || !workZoneById(Number(zone))) errors[zoneKey] = [required];
+  const attendedOk = type === VISIT_TYPE_B2B ? /^[1-4]$/.test(attended ?? '') : attended === 'true' || attended === 'false';
+  if (!attendedOk) errors['attended_visit'] = ['Valor inválido.'];
+  if (terms !== undefined && !INTEGER.test(terms)) errors[termsKey] = ['Valor inválido.'];
+  if (previous !== undefined && !INTEGER.test(previous)) errors['previous_visit'] = ['Valor inválido.'];
+  if (Object.keys(errors).length > 0) {
+    return { ok: false, errors };
+  }
+  const fields: ReportFields = {
+    [nameKey]: name,
+    address: address as string,
+    lat: Number(lat),
+    lng: Number(lng),
+    attended_visit: type === VISIT_TYPE_B2B ? Number(attended) : attended === 'true',
+    ping: { point: { lat: Number(lat), lng: Number(lng) } },
+    ...(terms !== undefined ? { [termsKey]: Number(terms) } : {}),
+    ...(previous !== undefined ? { previous_visit: Number(previous) } : {}),
+  };
+  return { ok: true, fields, zone: Number(zone), agent: Number(agent) };
+}
+
+const CHOICE_TYPES = new Set(['radio', 'check', 'select', 'select_with_alternative_input']);
+
+/** The saved parts of one form as stored answers, each question tagged with its form (`poll`). */
+function savedAnswers(form: VisitFormRecord, saved: SavedFormAnswers): AnswerRecord[] {
+  const out: AnswerRecord[] = [];
+  for (const q of form.question_set) {
+    const parts = saved.parts.filter((p) => p.name === q.form_field_name);
+    if (parts.length === 0) {
+      continue;
+    }
+    const value = parts[0].value ?? null;
+    const numeric = value !== null && /^-?\d+(\.\d+)?$/.test(value) ? Number(value) : null;
+    out.push({
+      question: {
+        app_type: q.app_type,
+        app_subtype: q.app_subtype ?? null,
+        body: q.label,
+        placeholder: q.placeholder ?? null,
+        question_type: q.question_type,
+        answeroption_set: q.answeroption_set,
+        poll: form.id,
+      },
+      select_response: CHOICE_TYPES.has(q.app_type) ? parts.map((p) => Number(p.value)) : null,
+      date_response: q.app_subtype === 'date' ? value : null,
+      text_response: value,
+      numeric_response: numeric,
+      image_response: parts[0].filename ? `http://localhost:3000/media/${parts[0].filename}` : null,
+    });
+  }
+  return out;
+}
+
+/** Required questions without a non-empty part: the field errors of a save. */
+function missingAnswers(questions: VisitFormQuestionRecord[], request: FastifyRequest): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const parts = partsOf(request);
+  for (const q of questions) {
+    if (q.required && !parts.some((p) => p.name === q.form_field_name && (p.filename || (p.value ?? '') !== ''))) {
+      errors[q.form_field_name] = ['Este campo es obligatorio.'];
+    }
+  }
+  return errors;
+}
+
 /** A small round operator icon, so a person running the app sees which operator is which. */
 const ICON_COLOURS: Record<string, string> = { claro: '#d52b1e', movistar: '#019df4', tigo: '#00377b', photo: '#7f8c8d' };
 
@@ -105,6 +216,67 @@ const routes: FastifyPluginAsync = async (app) => {
     return { count: results.length, next: null, previous: null, results };
   });
 
+  app.post(`${API}/field_management/visit_report/`, async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) {
+      return reply;
+    }
+    const type = field(request, 'type');
+    if (type !== '1' && type !== '2') {
+      return reply.code(400).send({ type: ['Este campo es requerido.'] });
+    }
+    const read = reportFields(request, Number(type) as 1 | 2);
+    if (!read.ok) {
+      return reply.code(400).send(read.errors);
+    }
+    const agent = ownAgent(userId, read.agent);
+    if (!agent) {
+      return reply.code(403).send({ detail: 'No puede reportar visitas de otro agente.' });
+    }
+    const data = visitsArea();
+    const previous = read.fields.previous_visit;
+    if (previous !== undefined && previous !== null && !data.visits.some((v) => v.id === previous)) {
+      return reply.code(400).send({ previous_visit: ['La visita no existe.'] });
+    }
+    const record: VisitRecord = {
+      id: Math.max(0, ...data.visits.map((v) => v.id)) + 1,
+      type: Number(type) as 1 | 2,
+      agent_id: agent.id,
+      team_id: agent.agent_has_teams[0]?.id ?? 0,
+      work_zone_id: read.zone,
+      created_on: bogotaNow(),
+      operator: operatorImage('claro'),
+      ping: null,
+      ...(Number(type) === VISIT_TYPE_B2B ? {} : { tac_image: '' }),
+      ...read.fields,
+    };
+    data.visits.push(record);
+    return reply.code(201).send(shown(record));
+  });
+
+  app.patch(`${API}/field_management/visit_report/:id/`, async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) {
+      return reply;
+    }
+    const record = visitsArea().visits.find((v) => v.id === Number((request.params as { id: string }).id));
+    if (!record) {
+      return notFound(reply, 'Visita no encontrada.');
+    }
+    if (!ownAgent(userId, record.agent_id)) {
+      return reply.code(403).send({ detail: 'No puede modificar visitas de otro agente.' });
+    }
+    const read = reportFields(request, record.type);
+    if (!read.ok) {
+      return reply.code(400).send(read.errors);
+    }
+    if (read.agent !== record.agent_id) {
+      return reply.code(403).send({ detail: 'No puede modificar visitas de otro agente.' });
+    }
+    Object.assign(record, read.fields, { work_zone_id: read.zone });
+    return shown(record);
+  });
+
   app.get(`${API}/field_management/get_visit_answers/:visit/:type/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;
@@ -114,9 +286,57 @@ const routes: FastifyPluginAsync = async (app) => {
     if (!record || record.type !== Number(type)) {
       return notFound(reply, 'Visita no encontrada.');
     }
-    const results = visitsArea().answers[record.id] ?? [];
+    const forms = fieldManagement().forms;
+    const saved = fieldManagement()
+      .saved.filter((entry) => entry.visitId === record.id)
+      .flatMap((entry) => {
+        const form = forms.find((f) => f.id === entry.formId);
+        return form ? savedAnswers(form, entry) : [];
+      });
+    const results = [...(visitsArea().answers[record.id] ?? []), ...saved];
     return { count: results.length, next: null, previous: null, results };
   });
+
+  // Answers of one form for a visit: POST adds them, PUT replaces those held.
+  for (const method of ['POST', 'PUT'] as const) {
+    app.route({
+      method,
+      url: `${API}/field_management/save_form/:form/:visit/`,
+      handler: async (request, reply) => {
+        const userId = requireUser(request, reply);
+        if (userId === null) {
+          return reply;
+        }
+        const params = request.params as { form: string; visit: string };
+        const form = fieldManagement().forms.find((f) => f.id === Number(params.form));
+        const visit = visitsArea().visits.find((v) => v.id === Number(params.visit));
+        if (!form || !visit) {
+          return notFound(reply, 'Formulario o visita no encontrados.');
+        }
+        if (!ownAgent(userId, visit.agent_id)) {
+          return reply.code(403).send({ detail: 'No puede responder visitas de otro agente.' });
+        }
+        if (form.type !== visit.type) {
+          return reply.code(400).send({ data: { form: ['El formulario no corresponde al tipo de visita.'] } });
+        }
+        const errors = missingAnswers(form.question_set, request);
+        if (Object.keys(errors).length > 0) {
+          return reply.code(400).send({ data: errors });
+        }
+        const area = fieldManagement();
+        const entry: SavedFormAnswers = {
+          formId: form.id,
+          visitId: visit.id,
+          parts: partsOf(request).map((p) => ({ name: p.name, value: p.value, filename: p.filename })),
+        };
+        if (method === 'PUT') {
+          area.saved = area.saved.filter((e) => !(e.formId === form.id && e.visitId === visit.id));
+        }
+        area.saved.push(entry);
+        return reply.code(method === 'POST' ? 201 : 200).send({ visit: shown(visit), diary: form.id === DIARY_FORM_ID });
+      },
+    });
+  }
 
   app.get(`${API}/field_management/report_agents/:zone/:type/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {

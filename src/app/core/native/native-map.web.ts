@@ -16,7 +16,7 @@ import {
 type MapsWindow = Window & { google?: { maps?: typeof google.maps } };
 
 /** Resolves once the Google Maps web API, added by the app's script loader, has loaded. */
-function mapsLoaded(): Promise<typeof google.maps> {
+export function mapsLoaded(): Promise<typeof google.maps> {
   const loaded = () => (window as MapsWindow).google?.maps;
   const now = loaded();
   if (now?.Map) {

@@ -38,6 +38,8 @@ import { PushNotifications } from './push-notifications';
 import { PushNotificationsCapacitor } from './push-notifications.capacitor';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
+import { PlacesGeocoder } from './places-geocoder';
+import { PlacesGeocoderWeb } from './places-geocoder.web';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -76,4 +78,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       ),
   },
   { provide: LocalFiles, useClass: onPhone ? LocalFilesCapacitor : LocalFiles },
+  // The Maps web API runs in the phone's web view too: no plugin for address search.
+  { provide: PlacesGeocoder, useClass: PlacesGeocoderWeb },
 ];

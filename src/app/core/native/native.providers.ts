@@ -31,6 +31,8 @@ import { PushNotifications } from './push-notifications';
 import { PushNotificationsFake } from './push-notifications.fake';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashFake } from './status-bar-splash.fake';
+import { PlacesGeocoder } from './places-geocoder';
+import { PlacesGeocoderFake } from './places-geocoder.fake';
 
 // These builds drive the device fakes through `window.mervantDevice`.
 exposeDeviceControl();
@@ -51,6 +53,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocationPermissions, useClass: LocationPermissionsFake },
   { provide: DeviceInfo, useClass: DeviceInfoFake },
   { provide: NativeMap, useClass: NativeMapFake },
+  { provide: PlacesGeocoder, useClass: PlacesGeocoderFake },
   // A bare map screen at "/dev/map" for looking at and testing the map fake; never in a release build.
   { provide: ROUTES, multi: true, useValue: MAP_HARNESS_ROUTES },
   // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
@@ -65,5 +68,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(LocationPermissions);
     inject(DeviceInfo);
     inject(NativeMap);
+    inject(PlacesGeocoder);
   }),
 ];

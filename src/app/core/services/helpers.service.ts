@@ -14,6 +14,9 @@ export interface ImageValue {
   name: string;
 }
 
+/** Server field errors: each field name mapped to its texts. */
+export type FieldErrors = Record<string, string[] | string>;
+
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 
 /** Where the Google Maps web API is served from. */
@@ -92,6 +95,14 @@ export class HelpersService {
       cssClass: MULTILINE,
     });
     await alert.present();
+  }
+
+  /**
+   * Server field errors joined into one alert headed "CHECK_ERRORS_IN_FORM": one line per text,
+   * "label: text" with the text in lower case. Server texts are shown as they are, never as markup.
+   */
+  async presentFieldErrors(errors: FieldErrors, labelOf: (field: string) => string = (f) => f): Promise<void> {
+    await this.presentAlert(fieldErrorLines(errors, labelOf), this.text('CHECK_ERRORS_IN_FORM'), false);
   }
 
   async presentAlertConfirmWithUrl(
@@ -204,4 +215,15 @@ function mimeTypeOf(name: string): string {
     heic: 'image/heic',
   };
   return types[ext] ?? 'application/octet-stream';
+}
+
+/** One line per server text: "label: text in lower case". */
+export function fieldErrorLines(errors: FieldErrors, labelOf: (field: string) => string = (f) => f): string {
+  const lines: string[] = [];
+  for (const [field, texts] of Object.entries(errors ?? {})) {
+    for (const t of Array.isArray(texts) ? texts : [texts]) {
+      lines.push(`${labelOf(field)}: ${String(t).toLowerCase()}`);
+    }
+  }
+  return lines.join('\n');
 }

@@ -4,6 +4,9 @@ import type { FieldConfig } from '../../../core/dynamic-form/field-config.model'
 export const VISIT_TYPE_B2C = 1;
 export const VISIT_TYPE_B2B = 2;
 
+/** The visit kind as requests carry it: 1 a resident (B2C), 2 a business (B2B). */
+export type VisitType = typeof VISIT_TYPE_B2C | typeof VISIT_TYPE_B2B;
+
 /** Visit types as the map summary's request names them. */
 export type VisitMapType = 'b2b' | 'b2c';
 
@@ -50,6 +53,12 @@ export interface FieldVisit {
   ping?: { point?: { lat: number; lng: number } | null } | null;
   /** Resident visit: the photo attached to it, empty when none. */
   tac_image?: string | null;
+  /** Business visit: id of the terms record the visited party accepted. */
+  terms_and_conditions?: number | null;
+  /** Resident visit: the same. */
+  accepted_tac?: number | null;
+  /** A revisit: id of the visit it follows up. */
+  previous_visit?: number | null;
   [field: string]: unknown;
 }
 
@@ -62,8 +71,18 @@ export interface VisitLastAnswer {
   image_response?: string | null;
 }
 
-/** A question of a visit form: a dynamic-form field that may carry its previous answer. */
-export type VisitSurveyQuestion = FieldConfig & { last_answer_b2c?: VisitLastAnswer | null };
+/** A question of a visit form: a dynamic-form field that may carry its previous answer per kind. */
+export type VisitSurveyQuestion = FieldConfig & {
+  last_answer_b2b?: VisitLastAnswer | null;
+  last_answer_b2c?: VisitLastAnswer | null;
+};
+
+/** Who and which visit kind the forms store was last loaded for. */
+export interface VisitSurveysScope {
+  organizationId: number | string;
+  agentId: number | string;
+  type: number;
+}
 
 /** One form of the organisation for a visit type. */
 export interface VisitSurvey {

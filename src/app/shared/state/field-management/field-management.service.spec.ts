@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../../core/native/key-value-store';
 import { FieldVisit, VisitMapSummary, VisitSurvey, VisitSurveyQuestion } from './field-management.model';
 import { fieldManagementListStore } from './list';
 import { fieldManagementQuery } from './field-management.query';
-import { FieldManagementService, SurveyValueTarget, visitsOnWorkZonePath } from './field-management.service';
+import { FieldManagementService, SurveyValueTarget, hasLastAnswers, visitsOnWorkZonePath } from './field-management.service';
 import { fieldManagementStore } from './field-management.store';
 import { surveysFieldManagementQuery } from './surveys-field-management/surveys-field-management.query';
 import { surveysFieldManagementStore } from './surveys-field-management/surveys-field-management.store';
@@ -173,6 +173,36 @@ describe('FieldManagementService', () => {
       http.expectOne(`${ROOT}/es/api/v4/field_management/get_form/3/101/1/`).flush({}, { status: 503, statusText: 'Unavailable' });
       expect(surveysFieldManagementQuery.getAll().map((s) => s.id)).toEqual([1]);
     });
+
+    it.each([
+      ['success', { results: [survey(51), 'x', null] }, { status: 200, statusText: 'OK' }, [51], { organizationId: 3, agentId: 101, type: 2 }],
+      ['failure', { detail: 'x' }, { status: 500, statusText: 'Error' }, [1], null],
+      ['an answer without results', { detail: 'x' }, { status: 200, statusText: 'OK' }, [1], null],
+    ])('completes on %s, clears the loading flag, and notes the scope only of forms it stored', async (_name, body, status, ids, scope) => {
+      surveysFieldManagementStore.set([survey(1)]);
+      let ended = false;
+      const done = service.getSurveys(3, 101, 2).then(() => (ended = true));
+      expect(surveysFieldManagementStore.getValue().loading).toBe(true);
+      await settle();
+      http.expectOne(`${ROOT}/es/api/v4/field_management/get_form/3/101/2/`).flush(body, status);
+      await done;
+      expect(ended).toBe(true);
+      expect(surveysFieldManagementStore.getValue().loading).toBe(false);
+      expect(surveysFieldManagementQuery.getAll().map((s) => s.id)).toEqual(ids);
+      expect(surveysFieldManagementQuery.getScope()).toEqual(scope);
+    });
+
+    it('only the latest load writes the store', async () => {
+      const first = service.getSurveys(3, 101, 2);
+      const second = service.getSurveys(3, 101, 1);
+      await settle();
+      const [b2b, b2c] = http.match((r) => r.url.includes('/get_form/'));
+      b2c.flush({ results: [survey(61)] });
+      b2b.flush({ results: [survey(51)] });
+      await Promise.all([first, second]);
+      expect(surveysFieldManagementQuery.getAll().map((s) => s.id)).toEqual([61]);
+      expect(surveysFieldManagementQuery.getScope()?.type).toBe(1);
+    });
   });
 
   describe('setSurveyValues', () => {
@@ -218,6 +248,27 @@ describe('FieldManagementService', () => {
       const [, , answerExist] = service.setSurveyValues(config, form);
       expect(answerExist).toBe(false);
       expect(form.form.value).toEqual({ a: 'untouched', b: 'untouched' });
+    });
+
+    const b2b = (q: VisitSurveyQuestion, answer = ANSWER): VisitSurveyQuestion => {
+      const { last_answer_b2c: _c, ...rest } = q;
+      return { ...rest, last_answer_b2b: answer };
+    };
+
+    it.each([
+      ['a business form reads last_answer_b2b', 2, b2b(question('input', 'text', '10')), 42, true],
+      ['a resident form ignores last_answer_b2b', 1, b2b(question('input', 'text', '10')), 'untouched', false],
+      ['a business form ignores last_answer_b2c', 2, question('input', 'text', '4'), 'untouched', false],
+      ['select takes the first of several ids', 2, b2b(question('select')), 7, true],
+      ['check takes the whole list', 2, b2b(question('check')), [7, 9], true],
+      ['a last answer on a label: flagged, nothing filled', 2, b2b(question('label')), 'untouched', true],
+      ['a last answer on a file question: flagged, nothing filled', 1, question('file'), 'untouched', true],
+    ])('%s', (_name, type, q, expected, flag) => {
+      const form = formWith(['q']);
+      const [, , answerExist] = service.setSurveyValues([q], form, type);
+      expect(form.form.get('q')!.value).toEqual(expected);
+      expect(answerExist).toBe(flag);
+      expect(hasLastAnswers([q], type)).toBe(flag);
     });
 
     it('fills each answered question by its own name and skips names the form lacks', () => {

@@ -7,7 +7,17 @@ import { APIService } from '../../../core/services/api.service';
 import { ENUM_FORM_TYPE_FIELD_MANAGEMENT } from '../../enums/form-type.enum';
 import { pageOf } from '../../utils/answer-shape';
 import type { EntityStore } from '../store-base';
-import { FieldVisit, VisitMapSummary, VisitMapType, VisitSurvey, VisitSurveyQuestion } from './field-management.model';
+import {
+  FieldVisit,
+  VISIT_TYPE_B2B,
+  VISIT_TYPE_B2C,
+  VisitLastAnswer,
+  VisitMapSummary,
+  VisitMapType,
+  VisitSurvey,
+  VisitSurveyQuestion,
+  VisitSurveysScope,
+} from './field-management.model';
 import { fieldManagementStore } from './field-management.store';
 import { surveysFieldManagementStore } from './surveys-field-management/surveys-field-management.store';
 
@@ -47,12 +57,22 @@ export function visitsOnWorkZonePath(
   return `${path}?${type ? `type=${type}&` : ''}organization=${organizationId}`;
 }
 
+/** The question's last answer of the visit kind: `last_answer_b2b` for 2, `last_answer_b2c` for 1. */
+export function lastAnswerOf(question: VisitSurveyQuestion, type: number = VISIT_TYPE_B2C): VisitLastAnswer | null {
+  return (type === VISIT_TYPE_B2B ? question.last_answer_b2b : question.last_answer_b2c) ?? null;
+}
+
+/** A form holds answers of the kind already when any of its questions carries a last answer of it. */
+export function hasLastAnswers(questions: VisitSurveyQuestion[] | null | undefined, type: number): boolean {
+  return (questions ?? []).some((question) => lastAnswerOf(question, type) !== null);
+}
+
 /**
  * The value a question's previous answer gives its control, by control kind; `undefined` when the
  * kind takes none.
  */
-export function previousAnswerValue(question: VisitSurveyQuestion): unknown {
-  const answer = question.last_answer_b2c;
+export function previousAnswerValue(question: VisitSurveyQuestion, type: number = VISIT_TYPE_B2C): unknown {
+  const answer = lastAnswerOf(question, type);
   if (!answer) {
     return undefined;
   }
@@ -83,10 +103,25 @@ export function previousAnswerValue(question: VisitSurveyQuestion): unknown {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isVisitSurvey(value: unknown): value is VisitSurvey {
+  return isRecord(value) && typeof value['id'] === 'number';
+}
+
+/** A form's questions, records only: anything else in the list is dropped. */
+function questionsOf(survey: VisitSurvey): VisitSurveyQuestion[] {
+  const list: unknown = survey.question_set;
+  return Array.isArray(list) ? (list.filter(isRecord) as unknown as VisitSurveyQuestion[]) : [];
+}
+
 /** The visit-map summary and the organisation's visit forms, into their stores. */
 @Injectable({ providedIn: 'root' })
 export class FieldManagementService {
   private readonly api = inject(APIService);
+  private surveysTicket = 0;
 
   /** Reloads the zone's visit summary into "field-management"; a failure leaves it as it was. */
   getVisitsOnWorkZone(workZoneId: number | string, agentId: number | string, organizationId?: number | string | null): void {
@@ -127,34 +162,62 @@ export class FieldManagementService {
     store.set(visits);
   }
 
-  /** Loads the organisation's forms for a visit type (2 B2B, 1 B2C) into the surveys store. */
-  getSurveys(organizationId: number | string, agentId: number | string, type: number | string): void {
-    this.api
-      .getFormToken<{ results?: VisitSurvey[] } | null>(`${APIRoutes.FORM_BY_ORG}${organizationId}/${agentId}/${type}/`)
-      .subscribe({
+  /**
+   * Loads the organisation's forms for a visit type (2 B2B, 1 B2C) into the surveys store, noting
+   * whom and which kind they are for. Resolves once the request has ended, whatever its outcome;
+   * only the latest load writes the store. A failure or a malformed answer leaves the forms held.
+   */
+  getSurveys(organizationId: number | string, agentId: number | string, type: number | string): Promise<void> {
+    const ticket = ++this.surveysTicket;
+    const scope: VisitSurveysScope = { organizationId, agentId, type: Number(type) };
+    surveysFieldManagementStore.setLoading(true);
+    return new Promise<void>((resolve) => {
+      const end = () => {
+        if (ticket === this.surveysTicket) {
+          surveysFieldManagementStore.setLoading(false);
+        }
+        resolve();
+      };
+      this.api.getFormToken<unknown>(`${APIRoutes.FORM_BY_ORG}${organizationId}/${agentId}/${type}/`).subscribe({
         next: (answer) => {
-          if (!answer || !Array.isArray(answer.results)) {
+          const results = (answer as { results?: unknown } | null)?.results;
+          if (!Array.isArray(results)) {
             this.debug('FAIL GET DYNAMIC FORM ', 'answer without results');
-            return;
+          } else if (ticket === this.surveysTicket) {
+            surveysFieldManagementStore.set(results.filter(isVisitSurvey).map((s) => ({ ...s, question_set: questionsOf(s) })));
+            surveysFieldManagementStore.update({ extra: { scope } });
           }
-          surveysFieldManagementStore.set(answer.results);
+          end();
         },
-        error: (error: unknown) => this.debug('FAIL GET DYNAMIC FORM ', error),
+        error: (error: unknown) => {
+          this.debug('FAIL GET DYNAMIC FORM ', error);
+          end();
+        },
       });
+    });
+  }
+
+  /** Makes the form the one being filled. */
+  chooseSurvey(id: number): void {
+    surveysFieldManagementStore.setActive(id);
   }
 
   /**
    * Puts each question's previous answer into its control. Answers `[config, form, answerExist]`,
    * `answerExist` being true when at least one question carried a previous answer.
    */
-  setSurveyValues<F extends SurveyValueTarget>(config: VisitSurveyQuestion[], form: F): [VisitSurveyQuestion[], F, boolean] {
+  setSurveyValues<F extends SurveyValueTarget>(
+    config: VisitSurveyQuestion[],
+    form: F,
+    type: number = VISIT_TYPE_B2C,
+  ): [VisitSurveyQuestion[], F, boolean] {
     let answerExist = false;
     for (const question of config ?? []) {
-      if (!question.last_answer_b2c) {
+      if (!lastAnswerOf(question, type)) {
         continue;
       }
       answerExist = true;
-      const value = previousAnswerValue(question);
+      const value = previousAnswerValue(question, type);
       const name = question.form_field_name;
       if (value === undefined || !name || (form.form && !form.form.contains(name))) {
         continue;

@@ -1,0 +1,162 @@
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { Subject, takeUntil } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { DynamicFormComponent } from '../../../core/dynamic-form/dynamic-form/dynamic-form.component';
+import type { DynamicFormValue } from '../../../core/dynamic-form/field-config.model';
+import { HelpersService } from '../../../core/services/helpers.service';
+import type { FieldVisit, VisitSurvey, VisitSurveyQuestion, VisitType } from '../../../shared/state/field-management/field-management.model';
+import { FieldManagementService, hasLastAnswers } from '../../../shared/state/field-management/field-management.service';
+import { surveysFieldManagementQuery } from '../../../shared/state/field-management/surveys-field-management/surveys-field-management.query';
+import { questionLabelOf, visitFormErrors } from '../../../shared/state/field-management/visit-form-body';
+import { VisitFormsService } from '../../../shared/state/field-management/visit-forms.service';
+import type { QueryEntity } from '../../../shared/state/store-base';
+import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
+import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
+
+/** How the business and the resident form pages differ. */
+export interface VisitFormKind {
+  type: VisitType;
+  query: QueryEntity<FieldVisit>;
+  /** Shown as written: the heading has no entry in the translation table. */
+  heading: 'B2B' | 'B2C';
+  /** The visit report page of the kind, where the back bar leads. */
+  backRoute: string;
+  /** The forms list of the kind, shown again after a save. */
+  listRoute: string;
+}
+
+/** The last answers fill the controls this long after the form arrives. */
+export const PREFILL_DELAY_MS = 2000;
+/** The agenda notice follows the saved notice after this long. */
+export const DIARY_NOTICE_DELAY_MS = 3000;
+
+/** One of the organisation's forms for the visit in hand, drawn from the server's questions. */
+@Directive()
+export abstract class VisitFormBase implements OnInit, OnDestroy {
+  protected readonly Tools = inject(HelpersService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly fieldManagement = inject(FieldManagementService);
+  private readonly visitForms = inject(VisitFormsService);
+
+  protected abstract readonly kind: VisitFormKind;
+
+  @ViewChild('dynamicForm') protected form?: DynamicFormComponent;
+
+  survey: VisitSurvey | null = null;
+  idForm: number | null = null;
+  config: VisitSurveyQuestion[] = [];
+  visitId: number | null = null;
+  workZone: WorkZone | null = null;
+  organizationId: number | null = null;
+  agentId: number | null = null;
+  /** Answers of this form exist for the kind: a save replaces them (PUT) instead of adding (POST). */
+  answerExist = false;
+  /** A save is running. */
+  saving = false;
+
+  private readonly unsubscribe$ = new Subject<void>();
+  private readonly prefillTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  async ngOnInit(): Promise<void> {
+    this.kind.query
+      .selectActive()
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((visit) => (this.visitId = visit.id));
+    surveysFieldManagementQuery
+      .selectActive()
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((survey) => this.takeSurvey(survey));
+    workZonesQuery
+      .selectActive()
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe((zone) => (this.workZone = zone));
+    this.organizationId = await this.auth.get_company();
+    this.agentId = await this.auth.get_agent();
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe$.next();
+    this.unsubscribe$.complete();
+    this.prefillTimers.forEach((timer) => clearTimeout(timer));
+    this.prefillTimers.clear();
+  }
+
+  async saveForm(value: DynamicFormValue): Promise<void> {
+    // Set at the tap itself, so a second tap while this save runs never sends the answers twice.
+    if (this.saving) {
+      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.idForm === null) {
+      void this.Tools.presentToastError('FORM_DOES_NOT_HAVE_AN_ID');
+      return;
+    }
+    if (this.visitId === null) {
+      void this.Tools.presentToastError('ERROR_OCCURRED');
+      return;
+    }
+    this.setSaving(true);
+    const refresh =
+      this.workZone && this.agentId !== null
+        ? { workZoneId: this.workZone.id, agentId: this.agentId, organizationId: this.organizationId }
+        : null;
+    try {
+      const saved = await this.visitForms.saveForm(this.kind.type, this.idForm, this.visitId, value, this.answerExist, refresh);
+      this.reloadVisit(saved.diary);
+    } catch (failure) {
+      // Field errors of the back end, or an empty message for any other failure, a dropped call included.
+      this.debug('FAIL SAVE VISIT FORM ', failure);
+      void this.Tools.presentFieldErrors(visitFormErrors(failure), questionLabelOf(this.survey?.question_set));
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  private reloadVisit(diary: boolean): void {
+    void this.Tools.presentToastInfo('SUCCESS_SAVED_VISIT_FIELD_MANAGEMENT');
+    // Not cancelled when the page goes: the notice shows over the forms list.
+    setTimeout(() => {
+      if (diary) {
+        void this.Tools.presentToastInfo('DIARY_CREATED_FROM_FIELD_MANAGEMENT');
+      }
+    }, DIARY_NOTICE_DELAY_MS);
+    void this.nav.navigateBack(this.kind.listRoute);
+  }
+
+  private takeSurvey(survey: VisitSurvey): void {
+    this.survey = survey;
+    this.idForm = survey.id;
+    this.config = this.Tools.cloneObject(survey.question_set ?? []);
+    // Known from the record at once, so a save before the prefill replaces rather than duplicates.
+    this.answerExist = hasLastAnswers(this.config, this.kind.type);
+    const config = this.config;
+    const timer = setTimeout(() => {
+      this.prefillTimers.delete(timer);
+      if (this.form && this.config === config) {
+        const [, , answerExist] = this.fieldManagement.setSurveyValues(config, this.form, this.kind.type);
+        this.answerExist = answerExist;
+      }
+    }, PREFILL_DELAY_MS);
+    this.prefillTimers.add(timer);
+  }
+
+  /** The form's own button shows a spinner while a save runs. */
+  private setSaving(saving: boolean): void {
+    this.saving = saving;
+    for (const field of this.config) {
+      if (field.app_type === 'button') {
+        field.loader = saving;
+      }
+    }
+  }
+
+  private debug(message: string, detail: unknown): void {
+    if (!environment.production) {
+      console.log(message, detail);
+    }
+  }
+}
