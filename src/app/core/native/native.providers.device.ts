@@ -38,6 +38,12 @@ import { PushNotifications } from './push-notifications';
 import { PushNotificationsCapacitor } from './push-notifications.capacitor';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
+import { Dialer } from './dialer';
+import { DialerCapacitor } from './dialer.capacitor';
+import { DialerWeb } from './dialer.web';
+import { ContactsPicker } from './contacts-picker';
+import { ContactsPickerCapacitor } from './contacts-picker.capacitor';
+import { ContactsPickerWeb } from './contacts-picker.web';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -57,4 +63,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
   { provide: NativeMap, useClass: onPhone ? NativeMapCapacitor : NativeMapWeb },
+  { provide: Dialer, useClass: onPhone ? DialerCapacitor : DialerWeb },
+  { provide: ContactsPicker, useClass: onPhone ? ContactsPickerCapacitor : ContactsPickerWeb },
 ];
