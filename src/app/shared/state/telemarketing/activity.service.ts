@@ -10,6 +10,7 @@ import { activityStartedService } from '../activity-started/activity-started.ser
 import { guardFlagsOf } from './activity-guard';
 import { Activity, ActivityLoadOutcome, ActivityLog, ActivityPage, ActivityStatus, NoveltyType } from './activity.model';
 import { activityStore } from './activity.store';
+import { ScheduledActivityBody } from './scheduled-activity-body';
 
 /** An answer that does not have the shape the screens need. */
 export class MalformedAnswerError extends Error {
@@ -156,6 +157,16 @@ export class ActivityService {
     body.append('status_id', String(type.status));
     body.append('novelty_type', String(type.id));
     return this.lifecycle(`${APIRoutes.ACTIVITY_LOG}/`, body, activity, () => this.releaseLock());
+  }
+
+  /** Schedules an activity for the agent; the list shows it on its next load. */
+  createScheduled(agentId: Id, teamId: Id, body: ScheduledActivityBody): Observable<unknown> {
+    return this.api.postFormToken<unknown>(body, `${APIRoutes.CREATE_ACTIVITY}/${agentId}/${teamId}/`).pipe(
+      catchError((error: unknown) => {
+        this.debug('ERROR SEND AGENTS ', error);
+        return throwError(() => error);
+      }),
+    );
   }
 
   private releaseLock(): void {
