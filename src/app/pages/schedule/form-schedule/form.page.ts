@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
+import dayjs from 'dayjs';
 import { Observable } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
@@ -13,7 +14,7 @@ import { formMsgErrors } from '../../../shared/enums/form-msg-errors';
 import { TermsAcceptance } from '../../../shared/modals/terms-acceptance.model';
 import { TermsConditionsPage } from '../../../shared/modals/terms-conditions/terms-conditions.page';
 import { DiariesService } from '../../../shared/state/diaries/diaries.service';
-import { buildDiaryBody, diaryFormFill } from '../../../shared/state/diaries/diary-body';
+import { buildDiaryBody, diaryFormFill, normaliseHour } from '../../../shared/state/diaries/diary-body';
 import { Diary, DiaryFormValue, LookupItem } from '../../../shared/state/diaries/diary.model';
 
 type Value = string | number | null;
@@ -155,6 +156,12 @@ export class FormPage implements OnInit {
 
   editDiary(body: FormData): void {
     this.save(this.diaries.editDiary((this.diaryData as Diary).id, body), 'Registration has been updated');
+  }
+
+  /** The chosen hour as "hh:mm a"; empty while none is chosen. */
+  protected shownHour(): string {
+    const hour = normaliseHour(this.formAgent.controls.hour.value);
+    return hour ? dayjs(`2000-01-01T${hour}`).format('hh:mm a') : '';
   }
 
   returnToList(): void {

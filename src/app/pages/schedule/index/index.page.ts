@@ -81,7 +81,8 @@ export class IndexPage implements OnInit, OnDestroy {
 
   setDataDiary(item: Diary): void {
     this.global.setDataDiary(item);
-    void this.nav.navigateForward('/schedule/form', { queryParams: { edit: true } });
+    // The array form: only it carries the query parameters.
+    void this.nav.navigateForward(['/schedule/form'], { queryParams: { edit: true } });
   }
 
   select(id: number): void {
