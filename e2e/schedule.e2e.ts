@@ -85,6 +85,12 @@ test('the list pages through the entries; a refresh brings page 1 back; a detail
   await detail.locator('app-back-menu button').click();
   await expect(rows(page).first()).toContainText('Julián Pardo');
   expect((await requests()).slice(before).filter((r) => r.path.startsWith(DIARIES))).toEqual([]);
+
+  // The held entry is another one than the route names: that one is read.
+  await appNavigate(page, '/schedule/detail/4002');
+  // The new detail screen comes last in the stack.
+  await expect(page.locator('app-detail').last().getByTestId('diary-name')).toHaveText('Valentina Cruz');
+  expect((await diaryRequests()).at(-1)?.path).toBe(`${DIARIES}4002`);
 });
 
 test('an empty agenda shows the empty state without column titles', async ({ page }) => {
@@ -277,4 +283,25 @@ test('scheduling a telemarketing activity: one JSON POST, the list unchanged, an
 
   await appNavigate(page, '/telemarketing');
   await expect(page.locator('app-list-activities').getByTestId('my-activities')).toContainText('1. AGENDA DE TELEMERCADEO');
+});
+
+test('without a current period the scheduled activity is not sent', async ({ page }) => {
+  // Every period bar of the run fails to load, so no period is ever held.
+  await setScenario({ failRoutes: { 'GET /es/api/v4/measurements/3/': { status: 500 } } });
+  await openAgenda(page);
+  await openAddMenu(page, 'Telemarketing');
+  const form = page.locator('app-form-activity');
+  await form.getByLabel('Nombre *').fill('Gloria Peña');
+  await form.getByLabel('Teléfono *').fill('3209876543');
+  await form.getByLabel('Fecha a contactar *').fill('2027-01-20');
+  await form.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Ha ocurrido un error inesperado');
+  expect(await requests(CREATE)).toEqual([]);
+
+  // An empty required field: its message and the form toast, nothing sent.
+  await form.getByLabel('Nombre *').fill('');
+  await form.getByRole('button', { name: 'Guardar' }).click();
+  await expect(toast(page, 'Por favor verifica los errores del formulario.')).toBeVisible();
+  await expect(form.locator('errors-form').first()).toContainText('El campo es requerido.');
+  expect(await requests(CREATE)).toEqual([]);
 });
