@@ -204,6 +204,12 @@ describe('GlobalService', () => {
       await expect(global.getTypeId()).resolves.toEqual([{ name: 'CC', description: 'Cédula' }]);
     });
 
+    it('clearData drops the held agenda entry, so the next user never sees it', () => {
+      global.setDataDiary({ id: 4002 });
+      global.clearData();
+      expect(global.getDataDiary()).toBeUndefined();
+    });
+
     it('gives a late listener of the agenda signal the latest value at once', () => {
       global.updateAgentsData(true);
       const seen: boolean[] = [];

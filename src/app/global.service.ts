@@ -63,6 +63,8 @@ export class GlobalService {
 
   clearData(): void {
     this.user_type = '';
+    // The next user never sees the agenda entry the last one opened.
+    this.dataDiary = undefined;
     const keys = [GLOBAL_STRS.TYPE_USER_KEY, GLOBAL_STRS.FORM_REGISTER, GLOBAL_STRS.TYPE_ID];
     keys.forEach((key) => this.quietly(this.storage.remove(key)));
     keys.forEach((key) => this.quietly(this.storage.remove(key + GLOBAL_STRS.now_save)));

@@ -40,6 +40,12 @@ import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
 import { PlacesGeocoder } from './places-geocoder';
 import { PlacesGeocoderWeb } from './places-geocoder.web';
+import { Dialer } from './dialer';
+import { DialerCapacitor } from './dialer.capacitor';
+import { DialerWeb } from './dialer.web';
+import { ContactsPicker } from './contacts-picker';
+import { ContactsPickerCapacitor } from './contacts-picker.capacitor';
+import { ContactsPickerWeb } from './contacts-picker.web';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -80,4 +86,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocalFiles, useClass: onPhone ? LocalFilesCapacitor : LocalFiles },
   // The Maps web API runs in the phone's web view too: no plugin for address search.
   { provide: PlacesGeocoder, useClass: PlacesGeocoderWeb },
+  { provide: Dialer, useClass: onPhone ? DialerCapacitor : DialerWeb },
+  { provide: ContactsPicker, useClass: onPhone ? ContactsPickerCapacitor : ContactsPickerWeb },
 ];

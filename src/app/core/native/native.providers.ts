@@ -33,6 +33,10 @@ import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashFake } from './status-bar-splash.fake';
 import { PlacesGeocoder } from './places-geocoder';
 import { PlacesGeocoderFake } from './places-geocoder.fake';
+import { Dialer } from './dialer';
+import { DialerFake } from './dialer.fake';
+import { ContactsPicker } from './contacts-picker';
+import { ContactsPickerFake } from './contacts-picker.fake';
 
 // These builds drive the device fakes through `window.mervantDevice`.
 exposeDeviceControl();
@@ -54,6 +58,8 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: DeviceInfo, useClass: DeviceInfoFake },
   { provide: NativeMap, useClass: NativeMapFake },
   { provide: PlacesGeocoder, useClass: PlacesGeocoderFake },
+  { provide: Dialer, useClass: DialerFake },
+  { provide: ContactsPicker, useClass: ContactsPickerFake },
   // A bare map screen at "/dev/map" for looking at and testing the map fake; never in a release build.
   { provide: ROUTES, multi: true, useValue: MAP_HARNESS_ROUTES },
   // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
@@ -69,5 +75,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(DeviceInfo);
     inject(NativeMap);
     inject(PlacesGeocoder);
+    inject(Dialer);
+    inject(ContactsPicker);
   }),
 ];

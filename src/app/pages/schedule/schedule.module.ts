@@ -1,12 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { ScheduleRoutingModule } from './schedule-routing.module';
-import { SchedulePage } from './schedule.page';
 
+/** The agenda routes; the screens come with their own modules. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ScheduleRoutingModule],
-  declarations: [SchedulePage],
+  imports: [ScheduleRoutingModule],
 })
 export class ScheduleModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { TelemarketingPage } from './telemarketing.page';
-
-const routes: Routes = [{ path: '', component: TelemarketingPage }];
+/** Telemarketing: each screen is its own module, loaded when first opened; no route has a parameter. */
+const routes: Routes = [
+  { path: '', loadChildren: () => import('./list-activities/list-activities.module').then((m) => m.ListActivitiesPageModule) },
+  { path: 'list', loadChildren: () => import('./list-activities/list-activities.module').then((m) => m.ListActivitiesPageModule) },
+  { path: 'detail', loadChildren: () => import('./detail-activity/detail-activity.module').then((m) => m.DetailActivityPageModule) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

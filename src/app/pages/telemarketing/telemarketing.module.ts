@@ -1,12 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { TelemarketingRoutingModule } from './telemarketing-routing.module';
-import { TelemarketingPage } from './telemarketing.page';
 
+/** The telemarketing routes; the screens come with their own modules. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TelemarketingRoutingModule],
-  declarations: [TelemarketingPage],
+  imports: [TelemarketingRoutingModule],
 })
 export class TelemarketingModule {}

@@ -1,0 +1,154 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription, skip } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { GlobalService } from '../../../global.service';
+import { DiariesService } from '../../../shared/state/diaries/diaries.service';
+import { Diary, DiaryPage } from '../../../shared/state/diaries/diary.model';
+
+/** What the handlers need of a pull-to-refresh event. */
+export interface RefresherEventLike {
+  target: { complete(): void | Promise<void> };
+}
+
+/** The agent's agenda, one server page at a time, with deletion and the add menu. */
+@Component({
+  selector: 'app-index',
+  templateUrl: 'index.page.html',
+  styleUrls: ['index.page.scss'],
+  standalone: false,
+})
+export class IndexPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly global = inject(GlobalService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly Tools = inject(HelpersService);
+  private readonly diaries = inject(DiariesService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  agentId: number | null = null;
+  diariesData: Diary[] = [];
+  prevPage: string | null | undefined;
+  nextPage: string | null | undefined;
+  readonly status = { getList: false };
+  readonly alert = { show: false, msg: 'Estás seguro de borrar la cita?' };
+  idDelete: number | null = null;
+
+  private reload?: Subscription;
+
+  async ngOnInit(): Promise<void> {
+    this.agentId = await this.auth.get_agent();
+    this.getDiaries();
+    // The signal replays its last value to a new listener; this screen has just loaded, so only
+    // the raises that come after count.
+    this.reload = this.global.updateAgents.pipe(skip(1)).subscribe((execute) => {
+      if (execute) {
+        this.getDiaries();
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.reload?.unsubscribe();
+  }
+
+  getDiaries(event?: RefresherEventLike): void {
+    if (this.agentId === null) {
+      void event?.target.complete();
+      return;
+    }
+    this.load(this.diaries.getFirstPage(this.agentId), 'ERROR GET DIARIES ', event);
+  }
+
+  getPage(value: 'next' | 'prev'): void {
+    const url = value === 'next' ? this.nextPage : this.prevPage;
+    if (url) {
+      this.load(this.diaries.getPage(url), 'ERROR GET DIARIES PAGE');
+    }
+  }
+
+  viewDetail(item: Diary): void {
+    this.global.setDataDiary(item);
+    void this.nav.navigateForward('/schedule/detail');
+  }
+
+  setDataDiary(item: Diary): void {
+    this.global.setDataDiary(item);
+    // The array form: only it carries the query parameters.
+    void this.nav.navigateForward(['/schedule/form'], { queryParams: { edit: true } });
+  }
+
+  select(id: number): void {
+    this.idDelete = id;
+    this.alert.show = true;
+  }
+
+  protected closeAlert(): void {
+    this.alert.show = false;
+  }
+
+  deleteDiary(): void {
+    if (this.idDelete === null) {
+      return;
+    }
+    this.status.getList = true;
+    this.diaries.deleteDiary(this.idDelete).subscribe({
+      next: () => {
+        this.status.getList = false;
+        this.global.updateAgentsData(true);
+      },
+      error: (error: unknown) => {
+        this.status.getList = false;
+        this.changes.markForCheck();
+        // A refused deletion is never silent: the entry stays and the agent is told.
+        if (!isSessionExpired(error)) {
+          void this.Tools.presentToastError('ERROR_OCCURRED');
+        }
+      },
+    });
+  }
+
+  async openModal(): Promise<void> {
+    const menu = await this.alerts.create({
+      message: this.translate.instant('¿What do you want to schedule?') as string,
+      buttons: [
+        { text: 'Re visita', handler: () => void this.nav.navigateForward('/schedule/form') },
+        { text: 'Telemarketing', handler: () => void this.nav.navigateForward('/schedule/form-activity') },
+      ],
+    });
+    await menu.present();
+  }
+
+  protected back(): void {
+    void this.nav.navigateBack('/my-help');
+  }
+
+  private load(request: Observable<DiaryPage>, failure: string, event?: RefresherEventLike): void {
+    this.status.getList = true;
+    request.subscribe({
+      next: (page) => {
+        this.diariesData = page.results;
+        this.prevPage = page.previous;
+        this.nextPage = page.next;
+        this.status.getList = false;
+        this.changes.detectChanges();
+        void event?.target.complete();
+      },
+      error: (error: unknown) => {
+        this.status.getList = false;
+        void event?.target.complete();
+        this.changes.markForCheck();
+        if (!environment.production) {
+          console.log(failure, error);
+        }
+      },
+    });
+  }
+}

@@ -1,0 +1,166 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { Observable, Subscription } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { Activity, ActivityLoadOutcome, ActivityPageLinks } from '../../../shared/state/telemarketing/activity.model';
+import { activityQuery } from '../../../shared/state/telemarketing/activity.query';
+import { ActivityService } from '../../../shared/state/telemarketing/activity.service';
+import { groupActivities, statusLine } from './activity-groups';
+
+/** What the handlers need of a pull-to-refresh event. */
+export interface RefresherEventLike {
+  target: { complete(): void | Promise<void> };
+}
+
+/** The team's telemarketing activities, one server page at a time, in two groups. */
+@Component({
+  selector: 'app-list-activities',
+  templateUrl: 'list-activities.page.html',
+  styleUrls: ['list-activities.page.scss'],
+  standalone: false,
+})
+export class ListActivitiesPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly Tools = inject(HelpersService);
+  private readonly activityService = inject(ActivityService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  agentId: number | null = null;
+  teamId: number | null = null;
+  filterSearch = '';
+  dateFilter: Date = new Date();
+  activitiesOnlyRead: Activity[] = [];
+  myActivities: Activity[] = [];
+  activities: Activity[] = [];
+  pages: ActivityPageLinks = { prevPage: null, nextPage: null };
+  prevPage: string | null = null;
+  nextPage: string | null = null;
+  loading = false;
+
+  protected readonly statusLine = statusLine;
+  private watch?: Subscription;
+
+  async ngOnInit(): Promise<void> {
+    this.agentId = await this.auth.get_agent();
+    this.teamId = await this.auth.get_team();
+    this.watch = activityQuery.selectAll().subscribe((list) => {
+      this.activitiesOnlyRead = this.Tools.cloneObject(list) as Activity[];
+      this.setActivities();
+      this.activityService.recomputeGuardFlags(this.activitiesOnlyRead);
+      this.changes.markForCheck();
+    });
+    this.getActivities();
+  }
+
+  ngOnDestroy(): void {
+    this.watch?.unsubscribe();
+  }
+
+  setActivities(): void {
+    const groups = groupActivities(this.activitiesOnlyRead);
+    this.myActivities = groups.myActivities;
+    this.activities = groups.activities;
+  }
+
+  /** Full load: the search text over every date. */
+  getActivities(event?: RefresherEventLike): void {
+    if (this.agentId === null || this.teamId === null) {
+      void event?.target.complete();
+      return;
+    }
+    this.loading = true;
+    this.myActivities = [];
+    this.activities = [];
+    this.follow(this.activityService.getAll(this.agentId, this.teamId, this.filterSearch), {
+      loaded: (links) => {
+        this.pages = links;
+        if (event) {
+          this.dateFilter = new Date();
+        }
+      },
+      ended: () => void event?.target.complete(),
+      failed: true,
+    });
+  }
+
+  protected onSearch(value: string | null | undefined): void {
+    this.filterSearch = value ?? '';
+    this.getActivities();
+  }
+
+  selectedDate(date: Date): void {
+    if (this.agentId === null || this.teamId === null) {
+      return;
+    }
+    this.dateFilter = date;
+    // No spinner here: the rows stay until the day's answer replaces them.
+    this.follow(this.activityService.getByDate(this.agentId, this.teamId, this.filterSearch, date), { failed: false });
+  }
+
+  getPage(which: 'next' | 'prev'): void {
+    const url = which === 'next' ? this.nextPage : this.prevPage;
+    if (!url) {
+      return;
+    }
+    this.activities = [];
+    this.loading = true;
+    this.follow(this.activityService.getPage(url), { failed: true });
+  }
+
+  goToDetail(activity: Activity): void {
+    this.activityService.open(activity);
+    void this.nav.navigateForward('/telemarketing/detail');
+  }
+
+  protected back(): void {
+    void this.nav.navigateBack('/challenge');
+  }
+
+  protected home(): void {
+    void this.nav.navigateBack('/home');
+  }
+
+  /**
+   * Ends a load: links from the latest answer, the spinner off. A failed load draws the groups
+   * again from the unchanged store and, where the agent waited for it, says so.
+   */
+  private follow(
+    load: Observable<ActivityLoadOutcome>,
+    on: { loaded?: (links: ActivityPageLinks) => void; ended?: () => void; failed: boolean },
+  ): void {
+    load.subscribe({
+      next: (outcome) => {
+        on.ended?.();
+        if (outcome.kind === 'superseded') {
+          return;
+        }
+        this.prevPage = outcome.links.prevPage;
+        this.nextPage = outcome.links.nextPage;
+        on.loaded?.(outcome.links);
+        this.loading = false;
+        this.changes.markForCheck();
+      },
+      error: (error: unknown) => {
+        on.ended?.();
+        this.loading = false;
+        this.setActivities();
+        this.changes.markForCheck();
+        if (on.failed && !isSessionExpired(error)) {
+          void this.Tools.presentToastError('ERROR_OCCURRED');
+        }
+        this.debug('ERROR GET ACTIVITIES', error);
+      },
+    });
+  }
+
+  private debug(message: string, detail: unknown): void {
+    if (!environment.production) {
+      console.log(message, detail);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export * from './diaries.service';
+export * from './diary-body';
+export * from './diary.model';
