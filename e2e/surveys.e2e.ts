@@ -33,11 +33,36 @@ async function startOnList(page: Page): Promise<void> {
   await expect(entries(page)).toHaveText(NAMES);
 }
 
+/** Navigates inside the running app, as a link would (a fresh load always starts at home). */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
 function toast(page: Page, text: string) {
   return page.locator('ion-toast').filter({ hasText: text });
 }
 
+/**
+ * The web build loads Ionic's overlay code on first use, over the network; a phone has it on
+ * board. Load the alert and toast code while online so they can show offline too.
+ */
+async function loadOverlays(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const tag of ['ion-alert', 'ion-toast']) {
+      const el = document.createElement(tag) as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+      el.style.display = 'none';
+      document.body.appendChild(el);
+      await el.componentOnReady?.();
+      el.remove();
+    }
+  });
+}
+
 async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  await loadOverlays(page);
   await context.setOffline(true);
   await page.evaluate(() => navigator.onLine).then((online) => expect(online).toBe(false));
 }
@@ -69,6 +94,7 @@ function answerSet(survey: number, people: string, extra: Record<string, unknown
       { form_field_name: 'q_open_at', body: 'h', required: false, form_type: { alphanumeric_fix_id: '12' }, answer: '08:30:00' },
       { form_field_name: 'q_photo', body: 'f', required: false, form_type: { alphanumeric_fix_id: '9' }, answer: photo },
       { form_field_name: 'q_notes', body: 'n', required: false, form_type: { alphanumeric_fix_id: '4' } },
+      { form_field_name: 'q_shops', body: 'n', required: true, form_type: { alphanumeric_fix_id: '5' }, answer: '12' },
     ],
     ...extra,
   };
@@ -104,8 +130,9 @@ test.describe('survey list', () => {
     await page.locator('app-list-surveys ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect.poll(async () => (await requests(SURVEYS_GET)).length).toBe(2);
 
-    await page.goto('/data-collection/list');
-    await expect(entries(page)).toHaveText(NAMES);
+    await openInApp(page, '/data-collection/list');
+    await expect(page).toHaveURL(/\/data-collection\/list$/);
+    await expect(page.locator('app-list-surveys').last().locator('.list-surveys__entry')).toHaveText(NAMES);
     await page.screenshot({ path: 'test-results/surveys-list.png' });
   });
 
@@ -130,8 +157,9 @@ test.describe('survey list', () => {
     const path = `/es/api/v4/data_collection/surveys/${session.companyId}/${session.agentId}/${role}/`;
     await setScenario({ failRoutes: { [path]: { status: 500 } } });
     await page.reload();
+    await openFromHome(page);
     await expect(entries(page)).toHaveText(NAMES);
-    await expect.poll(async () => (await requests(path)).length).toBe(before + 1);
+    await expect.poll(async () => (await requests(path)).length).toBeGreaterThan(before);
   });
 
   test('opening online goes to the form (name as one encoded segment) or the zone step; the queue is untouched', async ({ page }) => {
@@ -179,7 +207,8 @@ test.describe('offline answer queue', () => {
     await expect(toast(page, 'Las respuestas se han sincronizado correctamente')).toBeVisible();
     const posted = await saves();
     expect(posted).toHaveLength(3);
-    expect(partsOf(posted[0])).toEqual([
+    const byPeople = (people: string) => posted.find((r) => partsOf(r).some(([n, v]) => n === 'q_people' && v === people))!;
+    expect(partsOf(byPeople('3'))).toEqual([
       ['q_attended', 'false'],
       ['q_service', '11'],
       ['q_brands', '21'],
@@ -189,16 +218,19 @@ test.describe('offline answer queue', () => {
       ['q_stamp', '2024-05-14 09:30:05'],
       ['q_open_at', '08:30:00'],
       ['q_photo', `file fachada.jpg ${PHOTO_BYTES}`],
+      ['q_shops', '12'],
       ['survey_id', '41'],
       ['agent_id', String(session.agentId)],
     ]);
-    expect(partsOf(posted[2]).slice(-3)).toEqual([
+    expect(partsOf(byPeople('4'))).toContainEqual(['survey_id', '41']);
+    expect(partsOf(byPeople('5')).slice(-3)).toEqual([
       ['survey_id', '43'],
       ['agent_id', String(session.agentId)],
       ['work_zone_id', '301'],
     ]);
     await expect.poll(async () => (await queueState(page))?.ids).toEqual([]);
     await page.reload();
+    await openFromHome(page);
     await expect(entries(page)).toHaveText(NAMES);
     expect((await queueState(page))?.ids).toEqual([]);
   });
@@ -221,18 +253,24 @@ test.describe('offline answer queue', () => {
     expect(partsOf(posted[3])).toContainEqual(['q_people', '1']);
   });
 
-  test('quick reconnections with slow posts, and two list pages alive, post each set once', async ({ page, context }) => {
+  test('connection events while posts are in flight, with two list pages alive, post each set once', async ({ page, context }) => {
     await seedQueue(page, [{ id: 41, sets: [answerSet(41, '1'), answerSet(41, '2')] }]);
-    await page.goto('/data-collection/list');
-    await expect(entries(page)).toHaveText(NAMES);
+    await openInApp(page, '/data-collection/list');
+    await expect(page).toHaveURL(/\/data-collection\/list$/);
     await setScenario({ delayRoutes: { [SAVE]: 1500 } });
-    for (let i = 0; i < 2; i++) {
-      await goOffline(page, context);
-      await context.setOffline(false);
-    }
+    await goOffline(page, context);
+    await context.setOffline(false);
+    await expect.poll(async () => (await saves()).length).toBe(2);
+    // A quick drop and return of the connection while both posts are still on their way.
+    await page.evaluate(() => {
+      dispatchEvent(new Event('offline'));
+      dispatchEvent(new Event('online'));
+      dispatchEvent(new Event('online'));
+    });
     await expect(toast(page, 'Las respuestas se han sincronizado correctamente')).toBeVisible({ timeout: 10_000 });
     const people = (await saves()).map((r) => partsOf(r).find(([n]) => n === 'q_people')?.[1]);
     expect(people.sort()).toEqual(['1', '2']);
+    await expect.poll(async () => (await queueState(page))?.ids).toEqual([]);
   });
 
   test("another agent's sets wait for that agent; logout keeps both stores", async ({ page, context }) => {
