@@ -14,6 +14,7 @@ import { buildAnswerSetBody } from './answer-set-body';
 import { AnsweredSurvey, OfflineSurveyResponse } from './answered-surveys.model';
 import { answeredSurveysQuery } from './answered-surveys.query';
 import { answeredSurveysStore } from './answered-surveys.store';
+import { withAnswerSet, withRecord } from './answered-surveys.updates';
 
 /** How one pass of a synchronisation ended. */
 interface PassOutcome {
@@ -43,15 +44,7 @@ export class AnsweredSurveysService {
 
   /** The survey opened offline gets its queue record (once) and it becomes the active one. */
   prepare(survey: Survey): void {
-    answeredSurveysStore.update((state) => {
-      const key = String(survey.id);
-      const held = state.entities[key] !== undefined;
-      return {
-        entities: held ? state.entities : { ...state.entities, [key]: { ...survey } },
-        ids: held ? state.ids : [...state.ids, survey.id],
-        active: survey.id,
-      };
-    });
+    answeredSurveysStore.update((state) => withRecord(state, survey));
   }
 
   /**
@@ -60,17 +53,7 @@ export class AnsweredSurveysService {
    */
   queue(survey: Survey, set: OfflineSurveyResponse): void {
     const entry: OfflineSurveyResponse = { ...set, key: set.key ?? answerSetKey() };
-    answeredSurveysStore.update((state) => {
-      const key = String(survey.id);
-      const held = state.entities[key];
-      const base: AnsweredSurvey = held ?? { ...survey, offline_response_set: [] };
-      const record: AnsweredSurvey = { ...base, offline_response_set: [...(base.offline_response_set ?? []), entry] };
-      return {
-        entities: { ...state.entities, [key]: record },
-        ids: held ? state.ids : [...state.ids, survey.id],
-        active: survey.id,
-      };
-    });
+    answeredSurveysStore.update((state) => withAnswerSet(state, survey, entry));
   }
 
   /** Reads a picture or file as data text, for answer sets built outside this service. */
