@@ -33,6 +33,7 @@ export class ListSurveysPage implements OnInit, OnDestroy {
 
   private readonly watches = new Subscription();
   private destroyed = false;
+  private opening = false;
 
   async ngOnInit(): Promise<void> {
     this.organizationId = await this.auth.get_company();
@@ -89,16 +90,20 @@ export class ListSurveysPage implements OnInit, OnDestroy {
   }
 
   openForm(survey: Survey): void {
+    // A double tap opens the survey once.
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
     this.surveys.setActive(survey.id);
     if (!this.isOnline) {
       this.answered.prepare(survey);
     }
-    if (survey.geolocate_work_zone) {
-      void this.nav.navigateForward('/data-collection/work-zone');
-    } else {
-      // The name is one path segment: the router percent-encodes "/", "?", "#" and spaces in it.
-      void this.nav.navigateForward(['/data-collection/form', survey.id, survey.name]);
-    }
+    // The name is one path segment: the router percent-encodes "/", "?", "#" and spaces in it.
+    const opened = survey.geolocate_work_zone
+      ? this.nav.navigateForward('/data-collection/work-zone')
+      : this.nav.navigateForward(['/data-collection/form', survey.id, survey.name]);
+    void opened.finally(() => (this.opening = false));
   }
 
   ngOnDestroy(): void {

@@ -37,6 +37,7 @@ export class SetWorkZonePage implements OnInit, OnDestroy {
   currentPosition?: MapPosition;
 
   private readonly watches = new Subscription();
+  private opening = false;
 
   async ngOnInit(): Promise<void> {
     this.user = await this.auth.get_profile();
@@ -127,8 +128,10 @@ export class SetWorkZonePage implements OnInit, OnDestroy {
   }
 
   protected goToSurvey(): void {
-    if (this.survey && this.workZone) {
-      void this.nav.navigateForward(['/data-collection/form', this.survey.id, this.survey.name]);
+    // A double tap opens the form once.
+    if (this.survey && this.workZone && !this.opening) {
+      this.opening = true;
+      void this.nav.navigateForward(['/data-collection/form', this.survey.id, this.survey.name]).finally(() => (this.opening = false));
     }
   }
 
