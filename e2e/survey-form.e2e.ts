@@ -253,4 +253,25 @@ test.describe('work-zone step', () => {
     await expect(step.getByText('Por favor selecciona una zona de labor para comenzar')).toBeVisible();
     expect(await requests('/work_zones/get_by_location/')).toEqual([]);
   });
+
+  test('no zone at the position: disabled with the prompt until a zone is picked; the arrows lead home', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.4, longitude: -75.5 });
+    await openSurvey(page, 'Censo de zona');
+    const step = page.locator('app-set-work-zone');
+    await expect.poll(async () => (await requests('/work_zones/get_by_location/')).length).toBe(1);
+    await expect(step.getByRole('button', { name: 'Go to the survey' })).toBeDisabled();
+    await expect(step.getByText('Por favor selecciona una zona de labor para comenzar')).toBeVisible();
+
+    await step.getByRole('button', { name: 'Zona de labor' }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal).toBeVisible();
+    await modal.locator('ion-item', { hasText: 'Zona Chapinero' }).click();
+    await expect(modal).toBeHidden();
+    await expect(step.getByRole('button', { name: 'Go to the survey' })).toBeEnabled();
+    await expect(step.getByText('Por favor selecciona una zona de labor para comenzar')).toHaveCount(0);
+
+    await step.getByRole('button', { name: 'Volver al inicio' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
 });
