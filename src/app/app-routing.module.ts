@@ -133,6 +133,10 @@ export const routes: Routes = [
     path: 'modules-report',
     loadChildren: () => import('./pages/modules-report/modules-report.module').then((m) => m.ModulesReportPageModule),
   },
+  {
+    path: 'poll-form/:poll_id/:poll_name',
+    loadChildren: () => import('./pages/poll-form/poll-form.module').then((m) => m.PollFormPageModule),
+  },
 ];
 
 @NgModule({

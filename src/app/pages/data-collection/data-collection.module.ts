@@ -1,12 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { DataCollectionRoutingModule } from './data-collection-routing.module';
-import { DataCollectionPage } from './data-collection.page';
 
+/** The survey area: the list, the work-zone step and the survey form, each loaded on demand. */
 @NgModule({
-  imports: [CommonModule, IonicModule, DataCollectionRoutingModule],
-  declarations: [DataCollectionPage],
+  imports: [DataCollectionRoutingModule],
 })
 export class DataCollectionModule {}

@@ -4,3 +4,4 @@ export * from './work-zones.model';
 export * from './work-zones.query';
 export * from './work-zones.store';
 export * from './work-zones.service';
+export * from './work-zone-by-location.service';

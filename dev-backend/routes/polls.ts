@@ -1,0 +1,30 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireUser } from '../auth';
+import { API, notFound, partsOf } from '../context';
+import { pollsArea } from '../fixtures/polls';
+
+/** A poll's questions (no trailing "/", as the app asks), and the answers of a poll. */
+const routes: FastifyPluginAsync = async (app) => {
+  app.get(`${API}/polls/questions/:id`, async (request, reply) => {
+    if (requireUser(request, reply) === null) {
+      return reply;
+    }
+    const poll = pollsArea().polls[(request.params as { id: string }).id];
+    return poll ? [{ id: poll.id, name: poll.name, questions: poll.questions }] : notFound(reply);
+  });
+
+  app.post(`${API}/polls/answer/save/`, async (request, reply) => {
+    if (requireUser(request, reply) === null) {
+      return reply;
+    }
+    const parts = partsOf(request);
+    if (!parts.some((p) => p.name === 'responses[0][poll]') || !parts.some((p) => p.name === 'responses[0][agent]')) {
+      return reply.code(400).send({ detail: 'responses[0][poll] y responses[0][agent] son requeridos.' });
+    }
+    pollsArea().saved.push({ parts });
+    return reply.code(201).send({ ok: true });
+  });
+};
+
+export default routes;

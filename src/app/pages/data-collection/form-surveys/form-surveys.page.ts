@@ -1,0 +1,283 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
+import dayjs from 'dayjs';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { APIRoutes } from '../../../core/config/api-routes';
+import { applyDependentQuestions, findChosenOption } from '../../../core/dynamic-form/dependent-questions';
+import { DynamicFormSurvey, FieldConfig } from '../../../core/dynamic-form/field-config.model';
+import { Network } from '../../../core/native/network';
+import { APIService } from '../../../core/services/api.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { Pager, PagerService } from '../../../core/services/pager.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { GlobalService } from '../../../global.service';
+import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
+import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../shared/enums/form-type.enum';
+import { AnsweredSurveysService, buildAnswerSet } from '../../../shared/state/answered-surveys';
+import { Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
+import { WorkZone, workZonesQuery } from '../../../shared/state/work-zones';
+import { buildSurveyForm, codeOf, createControl, fieldErrorsOf, labelOfField, numberedQuestions } from './survey-form';
+
+/** One survey, five numbered questions a page; sent in one post, or queued without a connection. */
+@Component({
+  selector: 'app-form-surveys',
+  templateUrl: './form-surveys.page.html',
+  styleUrls: ['./form-surveys.page.scss'],
+  standalone: false,
+})
+export class FormSurveysPage implements OnInit, OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly network = inject(Network);
+  private readonly Tools = inject(HelpersService);
+  private readonly global = inject(GlobalService);
+  private readonly api = inject(APIService);
+  private readonly auth = inject(AuthService);
+  private readonly pagerService = inject(PagerService);
+  private readonly answered = inject(AnsweredSurveysService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  protected readonly TYPE_CHOICES_FIELDS = ENUM_FORM_TYPE_DATA_COLLECTION;
+  survey?: Survey;
+  form: FormGroup = new FormGroup({});
+  pager?: Pager;
+  pagedItems: SurveyQuestion[] = [];
+  workZone?: WorkZone;
+  agentId: number | null = null;
+  isOnline = true;
+  saving = false;
+
+  private readonly watches = new Subscription();
+
+  async ngOnInit(): Promise<void> {
+    this.statusConnection();
+    this.watches.add(
+      dataCollectionQuery.selectActive().subscribe((survey) => {
+        // The form is built from the first report: the paging, the error lines and the body
+        // must all read the same question list.
+        if (!this.survey) {
+          this.survey = this.Tools.cloneObject(survey);
+          this.survey.question_set ??= [];
+          this.buildForm();
+          this.setPage(1);
+        }
+      }),
+    );
+    this.watches.add(workZonesQuery.selectActive().subscribe((zone) => (this.workZone = this.Tools.cloneObject(zone))));
+    this.agentId = await this.auth.get_agent();
+  }
+
+  statusConnection(): void {
+    void this.network.isConnected().then((connected) => {
+      if (!connected) {
+        this.isOnline = false;
+      }
+    });
+    this.watches.add(
+      this.network.changes$.subscribe((connected) => {
+        this.isOnline = connected;
+        this.debug(connected ? 'INTERNET IS RETURNED' : 'INTERNET IS GONE');
+      }),
+    );
+  }
+
+  buildForm(): void {
+    this.form = buildSurveyForm(this.survey?.question_set ?? []);
+  }
+
+  createControl(question: SurveyQuestion): FormControl<unknown> {
+    return createControl(question);
+  }
+
+  setPage(page: number): void {
+    const numbered = numberedQuestions(this.survey?.question_set ?? []);
+    this.pager = this.pagerService.getPager(numbered.length, page);
+    this.pagedItems = numbered.length === 0 ? [] : numbered.slice(this.pager.startIndex, this.pager.endIndex + 1);
+    this.changes.markForCheck();
+  }
+
+  /** A choice changed by the agent: the other option's text input shows while it is the (first) chosen one. */
+  validateOther(value: unknown, question: SurveyQuestion): void {
+    const option = findChosenOption(question as unknown as FieldConfig, value);
+    if (option) {
+      question.other_selected = option.is_other === true;
+    }
+  }
+
+  validateDependentQuestion(value: unknown, question: SurveyQuestion): void {
+    applyDependentQuestions(question as unknown as FieldConfig, value, this.form, this.survey as unknown as DynamicFormSurvey, true);
+  }
+
+  protected onChoice(value: unknown, question: SurveyQuestion): void {
+    this.validateOther(value, question);
+    this.validateDependentQuestion(value, question);
+  }
+
+  /** The typed other-option text replaces the chosen option in the answer. */
+  modelChange(question: SurveyQuestion, text: unknown): void {
+    const control = this.form.get(question.form_field_name);
+    if (control && typeof text === 'string' && text !== '') {
+      control.setValue(text);
+      control.updateValueAndValidity();
+    }
+  }
+
+  fileChange(question: SurveyQuestion, event: Event): void {
+    const file = (event.target as HTMLInputElement | null)?.files?.[0];
+    if (file) {
+      this.form.get(question.form_field_name)?.setValue(file);
+    }
+  }
+
+  async uploadAvatar(event: SelectedImage | null | undefined, question: SurveyQuestion): Promise<void> {
+    if (!event?.filePath) {
+      return;
+    }
+    try {
+      const image = await this.Tools.convertImgBlob(event.filePath);
+      question.file_answer = { ...(question.file_answer ?? {}), image_path: event.path };
+      this.form.get(question.form_field_name)?.setValue(image);
+      this.changes.markForCheck();
+    } catch {
+      // An unreadable photo changes nothing; the agent can pick again.
+    }
+  }
+
+  protected setTime(question: SurveyQuestion, chosen: Date): void {
+    this.form.get(question.form_field_name)?.setValue(dayjs(chosen).format('HH:mm:ss'));
+  }
+
+  protected timeText(question: SurveyQuestion): string {
+    const value = this.form.get(question.form_field_name)?.value as string | null | undefined;
+    return value ? dayjs(`2000-01-01T${value}`).format('hh:mm a') : '';
+  }
+
+  protected code(question: SurveyQuestion): string {
+    return codeOf(question);
+  }
+
+  protected dependentsOf(question: SurveyQuestion): SurveyQuestion[] {
+    return question.dependent_question_selected ? (question.dependent_questions ?? []) : [];
+  }
+
+  protected asField(question: SurveyQuestion): FieldConfig {
+    return question as unknown as FieldConfig;
+  }
+
+  protected asFormSurvey(): DynamicFormSurvey {
+    return this.survey as unknown as DynamicFormSurvey;
+  }
+
+  saveForm(event?: Event): void {
+    event?.preventDefault();
+    // The tap counts once: the guard is set before anything waits.
+    if (this.saving || !this.survey) {
+      return;
+    }
+    this.saving = true;
+    if (this.isOnline) {
+      this.sendFormData(this.buildFormData());
+    } else {
+      void this.saveAnswersInLocalStorage();
+    }
+  }
+
+  buildFormData(): FormData {
+    const survey = this.survey as Survey;
+    const body = this.global.buildFormDataForSurveyDataCollection(this.form, survey);
+    body.append('survey_id', String(survey.id));
+    body.append('agent_id', String(this.agentId));
+    if (survey.geolocate_work_zone && this.workZone) {
+      body.append('work_zone_id', String(this.workZone.id));
+    }
+    return body;
+  }
+
+  sendFormData(body: FormData): void {
+    void this.Tools.presentLoading();
+    let answered = false;
+    this.api.postFormToken<unknown>(body, APIRoutes.SAVE_SURVEY).subscribe({
+      next: () => {
+        answered = true;
+        this.saving = false;
+        void this.Tools.dismissLoading();
+        void this.Tools.presentToastInfo('The form has been successfully completed');
+        this.clearAnswers();
+        void this.nav.navigateForward('/data-collection/list');
+      },
+      error: (failure: unknown) => {
+        answered = true;
+        this.endFailedSend(failure);
+      },
+      complete: () => {
+        // A call dropped without an answer still ends the overlay and the busy state.
+        if (!answered) {
+          this.endFailedSend(undefined, true);
+        }
+      },
+    });
+  }
+
+  private endFailedSend(failure: unknown, silent = false): void {
+    this.saving = false;
+    void this.Tools.dismissLoading();
+    this.changes.markForCheck();
+    this.debug('ERROR SAVING SURVEY: ', failure);
+    if (silent || isSessionExpired(failure)) {
+      return;
+    }
+    void this.Tools.presentFieldErrors(fieldErrorsOf(failure), labelOfField(this.survey?.question_set ?? []));
+  }
+
+  async saveAnswersInLocalStorage(): Promise<void> {
+    const survey = this.survey as Survey;
+    try {
+      const values = this.form.value as Record<string, unknown>;
+      const questions = survey.question_set;
+      questions.forEach((q) => (q.answer = values[q.form_field_name]));
+      const set = await buildAnswerSet(
+        survey,
+        questions,
+        values,
+        { agentId: this.agentId, workZoneId: this.workZone?.id ?? null },
+        this.answered.readDataUrl,
+      );
+      this.answered.queue(survey, set);
+      void this.Tools.presentToastInfo('The form has been successfully completed');
+      this.clearAnswers();
+    } catch (error) {
+      this.debug('ERROR SAVING SURVEY IN LOCAL STORAGE: ', error);
+      void this.Tools.presentToastError('ERROR_OCCURRED');
+    }
+    this.saving = false;
+    void this.nav.navigateForward('/data-collection/list');
+  }
+
+  /** A fresh working copy of the active survey, a new form, page 1. */
+  private clearAnswers(): void {
+    const active = dataCollectionQuery.getActive();
+    if (active) {
+      this.survey = this.Tools.cloneObject(active);
+      this.survey.question_set ??= [];
+    }
+    this.buildForm();
+    this.setPage(1);
+  }
+
+  unsubscribeStatusConnection(): void {
+    this.watches.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribeStatusConnection();
+  }
+
+  private debug(message: string, error?: unknown): void {
+    if (!environment.production) {
+      console.log(message, error ?? '');
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { environment } from '../../../../environments/environment';
+import { KeyValueStore } from '../../../core/native/key-value-store';
+import { dataCollectionQuery } from './data-collection.query';
+import { DataCollectionService } from './data-collection.service';
+import { dataCollectionStore } from './data-collection.store';
+import { Survey } from './survey.model';
+
+class MemoryStore extends KeyValueStore {
+  async get<T>(key: string): Promise<T | null> {
+    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
+  }
+  async set(): Promise<void> {}
+  async remove(): Promise<void> {}
+}
+
+const URL = `${environment.domain}/es/api/v4/data_collection/surveys/3/101/2/`;
+const survey = (id: number): Survey => ({ id, name: `Encuesta ${id}`, question_set: [] });
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+describe('DataCollectionService.getAll', () => {
+  let service: DataCollectionService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    dataCollectionStore.reset();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+    });
+    service = TestBed.inject(DataCollectionService);
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  it('replaces the surveys in answer order, drops entries that are not surveys, keeps the active one held, completes the pull', async () => {
+    dataCollectionStore.set([survey(1), survey(2)]);
+    dataCollectionStore.setActive(2);
+    const complete = vi.fn();
+    service.getAll(3, 101, 2, { target: { complete } });
+    await settle();
+    http.expectOne(URL).flush({ count: 3, next: null, previous: null, results: [survey(2), 'x', { id: 5 }, survey(7)] });
+    expect(dataCollectionQuery.getAll().map((s) => s.id)).toEqual([2, 7]);
+    expect(dataCollectionQuery.getActiveId()).toBe(2);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['an answer without a results list', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ results: 'none' })],
+  ])('%s leaves the store as it was and still completes the pull', async (_name, answer) => {
+    dataCollectionStore.set([survey(1)]);
+    const complete = vi.fn();
+    service.getAll(3, 101, 2, { target: { complete } });
+    await settle();
+    answer(http.expectOne(URL));
+    expect(dataCollectionQuery.getAll().map((s) => s.id)).toEqual([1]);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('an older load answering last does not replace the newer list', async () => {
+    service.getAll(3, 101, 2);
+    service.getAll(3, 101, 2);
+    await settle();
+    const [older, newer] = http.match(URL);
+    newer.flush({ results: [survey(9)] });
+    older.flush({ results: [survey(1)] });
+    expect(dataCollectionQuery.getAll().map((s) => s.id)).toEqual([9]);
+  });
+});

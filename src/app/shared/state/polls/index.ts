@@ -1,0 +1,3 @@
+export * from './poll.model';
+export * from './poll-answers';
+export * from './polls.service';
