@@ -28,6 +28,8 @@ export interface Scenario {
   failRoutes?: Record<string, { status: number; body?: unknown; times?: number }>;
   /** Delay answers of these paths by the given milliseconds. */
   delayRoutes?: Record<string, number>;
+  /** The commitment statuses come under other ids than 1–3. */
+  followStatusesShifted?: boolean;
 }
 
 export const API = '/es/api/v4';

@@ -25,6 +25,7 @@ export interface Scenario {
   failRefresh?: boolean;
   failRoutes?: Record<string, { status: number; body?: unknown; times?: number }>;
   delayRoutes?: Record<string, number>;
+  followStatusesShifted?: boolean;
 }
 
 async function admin(): Promise<APIRequestContext> {

@@ -25,13 +25,14 @@ import { WorkZoneSelectableComponent } from './work-zone-selectable/work-zone-se
 import { ViewWorkZoneComponent } from './view-work-zone/view-work-zone.component';
 import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
 import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator-popover.component';
+import { PageControlComponent } from './page-control/page-control.component';
 
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
   declarations: [
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
-    SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent,
+    SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent, PageControlComponent,
     // Opened only as a modal, never placed by its tag: declared, not exported.
     WorkZoneLogPage],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
@@ -39,6 +40,6 @@ import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, TranslatePipe,
-    AddOperatorPopoverComponent],
+    AddOperatorPopoverComponent, PageControlComponent],
 })
 export class ComponentsModule {}
