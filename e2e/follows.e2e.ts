@@ -155,3 +155,206 @@ test.describe('list', () => {
     ]);
   });
 });
+
+function detail(page: Page): Locator {
+  return page.locator('app-detail-follow');
+}
+
+function row(page: Page, text: string): Locator {
+  return list(page).locator('[data-testid="follow-row"]').filter({ hasText: text });
+}
+
+async function openDetail(page: Page, text: string, user: SeedUser = 'ana'): Promise<void> {
+  await openFollows(page, user);
+  if (user === 'sofia') {
+    await list(page).getByRole('button', { name: 'Ver agentes' }).click();
+    await pickOption(page, list(page).getByTestId('agent-select'), 'ANA MARIA PÉREZ');
+    await list(page).getByRole('button', { name: 'Buscar' }).click();
+  }
+  await row(page, text).locator('.follow-row__name').click();
+  await expect(detail(page).getByTestId('follow-detail')).toContainText(text);
+}
+
+test.describe('detail', () => {
+  test('shows the commitment by its id with its history; statuses held are not asked again', async ({ page }) => {
+    await openDetail(page, 'Visitar diez tiendas');
+    const shown = detail(page).getByTestId('follow-detail');
+    await expect(shown).toContainText('Cantidad: 10');
+    await expect(shown.locator('ion-chip')).toHaveText(['Portafolio', 'Precios']);
+    await expect(shown).toContainText(/Estado:\s*Nuevo/);
+    await expect(detail(page).getByTestId('progress-history')).toContainText(/Fecha: 3\/12\/26, 2:30\sPM/);
+    await expect(detail(page).getByRole('button', { name: 'Gestionar' })).toBeVisible();
+    const calls = await followCalls();
+    expect(calls.filter((c) => c === `GET ${LIST}1001/`)).toHaveLength(1);
+    expect(calls.filter((c) => c === `GET ${API}status/`)).toHaveLength(1);
+  });
+
+  for (const [user, text, shown] of [
+    ['ana', 'Curso de exhibición', false],
+    ['ana', 'cartera vencida', false],
+    ['sofia', 'Curso de exhibición', true],
+    ['sofia', 'cartera vencida', false],
+  ] as const) {
+    test(`"Gestionar" for ${user} on "${text}": ${shown ? 'shown' : 'hidden'}`, async ({ page }) => {
+      await openDetail(page, text, user);
+      await expect(detail(page).getByTestId('follow-detail')).toContainText(/Finalizado|Cerrado/);
+      await expect(detail(page).getByRole('button', { name: 'Gestionar' })).toHaveCount(shown ? 1 : 0);
+    });
+  }
+});
+
+function form(page: Page): Locator {
+  return page.locator('app-form-follow');
+}
+
+async function fillCommon(page: Page, type: string): Promise<void> {
+  await form(page).getByLabel('Descripción *').fill('Nueva meta del mes');
+  await pickOption(page, form(page).locator('ion-select'), type);
+  await form(page).getByRole('checkbox', { name: 'Precios' }).click();
+  await form(page).getByRole('checkbox', { name: 'Portafolio' }).click();
+  await form(page).locator('ion-input[formcontrolname="start_date"] input').fill('2026-03-01');
+  await form(page).locator('ion-input[formcontrolname="finish_date"] input').fill('2026-03-31');
+}
+
+test.describe('form', () => {
+  test('a supervisor creates for the ticked agents in ticking order', async ({ page }) => {
+    await openFollows(page, 'sofia');
+    await list(page).getByRole('button', { name: 'Crear' }).click();
+    await expect(form(page).getByRole('checkbox', { name: 'CARLOS RUIZ' })).toBeVisible();
+    const opening = (await followCalls()).filter((c) => !c.includes(`${API}compromises/`) && !c.includes('status/'));
+    expect(opening).toEqual([`GET ${API}compromises_types/?team=21&role=3&organization=3`, `GET ${API}topics/`]);
+    const agentCalls = await requests('/agents/agents_of_team/');
+    expect(agentCalls.map((r) => r.query)).toEqual([{ team_id: '21' }]);
+
+    for (const name of ['CARLOS RUIZ', 'ANA MARIA PÉREZ', 'JORGE CASTRO']) {
+      await form(page).getByRole('checkbox', { name }).click();
+    }
+    await form(page).getByRole('checkbox', { name: 'ANA MARIA PÉREZ' }).click();
+    await fillCommon(page, 'Capacitación');
+    const create = form(page).getByRole('button', { name: 'Crear' });
+    await expect(create).toBeEnabled();
+    await create.dblclick();
+    await toast(page, 'El compromiso ha sido creado');
+    await expect(page).toHaveURL(/\/follows$/);
+    const posts = (await requests(LIST)).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(parts(posts[0])).toEqual([
+      ['agents', '201'],
+      ['agents', '105'],
+      ['topics', '2'],
+      ['topics', '1'],
+      ['description', 'Nueva meta del mes'],
+      ['compromise_type', '2'],
+      ['quantity', ''],
+      ['start_date', '2026-03-01'],
+      ['finish_date', '2026-03-31'],
+      ['assigned_by', '301'],
+      ['status', '1'],
+    ]);
+  });
+
+  test('an agent creates for itself; a type that needs a quantity holds "Crear" until one is given', async ({ page }) => {
+    await openFollows(page);
+    await expect(rowTitles(page)).toHaveCount(5);
+    await list(page).getByRole('button', { name: 'Crear' }).click();
+    await expect(form(page).getByRole('checkbox', { name: 'Precios' })).toBeVisible();
+    await expect(form(page).getByTestId('agents-box')).toHaveCount(0);
+    await fillCommon(page, 'Visitas');
+    const create = form(page).getByRole('button', { name: 'Crear' });
+    await expect(form(page).getByLabel('Cantidad *')).toBeVisible();
+    await expect(create).toBeDisabled();
+    await form(page).getByLabel('Cantidad *').fill('12');
+    await expect(create).toBeEnabled();
+    await create.click();
+    await toast(page, 'El compromiso ha sido creado');
+    const post = (await requests(LIST)).find((r) => r.method === 'POST');
+    expect(parts(post).filter(([n]) => n === 'agents' || n === 'quantity')).toEqual([
+      ['agents', '101'],
+      ['quantity', '12'],
+    ]);
+    // The own new commitment joins the rows, last, without a new list request.
+    await list(page).getByRole('button', { name: '2', exact: true }).click();
+    await expect(row(page, 'Nueva meta del mes')).toHaveCount(1);
+    expect((await followCalls()).filter((c) => c.startsWith(`GET ${LIST}?`))).toHaveLength(1);
+  });
+
+  test('a failed create keeps the form and says so', async ({ page }) => {
+    await openFollows(page);
+    await list(page).getByRole('button', { name: 'Crear' }).click();
+    await fillCommon(page, 'Capacitación');
+    await setScenario({ failRoutes: { [`POST ${LIST}`]: { status: 500, times: 1 } } });
+    await form(page).getByRole('button', { name: 'Crear' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Ha ocurrido un error tratando de guardar el compromiso');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(form(page).getByLabel('Descripción *')).toHaveValue('Nueva meta del mes');
+    await expect(page).toHaveURL(/\/follows\/form/);
+  });
+
+  test('a supervisor\'s edit keeps the commitment\'s creator and sends no status', async ({ page }) => {
+    await openDetail(page, 'Visitar diez tiendas', 'sofia');
+    await page.goBack();
+    await row(page, 'Visitar diez tiendas').getByRole('button', { name: 'Editar compromiso' }).click();
+    await expect(form(page).getByLabel('Descripción *')).toHaveValue('Visitar diez tiendas nuevas');
+    await form(page).getByLabel('Descripción *').fill('Visitar veinte tiendas nuevas');
+    await form(page).getByRole('button', { name: 'Grabar' }).dblclick();
+    await toast(page, 'El compromiso ha sido actualizado');
+    await expect(page).toHaveURL(/\/follows$/);
+    const patches = (await requests(`${LIST}1001/`)).filter((r) => r.method === 'PATCH');
+    expect(patches).toHaveLength(1);
+    const sent = parts(patches[0]);
+    expect(sent[0]).toEqual(['agent', '101']);
+    expect(sent).toContainEqual(['assigned_by', '101']);
+    expect(sent.map(([n]) => n)).not.toContain('status');
+    await expect(row(page, 'veinte tiendas')).toHaveCount(1);
+  });
+
+  test('a commitment that is not open offers neither save nor delete', async ({ page }) => {
+    await openFollows(page);
+    await row(page, 'Curso de exhibición').getByRole('button', { name: 'Editar compromiso' }).click();
+    await expect(form(page).getByLabel('Descripción *')).toHaveValue('Curso de exhibición');
+    await expect(form(page).getByRole('button', { name: 'Grabar' })).toHaveCount(0);
+    await expect(form(page).getByRole('button', { name: 'Eliminar' })).toHaveCount(0);
+  });
+
+  test('delete asks first; "Cancelar" sends nothing, "Aceptar" deletes once and the row goes', async ({ page }) => {
+    await openFollows(page);
+    await row(page, 'Visitar diez tiendas').getByRole('button', { name: 'Editar compromiso' }).click();
+    await expect(form(page).getByLabel('Descripción *')).toHaveValue('Visitar diez tiendas nuevas');
+    await form(page).getByRole('button', { name: 'Eliminar' }).click();
+    await confirm(page, '¿Estas seguro de eliminar el compromiso?', 'Cancelar');
+    expect((await requests(LIST)).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+
+    await form(page).getByRole('button', { name: 'Eliminar' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('¿Estas seguro de eliminar el compromiso?');
+    await alert.getByRole('button', { name: 'Aceptar' }).dblclick();
+    await toast(page, 'El compromiso ha sido eliminado');
+    await expect(page).toHaveURL(/\/follows$/);
+    await expect(row(page, 'Visitar diez tiendas')).toHaveCount(0);
+    await expect(rowTitles(page)).toHaveCount(5);
+    expect((await requests(LIST)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`${LIST}1001/`]);
+    expect((await followCalls()).filter((c) => c.startsWith(`GET ${LIST}?`))).toHaveLength(1);
+  });
+
+  test('an edit opened by its address with an emptied store reads the commitment by id', async ({ page }) => {
+    await openFollows(page);
+    await expect(rowTitles(page)).toHaveCount(5);
+    await list(page).getByRole('button', { name: 'Crear' }).click();
+    // The form's section-bar arrow empties the store on its way out.
+    await form(page).locator('app-follows-section-bar').getByRole('button', { name: 'Volver' }).click();
+    await expect(page).toHaveURL(/\/challenge$/);
+    await goInApp(page, '/follows/form;followId=1001');
+    const edit = page.locator('app-form-follow').last();
+    await expect(edit.getByLabel('Descripción *')).toHaveValue('Visitar diez tiendas nuevas');
+    await expect(edit.getByRole('button', { name: 'Grabar' })).toBeVisible();
+    expect((await followCalls()).filter((c) => c === `GET ${LIST}1001/`)).toHaveLength(1);
+  });
+});
+
+/** Follows an address inside the running app, as a link would, without reloading it. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}

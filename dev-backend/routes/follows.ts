@@ -73,6 +73,17 @@ function editedFields(request: FastifyRequest): Partial<FollowRecord> | string {
 }
 
 const followsRoutes: FastifyPluginAsync = async (app) => {
+  // The app's DELETE carries the JSON headers and no body, which the default JSON parser refuses.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    try {
+      done(null, text === '' ? null : (JSON.parse(text) as unknown));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
   app.get(`${BASE}/status/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

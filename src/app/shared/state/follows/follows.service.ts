@@ -87,14 +87,16 @@ export class FollowsService {
   /** Fills the store's status list; a failure is only logged. */
   getStatus(): void {
     this.statuses().subscribe({
-      next: (list) => followsStore.updateStates(list),
       error: (error: unknown) => this.debug('FAIL GET FOLLOW STATUSES', error),
     });
   }
 
-  /** The status list itself, for a filter of its own. */
+  /** The status list, for a filter of its own; kept in the store too, so the detail need not ask again. */
   statuses(): Observable<FollowStatus[]> {
-    return this.api.getFormToken<unknown>(APIRoutes.GET_STATUSES_FOLLOWS).pipe(map((a) => resultsOf<FollowStatus>(a, 'statuses', hasId)));
+    return this.api.getFormToken<unknown>(APIRoutes.GET_STATUSES_FOLLOWS).pipe(
+      map((a) => resultsOf<FollowStatus>(a, 'statuses', hasId)),
+      tap((list) => followsStore.updateStates(list)),
+    );
   }
 
   /**
