@@ -358,3 +358,89 @@ async function goInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
 }
+
+function manage(page: Page): Locator {
+  return page.locator('app-manage-follow');
+}
+
+async function openManage(page: Page, text: string, user: SeedUser = 'ana'): Promise<void> {
+  await openDetail(page, text, user);
+  await detail(page).getByRole('button', { name: 'Gestionar' }).click();
+  await expect(manage(page).getByRole('button', { name: 'Crear Avance' })).toBeVisible();
+}
+
+test.describe('manage', () => {
+  test('the agent adds a progress entry once per double tap and sees it on the detail', async ({ page }) => {
+    await openManage(page, 'Visitar diez tiendas');
+    await expect(manage(page).getByRole('button', { name: 'Cerrar Compromiso' })).toHaveCount(0);
+    const finalize = manage(page).getByRole('button', { name: 'Finalizar Compromiso' });
+    await expect(finalize).toBeDisabled();
+    await manage(page).getByLabel('Descripción*').fill('Seis tiendas visitadas');
+    await manage(page).getByLabel('Cantidad:').fill('6');
+    await expect(finalize).toBeEnabled();
+    await manage(page).getByRole('button', { name: 'Crear Avance' }).dblclick();
+    await toast(page, 'El avance ha sido creado con éxito');
+    await expect(page).toHaveURL(/\/follows\/details\/1001$/);
+    await expect(detail(page).getByTestId('progress-history').locator('li')).toHaveCount(2);
+    await expect(detail(page).getByTestId('progress-history')).toContainText('Seis tiendas visitadas');
+    const posts = await requests('/compromises/progress_create/');
+    expect(posts.map(parts)).toEqual([
+      [
+        ['description', 'Seis tiendas visitadas'],
+        ['quantity', '6'],
+        ['compromise', '1001'],
+      ],
+    ]);
+  });
+
+  test('finalise asks first, then patches only the status and posts the entry; "Gestionar" goes', async ({ page }) => {
+    await openManage(page, 'Visitar diez tiendas');
+    await manage(page).getByLabel('Descripción*').fill('Meta cumplida');
+    await manage(page).getByRole('button', { name: 'Finalizar Compromiso' }).click();
+    await confirm(page, '¿Estas seguro de finalizar el compromiso?', 'Cancelar');
+    expect((await requests(`${LIST}1001/`)).filter((r) => r.method === 'PATCH')).toHaveLength(0);
+
+    await manage(page).getByRole('button', { name: 'Finalizar Compromiso' }).click();
+    await confirm(page, '¿Estas seguro de finalizar el compromiso?', 'Aceptar');
+    await toast(page, 'El avance ha sido creado con éxito');
+    await expect(page).toHaveURL(/\/follows\/details\/1001$/);
+    await expect(detail(page).getByTestId('follow-detail')).toContainText(/Estado:\s*Finalizado/);
+    await expect(detail(page).getByRole('button', { name: 'Gestionar' })).toHaveCount(0);
+    const log = (await requests(API)).filter((r) => r.method !== 'GET');
+    expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([`PATCH ${LIST}1001/`, `POST ${API}progress_create/`]);
+    expect(parts(log[0])).toEqual([['status', '3']]);
+  });
+
+  test('a supervisor\'s close needs a description, sends once, and uses the listed status id', async ({ page }) => {
+    await setScenario({ followStatusesShifted: true });
+    await openManage(page, 'Visitar diez tiendas', 'sofia');
+    await expect(manage(page).getByRole('button', { name: 'Finalizar Compromiso' })).toHaveCount(0);
+    const close = manage(page).getByRole('button', { name: 'Cerrar Compromiso' });
+    await close.click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Por favor verifica los errores del formulario.' })).toBeVisible();
+    await expect(manage(page).getByText('El campo es requerido.')).toBeVisible();
+    expect((await requests(`${LIST}1001/`)).filter((r) => r.method === 'PATCH')).toHaveLength(0);
+
+    await manage(page).getByLabel('Descripción*').fill('Cierre del mes');
+    await close.dblclick();
+    await toast(page, 'El avance ha sido creado con éxito');
+    await expect(page).toHaveURL(/\/follows\/details\/1001$/);
+    await expect(detail(page).getByRole('button', { name: 'Gestionar' })).toHaveCount(0);
+    const patches = (await requests(`${LIST}1001/`)).filter((r) => r.method === 'PATCH');
+    expect(patches.map(parts)).toEqual([[['status', '42']]]);
+  });
+
+  test('a failed status change or progress post says so and keeps the entry', async ({ page }) => {
+    await openManage(page, 'Visitar diez tiendas');
+    await manage(page).getByLabel('Descripción*').fill('Intento');
+    await setScenario({ failRoutes: { [`POST ${API}progress_create/`]: { status: 500, times: 1 }, [`PATCH ${LIST}1001/`]: { status: 500, times: 1 } } });
+    await manage(page).getByRole('button', { name: 'Crear Avance' }).click();
+    await toast(page, 'Ha ocurrido un error inesperado');
+    await manage(page).getByRole('button', { name: 'Finalizar Compromiso' }).click();
+    await confirm(page, '¿Estas seguro de finalizar el compromiso?', 'Aceptar');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Ha ocurrido un error inesperado' })).toHaveCount(2);
+    await expect(page).toHaveURL(/\/follows\/manage/);
+    await expect(manage(page).getByLabel('Descripción*')).toHaveValue('Intento');
+    expect(await requests('/compromises/progress_create/')).toHaveLength(1);
+  });
+});
