@@ -30,6 +30,8 @@ export interface Scenario {
   delayRoutes?: Record<string, number>;
   /** The commitment statuses come under other ids than 1–3. */
   followStatusesShifted?: boolean;
+  /** The current commission comes without the period of `value_main`. */
+  commissionWithoutTimeFrame?: boolean;
 }
 
 export const API = '/es/api/v4';

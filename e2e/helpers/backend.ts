@@ -26,6 +26,7 @@ export interface Scenario {
   failRoutes?: Record<string, { status: number; body?: unknown; times?: number }>;
   delayRoutes?: Record<string, number>;
   followStatusesShifted?: boolean;
+  commissionWithoutTimeFrame?: boolean;
 }
 
 async function admin(): Promise<APIRequestContext> {
