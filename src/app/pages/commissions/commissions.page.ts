@@ -150,7 +150,7 @@ export class CommissionsPage implements OnInit, OnDestroy {
     if (c?.indicator === null || c?.indicator === undefined || c.record_type === null) {
       return;
     }
-    void this.nav.navigateForward(`/our-stat/${c.indicator}/details/${c.record_type}`);
+    this.nav.navigateForward(`/our-stat/${c.indicator}/details/${c.record_type}`).catch((error: unknown) => this.debug('FAIL OPEN RECORDS', error));
   }
 
   protected back(): void {

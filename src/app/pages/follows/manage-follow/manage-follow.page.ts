@@ -59,8 +59,12 @@ export class ManageFollowPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     this.followActiveId = this.route.snapshot.paramMap.get('follow_id') ?? undefined;
-    if (this.followActiveId && followsQuery.getActive() === undefined) {
-      this.follows.activate(this.followActiveId);
+    // Opened by its address: the commitment named is made the active one, read by id if not held.
+    if (this.followActiveId && Number(this.followActiveId) > 0 && String(followsQuery.getActiveId()) !== this.followActiveId) {
+      this.follows.setActive(Number(this.followActiveId));
+      if (!followsQuery.hasEntity(this.followActiveId)) {
+        this.follows.activate(this.followActiveId);
+      }
     }
     this.user = await this.auth.get_profile();
     this.isBoss = this.user?.current_agent?.is_boss === true;
