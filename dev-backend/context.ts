@@ -30,6 +30,10 @@ export interface Scenario {
   delayRoutes?: Record<string, number>;
   /** The notification list: entries a page, and how many of the user's entries it holds. */
   notifications?: { pageSize?: number; limit?: number };
+  /** The commitment statuses come under other ids than 1–3. */
+  followStatusesShifted?: boolean;
+  /** The current commission comes without the period of `value_main`. */
+  commissionWithoutTimeFrame?: boolean;
 }
 
 export const API = '/es/api/v4';

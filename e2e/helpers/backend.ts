@@ -28,6 +28,8 @@ export interface Scenario {
   failRoutes?: Record<string, { status: number; body?: unknown; times?: number }>;
   delayRoutes?: Record<string, number>;
   notifications?: { pageSize?: number; limit?: number };
+  followStatusesShifted?: boolean;
+  commissionWithoutTimeFrame?: boolean;
 }
 
 async function admin(): Promise<APIRequestContext> {

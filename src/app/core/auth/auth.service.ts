@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../global.service';
-import { resetStoresAtLogout } from '../../shared/state/logout-reset';
+import { resetStoresAtLogout, resetStoresAtSignIn } from '../../shared/state/logout-reset';
 import { APIRoutes } from '../config/api-routes';
 import { GLOBAL_STRS } from '../config/global-strs';
 import { DeviceInfo } from '../native/device-info';
@@ -180,6 +180,8 @@ export class AuthService {
   // Current agent and team
 
   setCurrentAgentInUserProfile(profile: UserProfile, agent?: AgentUser | null): Promise<void> {
+    // A new session: records restored from an earlier one must not show to this agent.
+    resetStoresAtSignIn();
     profile.current_agent = agent ?? profile.agent_user?.[0];
     return this.update_profile(profile);
   }

@@ -27,6 +27,17 @@ describe('PagerService.getPager', () => {
     expect(result.endIndex).toBe(end);
   });
 
+  it.each([
+    // At most four numbers, as the commitments list offers them.
+    { items: 6, page: 2, pages: [1, 2] },
+    { items: 50, page: 1, pages: [1, 2, 3, 4] },
+    { items: 50, page: 3, pages: [1, 2, 3, 4] },
+    { items: 50, page: 4, pages: [2, 3, 4, 5] },
+    { items: 50, page: 10, pages: [7, 8, 9, 10] },
+  ])('a window of 4: $items items, page $page → $pages', ({ items, page, pages }) => {
+    expect(pager.getPager(items, page, 5, 4).pages).toEqual(pages);
+  });
+
   it('gives an empty page list and an empty item range for an empty list', () => {
     expect(pager.getPager(0)).toEqual({
       totalItems: 0,

@@ -16,12 +16,12 @@ export interface Pager {
   pages: number[];
 }
 
-/** At most this many page buttons are offered at once. */
+/** At most this many page buttons are offered at once, unless the caller asks for fewer. */
 const WINDOW = 10;
 
 @Injectable({ providedIn: 'root' })
 export class PagerService {
-  getPager(totalItems: number, currentPage = 1, pageSize = 5): Pager {
+  getPager(totalItems: number, currentPage = 1, pageSize = 5, maxPages = WINDOW): Pager {
     const totalPages = Math.ceil(totalItems / pageSize);
 
     if (currentPage < 1) {
@@ -30,20 +30,24 @@ export class PagerService {
       currentPage = totalPages;
     }
 
+    // The current page sits just right of the window's middle (sixth of ten), as far as the ends allow.
+    const window = Math.max(1, Math.floor(maxPages));
+    const before = Math.floor(window / 2);
+    const after = window - before - 1;
     let startPage: number;
     let endPage: number;
-    if (totalPages <= WINDOW) {
+    if (totalPages <= window) {
       startPage = 1;
       endPage = totalPages;
-    } else if (currentPage <= 6) {
+    } else if (currentPage - before <= 1) {
       startPage = 1;
-      endPage = WINDOW;
-    } else if (currentPage + 4 >= totalPages) {
-      startPage = totalPages - 9;
+      endPage = window;
+    } else if (currentPage + after >= totalPages) {
+      startPage = totalPages - window + 1;
       endPage = totalPages;
     } else {
-      startPage = currentPage - 5;
-      endPage = currentPage + 4;
+      startPage = currentPage - before;
+      endPage = currentPage + after;
     }
 
     const startIndex = (currentPage - 1) * pageSize;

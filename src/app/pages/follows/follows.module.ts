@@ -1,12 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { FollowsRoutingModule } from './follows-routing.module';
-import { FollowsPage } from './follows.page';
 
+/** The commitments: list, detail, form and progress, each loaded on first use. */
 @NgModule({
-  imports: [CommonModule, IonicModule, FollowsRoutingModule],
-  declarations: [FollowsPage],
+  imports: [FollowsRoutingModule],
 })
 export class FollowsModule {}

@@ -26,6 +26,7 @@ import { ViewWorkZoneComponent } from './view-work-zone/view-work-zone.component
 import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
 import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator-popover.component';
 import { NoveltyTypePopoverComponent } from './novelty-type-popover/novelty-type-popover.component';
+import { PageControlComponent } from './page-control/page-control.component';
 
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
@@ -33,7 +34,7 @@ import { NoveltyTypePopoverComponent } from './novelty-type-popover/novelty-type
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent,
-    NoveltyTypePopoverComponent,
+    NoveltyTypePopoverComponent, PageControlComponent,
     // Opened only as a modal, never placed by its tag: declared, not exported.
     WorkZoneLogPage],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
@@ -42,6 +43,6 @@ import { NoveltyTypePopoverComponent } from './novelty-type-popover/novelty-type
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, TranslatePipe,
     AddOperatorPopoverComponent,
-    NoveltyTypePopoverComponent],
+    NoveltyTypePopoverComponent, PageControlComponent],
 })
 export class ComponentsModule {}

@@ -32,3 +32,17 @@ export function resetStoresAtLogout(): void {
 export function clearLogoutResetList(): void {
   joined.clear();
 }
+
+/** Stores of one agent's records that a new sign-in also empties (a restored copy may be another user's). */
+const joinedAtSignIn = new Set<string>();
+
+export function resetAtSignIn(store: AnyStore | string): void {
+  joinedAtSignIn.add(typeof store === 'string' ? store : store.name);
+}
+
+/** Resets the stores joined with `resetAtSignIn`; called when a sign-in sets the agent and team. */
+export function resetStoresAtSignIn(): void {
+  for (const name of joinedAtSignIn) {
+    storeRegistry.get(name)?.reset();
+  }
+}

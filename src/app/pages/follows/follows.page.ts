@@ -1,8 +1,0 @@
-import { Component } from '@angular/core';
-
-@Component({
-  selector: 'app-follows',
-  templateUrl: 'follows.page.html',
-  standalone: false,
-})
-export class FollowsPage {}

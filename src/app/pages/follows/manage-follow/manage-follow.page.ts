@@ -1,0 +1,213 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import { UserProfile } from '../../../core/auth/user-profile.model';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { ValidationMessages } from '../../../shared/components/errors-form/validation-messages';
+import { formMsgErrors } from '../../../shared/enums/form-msg-errors';
+import {
+  FOLLOW_STATUS_CODE,
+  Follow,
+  FollowStatus,
+  FollowStatusIds,
+  FollowsService,
+  followsQuery,
+  statusIdsOf,
+} from '../../../shared/state/follows';
+
+/** Adds a progress entry; the supervisor closes the commitment, the agent finalises it. */
+@Component({
+  selector: 'app-manage-follow',
+  templateUrl: 'manage-follow.page.html',
+  styleUrls: ['manage-follow.page.scss'],
+  standalone: false,
+})
+export class ManageFollowPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly auth = inject(AuthService);
+  private readonly follows = inject(FollowsService);
+  private readonly Tools = inject(HelpersService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly fb = inject(FormBuilder);
+
+  followActiveId?: string;
+  user: UserProfile | null = null;
+  isBoss = false;
+  follow?: Follow;
+  followStates: FollowStatus[] = [];
+  statesId: FollowStatusIds = { close: 0, finalize: 0 };
+  readonly state = { savedForm: false, updateState: false };
+
+  readonly formFollow: FormGroup = this.fb.group({
+    description: ['', Validators.required],
+    quantity: [''],
+    compromise: ['', Validators.required],
+  });
+  readonly validationMessages: ValidationMessages = { description: [formMsgErrors.required] };
+
+  private readonly subscriptions = new Subscription();
+
+  async ngOnInit(): Promise<void> {
+    this.followActiveId = this.route.snapshot.paramMap.get('follow_id') ?? undefined;
+    // Opened by its address: the commitment named is made the active one, read by id if not held.
+    if (this.followActiveId && Number(this.followActiveId) > 0 && String(followsQuery.getActiveId()) !== this.followActiveId) {
+      this.follows.setActive(Number(this.followActiveId));
+      if (!followsQuery.hasEntity(this.followActiveId)) {
+        this.follows.activate(this.followActiveId);
+      }
+    }
+    this.user = await this.auth.get_profile();
+    this.isBoss = this.user?.current_agent?.is_boss === true;
+    this.formFollow.patchValue({ compromise: this.followActiveId ?? '' });
+    this.subscriptions.add(
+      followsQuery.selectActive().subscribe((active) => {
+        if (String(active.id) === this.followActiveId) {
+          this.follow = this.Tools.cloneObject(active);
+          this.changes.markForCheck();
+        }
+      }),
+    );
+    this.subscriptions.add(
+      followsQuery.selectStatesFollow$.subscribe((list) => {
+        if (list) {
+          this.followStates = list;
+          this.statesId = statusIdsOf(list);
+          this.changes.markForCheck();
+        }
+      }),
+    );
+    if (!followsQuery.getStates()) {
+      this.follows.getStatus();
+    }
+    this.changes.markForCheck();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Close and finalise wait for the status ids: sending 0 would corrupt the commitment. */
+  protected get closeReady(): boolean {
+    return this.statesId.close > 0;
+  }
+
+  protected get finalizeReady(): boolean {
+    return this.statesId.finalize > 0;
+  }
+
+  protected get showsFinalize(): boolean {
+    return !this.isBoss && this.follow?.status_obj?.fix_id !== FOLLOW_STATUS_CODE.finalized;
+  }
+
+  create(option: 1 | 2 | 3): void {
+    if (option === 1) {
+      this.savedProgress();
+    } else if (option === 2) {
+      this.close();
+    } else {
+      void this.confirmUpdateState(this.statesId.finalize);
+    }
+  }
+
+  savedProgress(): void {
+    if (this.state.savedForm) {
+      void this.Tools.presentAlert('LOADER_IN_PROCESS');
+      return;
+    }
+    const id = this.followActiveId;
+    if (!id || this.formFollow.invalid) {
+      return;
+    }
+    const { description, quantity } = this.formFollow.getRawValue() as { description: string; quantity: string | number | null };
+    this.state.savedForm = true;
+    this.follows.createProgress(id, description, quantity).subscribe({
+      next: () => {
+        this.state.savedForm = false;
+        this.changes.markForCheck();
+        void this.Tools.presentToastInfo('The progress has been created successfully');
+        void this.nav.navigateForward(`/follows/details/${id}`);
+      },
+      error: (error: unknown) => {
+        this.state.savedForm = false;
+        this.failed(error);
+      },
+    });
+  }
+
+  async confirmUpdateState(statusId: number): Promise<void> {
+    if (this.state.updateState) {
+      void this.Tools.presentAlert('LOADER_IN_PROCESS');
+      return;
+    }
+    if (!statusId || this.formFollow.invalid) {
+      return;
+    }
+    const alert = await this.alerts.create({
+      message: this.translate.instant('¿You sure to end the compromise?'),
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Aceptar', handler: () => this.updateState(statusId) },
+      ],
+    });
+    await alert.present();
+  }
+
+  updateState(statusId: number): void {
+    const id = this.followActiveId;
+    if (this.state.updateState || !id || !statusId) {
+      return;
+    }
+    this.state.updateState = true;
+    this.changes.markForCheck();
+    this.follows.changeStatus(id, statusId).subscribe({
+      next: () => {
+        this.state.updateState = false;
+        this.changes.markForCheck();
+        this.savedProgress();
+        void this.nav.navigateForward(`/follows/details/${id}`);
+      },
+      error: (error: unknown) => {
+        this.state.updateState = false;
+        this.failed(error);
+      },
+    });
+  }
+
+  protected back(): void {
+    void this.nav.navigateBack(`/follows/details/${this.followActiveId ?? ''}`);
+  }
+
+  /** A close needs a description too: it is posted as the closing progress entry. */
+  private close(): void {
+    if (this.state.updateState) {
+      void this.Tools.presentAlert('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.formFollow.invalid) {
+      this.Tools.validateAllFormFields(this.formFollow);
+      void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
+      return;
+    }
+    this.updateState(this.statesId.close);
+  }
+
+  private failed(error: unknown): void {
+    this.changes.markForCheck();
+    if (!environment.production) {
+      console.log('FAIL MANAGE FOLLOW', error);
+    }
+    if (!isSessionExpired(error)) {
+      void this.Tools.presentToastError('ERROR_OCCURRED');
+    }
+  }
+}
