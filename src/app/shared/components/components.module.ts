@@ -25,6 +25,7 @@ import { WorkZoneSelectableComponent } from './work-zone-selectable/work-zone-se
 import { ViewWorkZoneComponent } from './view-work-zone/view-work-zone.component';
 import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
 import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator-popover.component';
+import { ClosedProjectionsComponent } from './our-stat/closed-projections/closed-projections.component';
 
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
@@ -32,6 +33,7 @@ import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent,
+    ClosedProjectionsComponent,
     // Opened only as a modal, never placed by its tag: declared, not exported.
     WorkZoneLogPage],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
@@ -39,6 +41,7 @@ import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, TranslatePipe,
-    AddOperatorPopoverComponent],
+    AddOperatorPopoverComponent,
+    ClosedProjectionsComponent],
 })
 export class ComponentsModule {}
