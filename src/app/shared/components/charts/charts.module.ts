@@ -1,15 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { ChartComponent } from './chart.component';
-import { registerCharts } from './register-charts';
 
-/** The chart wrapper; importing this module registers the chart kinds. Lazy results modules only. */
+/** The chart wrapper; the chart code itself loads with the first chart drawn. Lazy results modules only. */
 @NgModule({
   declarations: [ChartComponent],
   exports: [ChartComponent],
 })
-export class ChartsModule {
-  constructor() {
-    registerCharts();
-  }
-}
+export class ChartsModule {}

@@ -14,14 +14,13 @@ import {
   Title,
   Tooltip,
 } from 'chart.js';
-import { FunnelController, TrapezoidElement } from 'chartjs-chart-funnel';
 
 let registered = false;
 
 /**
- * Registers the chart kinds the results screens draw. Imported only by lazy results modules: at
- * the root it would put the chart code into the first download. The data-label plugin is left out
- * on purpose; the charts that write values on themselves are given it one by one.
+ * Registers the chart kinds the results screens draw. Reached only from lazy results modules: at
+ * the root it would put the chart code into the first download. The funnel kind and the value-label
+ * plugin live in `chart-extras` (their own chunk); the plugin is never registered for all charts.
  */
 export function registerCharts(): void {
   if (registered) {
@@ -31,7 +30,6 @@ export function registerCharts(): void {
   Chart.register(
     BarController, BarElement, LineController, LineElement, PointElement,
     PieController, DoughnutController, ArcElement,
-    FunnelController, TrapezoidElement,
     CategoryScale, LinearScale, Legend, Tooltip, Title,
   );
 }

@@ -52,7 +52,7 @@ const febFilter = 'start_date=2021-02-01&end_date=2021-02-28';
 describe('indicator widget frame', () => {
   let indicators: ControlledIndicators;
 
-  async function create<T extends IndicatorWidgetBase<unknown, unknown>>(
+  async function create<T extends IndicatorWidgetBase<unknown, unknown> & { dataInput: IndicatorWidgetInput; expanded: boolean }>(
     type: new () => T,
     input: Partial<IndicatorWidgetInput>,
     expanded = false,
@@ -69,7 +69,7 @@ describe('indicator widget frame', () => {
     const widget = TestBed.runInInjectionContext(() => new type());
     widget.dataInput = { title: 'Churn temprano de la zona', id: 7, startAt: march2021.start, endAt: march2021.end, ...input };
     widget.expanded = expanded;
-    widget.ngOnInit();
+    (widget as unknown as { ngOnInit(): void }).ngOnInit();
     await settle();
     return widget;
   }

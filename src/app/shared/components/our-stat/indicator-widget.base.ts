@@ -1,4 +1,4 @@
-import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -28,12 +28,14 @@ export interface LoadTarget {
 /**
  * What every indicator widget shares: session ids, the indicator request, the decision to load on
  * opening, the figures and last-load requests, and the page buttons. Each widget sets its options
- * and keeps the figures its own way (`hold`).
+ * and keeps the figures its own way (`hold`). Deliberately not an Angular directive: an inherited
+ * directive definition would add framework code to the first download, which holds the closed
+ * projection widget. Each widget declares the two inputs and its lifecycle hooks itself, calling
+ * `startWidget` and `stopWidget`.
  */
-@Directive()
-export abstract class IndicatorWidgetBase<TItem, THeld> implements OnInit, OnDestroy {
-  @Input() dataInput!: IndicatorWidgetInput;
-  @Input() expanded = false;
+export abstract class IndicatorWidgetBase<TItem, THeld> {
+  abstract dataInput: IndicatorWidgetInput;
+  abstract expanded: boolean;
 
   protected readonly Tools = inject(HelpersService);
   protected readonly auth = inject(AuthService);
@@ -68,12 +70,13 @@ export abstract class IndicatorWidgetBase<TItem, THeld> implements OnInit, OnDes
   protected loadSeq = 0;
   private pendingLastLoad: { target: LoadTarget; filter: string | null } | null = null;
 
-  ngOnInit(): void {
+  /** Creation: listen to the host's reload signal, read the session, ask for the indicator. */
+  protected startWidget(): void {
     this.reloadSub = this.reloadSource?.getReloadChildComponent().subscribe((value) => (this.expanded = value));
     void this.start();
   }
 
-  ngOnDestroy(): void {
+  protected stopWidget(): void {
     this.destroyed = true;
     this.reloadSub?.unsubscribe();
   }

@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 
-import { QuartileData, commaPercent } from '../../../state/indicators';
+import { QuartileData, commaPercent, IndicatorWidgetInput } from '../../../state/indicators';
 import { IndicatorWidgetBase } from '../indicator-widget.base';
 
 /** The agent's quartile badge, two percentages and the badge legend ("RC"). */
@@ -10,7 +10,17 @@ import { IndicatorWidgetBase } from '../indicator-widget.base';
   styleUrls: ['../indicator-widget.scss'],
   standalone: false,
 })
-export class CuartilesComponent extends IndicatorWidgetBase<QuartileData, QuartileData[]> {
+export class CuartilesComponent extends IndicatorWidgetBase<QuartileData, QuartileData[]> implements OnInit, OnDestroy {
+  @Input() dataInput!: IndicatorWidgetInput;
+  @Input() expanded = false;
+
+  ngOnInit(): void {
+    this.startWidget();
+  }
+
+  ngOnDestroy(): void {
+    this.stopWidget();
+  }
   protected readonly buttonsKey = 'buttontopages';
   protected readonly percent = commaPercent;
 

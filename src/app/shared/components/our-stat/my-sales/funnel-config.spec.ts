@@ -36,7 +36,6 @@ describe('funnel chart settings', () => {
     expect(plugins['legend']['position']).toBe('left');
     expect((plugins['datalabels']['formatter'] as (v: number) => string)(12.5)).toBe('12.5%');
     expect(plugins['datalabels']['color']).toBe('#ffffff');
-    expect(config.plugins).toHaveLength(1);
     expect((config.options?.animation as { duration: number }).duration).toBe(800);
   });
 });

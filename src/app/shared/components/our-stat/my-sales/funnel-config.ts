@@ -1,6 +1,5 @@
 import type { ChartConfiguration } from 'chart.js';
 import type {} from 'chartjs-chart-funnel';
-import ChartDataLabels from 'chartjs-plugin-datalabels';
 
 import { SalesFunnelData } from '../../../state/indicators';
 
@@ -27,7 +26,7 @@ export function funnelSegments(item: SalesFunnelData | undefined): FunnelSegment
 }
 
 /**
- * One funnel's chart. The controller cannot set the width of the funnel's top (20): its segments
+ * One funnel's chart; drawn with the value-label plugin (given by the chart wrapper to this chart alone). The controller cannot set the width of the funnel's top (20): its segments
  * always span the full width and narrow towards the next segment's value.
  */
 export function funnelConfig(item: SalesFunnelData | undefined): ChartConfiguration<'funnel'> {
@@ -38,14 +37,12 @@ export function funnelConfig(item: SalesFunnelData | undefined): ChartConfigurat
       labels: segments.labels,
       datasets: [{ data: segments.data, backgroundColor: segments.colors }],
     },
-    // Given to this chart alone: the value of each segment written on it once drawn.
-    plugins: [ChartDataLabels],
     options: {
       responsive: true,
       maintainAspectRatio: false,
       animation: { duration: 800 },
       plugins: {
-        legend: { position: 'left', labels: { boxWidth: 10 }, onClick: () => undefined },
+        legend: { display: true, position: 'left', labels: { boxWidth: 10 }, onClick: () => undefined },
         tooltip: { enabled: false },
         datalabels: {
           color: '#ffffff',

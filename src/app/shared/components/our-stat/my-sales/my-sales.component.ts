@@ -1,7 +1,7 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
-import { SalesFunnelData } from '../../../state/indicators';
+import { SalesFunnelData, IndicatorWidgetInput } from '../../../state/indicators';
 import { IndicatorWidgetBase, LoadTarget } from '../indicator-widget.base';
 import { funnelConfig } from './funnel-config';
 
@@ -15,7 +15,13 @@ const DRAW_DELAY_MS = 500;
   styleUrls: ['../indicator-widget.scss'],
   standalone: false,
 })
-export class MySalesComponent extends IndicatorWidgetBase<SalesFunnelData, SalesFunnelData[]> implements OnDestroy {
+export class MySalesComponent extends IndicatorWidgetBase<SalesFunnelData, SalesFunnelData[]> implements OnInit, OnDestroy {
+  @Input() dataInput!: IndicatorWidgetInput;
+  @Input() expanded = false;
+
+  ngOnInit(): void {
+    this.startWidget();
+  }
   protected readonly buttonsKey = 'button_to_pages';
 
   showEmptyState = false;
@@ -91,8 +97,8 @@ export class MySalesComponent extends IndicatorWidgetBase<SalesFunnelData, Sales
     }
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.cancelDraw();
-    super.ngOnDestroy();
+    this.stopWidget();
   }
 }

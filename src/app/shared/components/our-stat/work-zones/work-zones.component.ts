@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 
-import { WorkZonesData } from '../../../state/indicators';
+import { WorkZonesData, IndicatorWidgetInput } from '../../../state/indicators';
 import { INDICATOR_GAUGE } from '../circle-gauge/circle-gauge.component';
 import { IndicatorWidgetBase } from '../indicator-widget.base';
 
@@ -11,7 +11,17 @@ import { IndicatorWidgetBase } from '../indicator-widget.base';
   styleUrls: ['../indicator-widget.scss'],
   standalone: false,
 })
-export class WorkZonesComponent extends IndicatorWidgetBase<WorkZonesData, WorkZonesData> {
+export class WorkZonesComponent extends IndicatorWidgetBase<WorkZonesData, WorkZonesData> implements OnInit, OnDestroy {
+  @Input() dataInput!: IndicatorWidgetInput;
+  @Input() expanded = false;
+
+  ngOnInit(): void {
+    this.startWidget();
+  }
+
+  ngOnDestroy(): void {
+    this.stopWidget();
+  }
   protected readonly buttonsKey = 'buttontopages';
   protected override readonly generalOnly = true;
   protected override readonly buttonsOnceAtCreation = true;
