@@ -38,6 +38,12 @@ import { PushNotifications } from './push-notifications';
 import { PushNotificationsCapacitor } from './push-notifications.capacitor';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
+import { DocumentFiles } from './document-files';
+import { DocumentFilesCapacitor } from './document-files.capacitor';
+import { DocumentFilesWeb } from './document-files.web';
+import { SystemBrowser } from './system-browser';
+import { SystemBrowserCapacitor } from './system-browser.capacitor';
+import { SystemBrowserWeb } from './system-browser.web';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -57,4 +63,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocationPermissions, useClass: LocationPermissionsCapacitor },
   { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
   { provide: NativeMap, useClass: onPhone ? NativeMapCapacitor : NativeMapWeb },
+  { provide: DocumentFiles, useClass: onPhone ? DocumentFilesCapacitor : DocumentFilesWeb },
+  { provide: SystemBrowser, useClass: onPhone ? SystemBrowserCapacitor : SystemBrowserWeb },
 ];

@@ -30,6 +30,10 @@ import { PushNotifications } from './push-notifications';
 import { PushNotificationsFake } from './push-notifications.fake';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashFake } from './status-bar-splash.fake';
+import { DocumentFiles } from './document-files';
+import { DocumentFilesFake } from './document-files.fake';
+import { SystemBrowser } from './system-browser';
+import { SystemBrowserFake } from './system-browser.fake';
 
 /** Development and browser-test builds: the browser where it can serve, fakes for the rest. */
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
@@ -47,6 +51,8 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocationPermissions, useClass: LocationPermissionsFake },
   { provide: DeviceInfo, useClass: DeviceInfoFake },
   { provide: NativeMap, useClass: NativeMapFake },
+  { provide: DocumentFiles, useClass: DocumentFilesFake },
+  { provide: SystemBrowser, useClass: SystemBrowserFake },
   // A bare map screen at "/dev/map" for looking at and testing the map fake; never in a release build.
   { provide: ROUTES, multi: true, useValue: MAP_HARNESS_ROUTES },
   // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
@@ -61,5 +67,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(LocationPermissions);
     inject(DeviceInfo);
     inject(NativeMap);
+    inject(DocumentFiles);
+    inject(SystemBrowser);
   }),
 ];

@@ -26,6 +26,9 @@ import { ViewWorkZoneComponent } from './view-work-zone/view-work-zone.component
 import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
 import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator-popover.component';
 import { ClosedProjectionsComponent } from './our-stat/closed-projections/closed-projections.component';
+import { SlideDirective } from './slides/slide.directive';
+import { SlidesComponent } from './slides/slides.component';
+import { EnglishDatePipe } from '../pipes/english-date.pipe';
 
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
@@ -33,7 +36,7 @@ import { ClosedProjectionsComponent } from './our-stat/closed-projections/closed
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent,
-    ClosedProjectionsComponent,
+    ClosedProjectionsComponent, SlidesComponent, SlideDirective, EnglishDatePipe,
     // Opened only as a modal, never placed by its tag: declared, not exported.
     WorkZoneLogPage],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
@@ -42,6 +45,6 @@ import { ClosedProjectionsComponent } from './our-stat/closed-projections/closed
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, TranslatePipe,
     AddOperatorPopoverComponent,
-    ClosedProjectionsComponent],
+    ClosedProjectionsComponent, SlidesComponent, SlideDirective, EnglishDatePipe],
 })
 export class ComponentsModule {}

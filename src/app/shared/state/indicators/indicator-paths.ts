@@ -34,6 +34,11 @@ export function figuresPath(indicatorId: number, agentId: number, teamId: number
   return `${APIRoutes.INDICATORS_OUR_STAT}${indicatorId}/${agentId}/${teamId}/?${filter}`;
 }
 
+/** The general view's chart of one home indicator: no query at all. */
+export function homeChartPath(indicatorId: number, agentId: number, teamId: number): string {
+  return `${APIRoutes.INDICATORS_OUR_STAT}${indicatorId}/${agentId}/${teamId}/`;
+}
+
 /** With `filter` null the path ends at the last "/", with no "?" (the funnel's general form). */
 export function lastLoadPath(agentId: number, teamId: number, expressionType: number, filter: string | null): string {
   const base = `${APIRoutes.GET_LAST_DATE_CHARTS}${agentId}/${teamId}/${expressionType}/`;

@@ -104,12 +104,10 @@ export interface SalesFunnelData {
   chart?: { data: FunnelChartData };
 }
 
-/** Small pie figures of the home indicators ("HS1P", "IP1P") on the general view. */
-export interface PieFiguresData {
-  value?: number;
-  percent?: number;
-  color?: string;
-  chart?: { type?: string; data: { labels: string[]; datasets: { data: number[]; backgroundColor?: string[] }[] } };
+/** The pie of a home indicator ("HS1P", "IP1P") on the general view, as the chart facility takes it. */
+export interface PieChartData {
+  labels: string[];
+  datasets: { data: number[]; backgroundColor?: string[] | string; [option: string]: unknown }[];
 }
 
 /** Where a list of indicators is published. */

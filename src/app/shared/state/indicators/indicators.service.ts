@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { APIService } from '../../../core/services/api.service';
-import { FiguresAnswer, IndicatorDetail, IndicatorListItem, ShowIn } from './indicators.model';
+import { FiguresAnswer, IndicatorDetail, IndicatorListItem, PieChartData, ShowIn } from './indicators.model';
 import { indicatorListPath, indicatorPath } from './indicator-paths';
 
 /** An answer that lacks what the screen reads: handled as a failed request. */
@@ -58,6 +58,20 @@ export class IndicatorsService {
           throw new MalformedAnswerError('figures without data');
         }
         return (first['data'] as unknown[]).filter(isRecord) as T[];
+      }),
+    );
+  }
+
+  /** The pie data of a home indicator: the first element's `data`, with its labels and datasets. */
+  pieChart(path: string): Observable<PieChartData> {
+    return this.api.getFormToken<unknown>(path).pipe(
+      map((answer) => {
+        const first = Array.isArray(answer) ? (answer as unknown[])[0] : undefined;
+        const data = isRecord(first) ? first['data'] : undefined;
+        if (!isRecord(data) || !Array.isArray(data['labels']) || !Array.isArray(data['datasets']) || !isRecord(data['datasets'][0])) {
+          throw new MalformedAnswerError('pie without chart data');
+        }
+        return data as unknown as PieChartData;
       }),
     );
   }
