@@ -14,8 +14,19 @@ const BUDGET_MS = 100;
 const SEARCHES = 50;
 const APP = 'http://localhost:4300';
 
+/** Each server in a process group of its own, so stopping it stops its children too. */
 function start(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, { stdio: 'ignore' });
+  return spawn(command, args, { stdio: 'ignore', detached: true });
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 
 async function waitFor(url: string): Promise<void> {
@@ -50,7 +61,7 @@ function rows(report: string): unknown {
   return { results: list };
 }
 
-const backend = start('npx', ['tsx', 'dev-backend/server.ts']);
+const backend = start('node_modules/.bin/tsx', ['dev-backend/server.ts']);
 const web = start('node', ['scripts/serve-dist.mjs', 'dist/e2e/browser', '4300']);
 let failed = false;
 try {
@@ -118,7 +129,7 @@ try {
   console.error(error);
   failed = true;
 } finally {
-  backend.kill();
-  web.kill();
+  stop(backend);
+  stop(web);
 }
 process.exit(failed ? 1 : 0);
