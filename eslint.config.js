@@ -65,13 +65,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Request generics default to `any` until every caller names the answer type it expects.
-    files: ['src/app/core/services/api.service.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    rules: {
+      // Ionic's form elements are controls: a label wrapping one is associated with it.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { controlComponents: ['ion-checkbox', 'ion-input', 'ion-radio', 'ion-select', 'ion-textarea', 'ion-toggle'] },
+      ],
+    },
   },
   {
     files: ['e2e/**/*.ts', 'dev-backend/**/*.ts', 'playwright.config.ts'],

@@ -62,6 +62,8 @@ export interface AgentUser {
   organization_id: Organization;
   role_id: AgentRole;
   agent_has_teams: AgentTeam[];
+  /** The person behind the agent record, where the back end sends it (the name lines of the reports). */
+  user_id?: { first_name?: string; last_name?: string } | null;
   /** Set by the app: the team chosen for the session. */
   current_team?: AgentTeam | null;
 }

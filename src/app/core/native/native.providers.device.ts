@@ -46,6 +46,12 @@ import { DialerWeb } from './dialer.web';
 import { ContactsPicker } from './contacts-picker';
 import { ContactsPickerCapacitor } from './contacts-picker.capacitor';
 import { ContactsPickerWeb } from './contacts-picker.web';
+import { DocumentFiles } from './document-files';
+import { DocumentFilesCapacitor } from './document-files.capacitor';
+import { DocumentFilesWeb } from './document-files.web';
+import { SystemBrowser } from './system-browser';
+import { SystemBrowserCapacitor } from './system-browser.capacitor';
+import { SystemBrowserWeb } from './system-browser.web';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -88,4 +94,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PlacesGeocoder, useClass: PlacesGeocoderWeb },
   { provide: Dialer, useClass: onPhone ? DialerCapacitor : DialerWeb },
   { provide: ContactsPicker, useClass: onPhone ? ContactsPickerCapacitor : ContactsPickerWeb },
+  { provide: DocumentFiles, useClass: onPhone ? DocumentFilesCapacitor : DocumentFilesWeb },
+  { provide: SystemBrowser, useClass: onPhone ? SystemBrowserCapacitor : SystemBrowserWeb },
 ];

@@ -31,6 +31,10 @@ import { PushNotifications } from './push-notifications';
 import { PushNotificationsFake } from './push-notifications.fake';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashFake } from './status-bar-splash.fake';
+import { DocumentFiles } from './document-files';
+import { DocumentFilesFake } from './document-files.fake';
+import { SystemBrowser } from './system-browser';
+import { SystemBrowserFake } from './system-browser.fake';
 import { PlacesGeocoder } from './places-geocoder';
 import { PlacesGeocoderFake } from './places-geocoder.fake';
 import { Dialer } from './dialer';
@@ -57,6 +61,8 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocationPermissions, useClass: LocationPermissionsFake },
   { provide: DeviceInfo, useClass: DeviceInfoFake },
   { provide: NativeMap, useClass: NativeMapFake },
+  { provide: DocumentFiles, useClass: DocumentFilesFake },
+  { provide: SystemBrowser, useClass: SystemBrowserFake },
   { provide: PlacesGeocoder, useClass: PlacesGeocoderFake },
   { provide: Dialer, useClass: DialerFake },
   { provide: ContactsPicker, useClass: ContactsPickerFake },
@@ -74,6 +80,8 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(LocationPermissions);
     inject(DeviceInfo);
     inject(NativeMap);
+    inject(DocumentFiles);
+    inject(SystemBrowser);
     inject(PlacesGeocoder);
     inject(Dialer);
     inject(ContactsPicker);

@@ -1,8 +1,90 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth/auth.service';
+import { isSessionExpired } from '../../core/services/session-expired.error';
+import { ContentsService, DocumentFile, sortDocuments } from '../../shared/state/contents';
+
+const CONFIRM = '¿Enviar al correo electrónico?';
+const SENT = 'Se ha enviado correctamente el correo a ';
+const FAILED = 'Se ha producido un error con el servidor al enviar el correo';
+
+/** The organisation's documents; a tapped one has its link e-mailed to the user. */
 @Component({
   selector: 'app-commission-simulator',
   templateUrl: 'commission-simulator.page.html',
+  styleUrls: ['commission-simulator.page.scss'],
   standalone: false,
 })
-export class CommissionSimulatorPage {}
+export class CommissionSimulatorPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly contents = inject(ContentsService);
+  private readonly alerts = inject(AlertController);
+
+  files: DocumentFile[] = [];
+  private email = '';
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      const profile = await this.auth.get_profile();
+      const agent = profile?.current_agent;
+      const organizationId = agent?.organization_id?.id;
+      const teamId = agent?.current_team?.id;
+      const roleId = agent?.role_id?.id;
+      this.email = profile?.email ?? '';
+      if (organizationId === undefined || teamId === undefined || roleId === undefined) {
+        return;
+      }
+      this.loadFiles(organizationId, roleId, teamId);
+    } catch (error) {
+      this.debug('FAIL READ SESSION', error);
+    }
+  }
+
+  loadFiles(organizationId: number, roleId: number, teamId: number): void {
+    this.contents.documents(organizationId, roleId, teamId).subscribe({
+      next: (files) => (this.files = sortDocuments(files)),
+      error: (error: unknown) => this.debug('FAIL GET FILES', error),
+    });
+  }
+
+  async sendEmail(file: DocumentFile): Promise<void> {
+    const confirm = await this.alerts.create({
+      message: CONFIRM,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Sí', role: 'confirm' },
+      ],
+    });
+    await confirm.present();
+    const { role } = await confirm.onDidDismiss();
+    if (role !== 'confirm') {
+      return;
+    }
+    this.contents.sendDocument(this.email, file).subscribe({
+      next: () => void this.tell(`${SENT}${this.email}`),
+      error: (error: unknown) => {
+        if (!isSessionExpired(error)) {
+          void this.tell(FAILED, 'Error');
+        }
+        this.debug('FAIL SEND FILE', error);
+      },
+    });
+  }
+
+  private async tell(message: string, header?: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['Aceptar'] });
+    await alert.present();
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}

@@ -1,8 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth/auth.service';
+import { AgentUser } from '../../core/auth/user-profile.model';
+import { HelpersService } from '../../core/services/helpers.service';
+import { HistoryService, MyStatistics, TeamAgentOption } from '../../shared/state/history';
+
+/** The statistics of one day: surveys, zones visited and telemarketing; a supervisor picks the agent. */
 @Component({
   selector: 'app-my-statistics',
   templateUrl: 'my-statistics.page.html',
+  styleUrls: ['my-statistics.page.scss'],
   standalone: false,
 })
-export class MyStatisticsPage {}
+export class MyStatisticsPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly history = inject(HistoryService);
+  private readonly Tools = inject(HelpersService);
+
+  teamId: number | null = null;
+  isBoss = false;
+  agents: TeamAgentOption[] = [];
+  selectedAgent: Pick<AgentUser, 'id' | 'user_id'> | TeamAgentOption | null = null;
+  date = new Date();
+  statistics: MyStatistics | null = null;
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      this.teamId = await this.auth.get_team();
+      const profile = await this.auth.get_profile();
+      const agent = profile?.current_agent ?? null;
+      this.isBoss = !!agent?.is_boss;
+      if (this.isBoss) {
+        this.loadTeam();
+      } else {
+        this.selectedAgent = agent;
+      }
+    } catch (error) {
+      this.debug('FAIL READ SESSION', error);
+    }
+  }
+
+  loadTeam(): void {
+    if (this.teamId === null) {
+      return;
+    }
+    this.history.agentsOfTeam(this.teamId).subscribe({
+      next: (agents) => (this.agents = agents),
+      error: (error: unknown) => this.debug('FAIL GET AGENTS OF TEAM', error),
+    });
+  }
+
+  protected pickAgent(id: number): void {
+    this.selectedAgent = this.agents.find((a) => a.id === Number(id)) ?? null;
+  }
+
+  selectedDate(date: Date): void {
+    this.date = date;
+  }
+
+  getMyStatistics(): void {
+    const agent = this.selectedAgent;
+    if (!agent) {
+      // Without an agent the request would name none.
+      void this.Tools.presentToastInfo('SELECT_AGENT');
+      return;
+    }
+    this.history.myStatistics(agent.id, this.date).subscribe({
+      next: (answer) => (this.statistics = answer),
+      error: (error: unknown) => this.debug('FAIL GET MY STATISTICS', error),
+    });
+  }
+
+  protected get agentName(): string {
+    const user = this.selectedAgent?.user_id;
+    return user ? `${user.first_name ?? ''} ${user.last_name ?? ''}`.trim() : '';
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}

@@ -1,12 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { ComponentsModule } from '../../shared/components/components.module';
+import { MediaViewModule } from '../../shared/components/media-view/media-view.module';
+import { NewsDetailPage } from './news-detail/news-detail.page';
 import { NewsPageRoutingModule } from './news-routing.module';
 import { NewsPage } from './news.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, NewsPageRoutingModule],
-  declarations: [NewsPage],
+  imports: [CommonModule, IonicModule, FontAwesomeModule, ComponentsModule, MediaViewModule, NewsPageRoutingModule],
+  declarations: [NewsPage, NewsDetailPage],
 })
 export class NewsPageModule {}

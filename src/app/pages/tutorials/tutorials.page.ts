@@ -1,8 +1,134 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth/auth.service';
+import { ContentCategory, ContentsService, HelpContent, filterByCategory, kindGlyph, thumbnailOf } from '../../shared/state/contents';
+import { CONTENT_DELAY_MS } from '../news/news.page';
+
+export const ALL_LABEL = 'Todos';
+
+/** The organisation's help contents, narrowed to one category by its button. */
 @Component({
   selector: 'app-tutorials',
   templateUrl: 'tutorials.page.html',
+  styleUrls: ['tutorials.page.scss'],
   standalone: false,
 })
-export class TutorialsPage {}
+export class TutorialsPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly contents = inject(ContentsService);
+  private readonly router = inject(Router);
+
+  tutorials?: HelpContent[];
+  tutorials_show: HelpContent[] = [];
+  categories: ContentCategory[] = [];
+  filter: number | null = null;
+  filter_text = ALL_LABEL;
+  isLoader = true;
+  protected readonly glyph = kindGlyph;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  private async start(): Promise<void> {
+    let organizationId: number | null;
+    let agentId: number | null;
+    try {
+      await this.auth.get_profile();
+      organizationId = await this.auth.get_company();
+      agentId = await this.auth.get_agent();
+    } catch (error) {
+      this.debug('FAIL READ SESSION', error);
+      return;
+    }
+    if (organizationId === null || agentId === null) {
+      return;
+    }
+    setTimeout(() => {
+      this.getTutorials(organizationId, agentId);
+      this.getCategories(organizationId);
+    }, CONTENT_DELAY_MS);
+  }
+
+  getTutorials(organizationId: number, agentId: number): void {
+    this.isLoader = true;
+    this.contents.tutorials(organizationId, agentId).subscribe({
+      next: (items) => {
+        this.isLoader = false;
+        if (this.destroyed) {
+          return;
+        }
+        this.tutorials = items;
+        // A category chosen while the contents were on their way applies to them as they come.
+        this.tutorials_show = filterByCategory(items, this.filter);
+      },
+      error: (error: unknown) => {
+        this.isLoader = false;
+        this.debug('FAIL GET TUTORIALS', error);
+      },
+    });
+  }
+
+  getCategories(organizationId: number): void {
+    this.isLoader = true;
+    this.contents.categories(organizationId).subscribe({
+      next: (categories) => {
+        this.isLoader = false;
+        if (!this.destroyed) {
+          this.categories = categories;
+        }
+      },
+      error: (error: unknown) => {
+        this.isLoader = false;
+        this.debug('FAIL GET CATEGORIES', error);
+      },
+    });
+  }
+
+  filter_category(id: number): void {
+    if (id !== this.filter) {
+      this.filter = id;
+      this.filter_text = this.categories.find((c) => c.id === id)?.title ?? ALL_LABEL;
+    } else {
+      this.filter = null;
+      this.filter_text = ALL_LABEL;
+    }
+    if (this.tutorials) {
+      this.tutorials_show = filterByCategory(this.tutorials, this.filter);
+    }
+  }
+
+  /** The category buttons two to a row. */
+  protected get categoryRows(): ContentCategory[][] {
+    const rows: ContentCategory[][] = [];
+    for (let i = 0; i < this.categories.length; i += 2) {
+      rows.push(this.categories.slice(i, i + 2));
+    }
+    return rows;
+  }
+
+  has_image_tutorial(index: number): boolean {
+    return (this.tutorials_show[index]?.image_tutorial?.length ?? 0) > 0;
+  }
+
+  get_image_tutorial(index: number): string | undefined {
+    return thumbnailOf(this.tutorials_show[index]?.image_tutorial);
+  }
+
+  protected open(item: HelpContent): void {
+    void this.router.navigate(['/tutorial-detail', { tutorialId: item.id }]);
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}

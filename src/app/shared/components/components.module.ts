@@ -27,6 +27,10 @@ import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
 import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator-popover.component';
 import { NoveltyTypePopoverComponent } from './novelty-type-popover/novelty-type-popover.component';
 import { PageControlComponent } from './page-control/page-control.component';
+import { ClosedProjectionsComponent } from './our-stat/closed-projections/closed-projections.component';
+import { SlideDirective } from './slides/slide.directive';
+import { SlidesComponent } from './slides/slides.component';
+import { EnglishDatePipe } from '../pipes/english-date.pipe';
 
 /** The shared widget registry: every widget a screen places by its tag. */
 @NgModule({
@@ -34,7 +38,7 @@ import { PageControlComponent } from './page-control/page-control.component';
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent,
-    NoveltyTypePopoverComponent, PageControlComponent,
+    NoveltyTypePopoverComponent, PageControlComponent, ClosedProjectionsComponent, SlidesComponent, SlideDirective, EnglishDatePipe,
     // Opened only as a modal, never placed by its tag: declared, not exported.
     WorkZoneLogPage],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
@@ -43,6 +47,6 @@ import { PageControlComponent } from './page-control/page-control.component';
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, TranslatePipe,
     AddOperatorPopoverComponent,
-    NoveltyTypePopoverComponent, PageControlComponent],
+    NoveltyTypePopoverComponent, PageControlComponent, ClosedProjectionsComponent, SlidesComponent, SlideDirective, EnglishDatePipe],
 })
 export class ComponentsModule {}

@@ -1,0 +1,135 @@
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
+
+import { environment } from '../../../../environments/environment';
+
+type Runtime = typeof import('./chart-runtime');
+type Extras = typeof import('./chart-extras');
+let runtime: Promise<Runtime> | null = null;
+let extras: Promise<Extras> | null = null;
+
+/** The chart code is a lazy chunk of its own, fetched once, with the first chart drawn. */
+export function loadChartRuntime(): Promise<Runtime> {
+  runtime ??= import('./chart-runtime');
+  return runtime;
+}
+
+/** The funnel kind and the value-label plugin: a further chunk, fetched only by charts that use them. */
+export function loadChartExtras(): Promise<Extras> {
+  extras ??= import('./chart-extras');
+  return extras;
+}
+
+/**
+ * One chart on a canvas. A new configuration destroys the chart drawn before it; a
+ * configuration whose kind is not registered draws nothing and is logged. What the chart was given
+ * is mirrored on the host as data attributes, so a browser test can read it without pixels.
+ */
+@Component({
+  selector: 'app-chart',
+  template: '<canvas #canvas role="img" [attr.aria-label]="label"></canvas>',
+  styles: [':host { display: block; position: relative; width: 100%; height: 100%; } canvas { max-width: 100%; }'],
+  host: {
+    '[attr.data-chart-type]': 'shownType',
+    '[attr.data-chart-labels]': 'shownLabels',
+    '[attr.data-chart-values]': 'shownValues',
+    '[attr.data-chart-colors]': 'shownColors',
+  },
+  standalone: false,
+})
+export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly zone = inject(NgZone);
+
+  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
+
+  @Input() config: ChartConfiguration | null | undefined;
+  @Input() label = '';
+  /** Writes each value on the chart (the value-label plugin, given to this chart only). */
+  @Input() dataLabels = false;
+  /** Emitted when a configuration could not be drawn. */
+  @Output() readonly failed = new EventEmitter<unknown>();
+  /** Emitted once a configuration is drawn. */
+  @Output() readonly drawn = new EventEmitter<void>();
+
+  protected shownType: string | null = null;
+  protected shownLabels: string | null = null;
+  protected shownValues: string | null = null;
+  protected shownColors: string | null = null;
+
+  private chart: Chart | null = null;
+  private viewReady = false;
+  /** A drawing asked for while the chart code loads is superseded by a later one. */
+  private drawSeq = 0;
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    void this.draw();
+  }
+
+  ngOnChanges(): void {
+    if (this.viewReady) {
+      void this.draw();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.drawSeq += 1;
+    this.destroy();
+  }
+
+  private async draw(): Promise<void> {
+    const seq = ++this.drawSeq;
+    this.destroy();
+    const config = this.config;
+    if (!config) {
+      return;
+    }
+    let charts: Runtime;
+    let more: Extras | null = null;
+    try {
+      charts = await loadChartRuntime();
+      if (config.type === ('funnel' as string) || this.dataLabels) {
+        more = await loadChartExtras();
+        if (config.type === ('funnel' as string)) {
+          more.registerFunnel();
+        }
+      }
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    if (seq !== this.drawSeq) {
+      return;
+    }
+    try {
+      // Chart.js animates on its own frames; they need no change detection.
+      this.chart = this.zone.runOutsideAngular(() => charts.createChart(this.canvas.nativeElement, config, this.dataLabels && more ? [more.ChartDataLabels as Plugin] : []));
+      this.mirror(config);
+      this.drawn.emit();
+    } catch (error) {
+      this.destroy();
+      this.fail(error);
+    }
+  }
+
+  private fail(error: unknown): void {
+    if (!environment.production) {
+      console.log('Chart could not be drawn', error);
+    }
+    this.failed.emit(error);
+  }
+
+  private mirror(config: ChartConfiguration): void {
+    const first = config.data?.datasets?.[0];
+    this.shownType = String(config.type);
+    this.shownLabels = JSON.stringify(config.data?.labels ?? []);
+    this.shownValues = JSON.stringify(first?.data ?? []);
+    this.shownColors = JSON.stringify((first as { backgroundColor?: unknown } | undefined)?.backgroundColor ?? null);
+  }
+
+  private destroy(): void {
+    this.chart?.destroy();
+    this.chart = null;
+    this.shownType = this.shownLabels = this.shownValues = this.shownColors = null;
+  }
+}

@@ -1,0 +1,98 @@
+import {
+  AfterContentInit,
+  Component,
+  ContentChildren,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  QueryList,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { SlideDirective } from './slide.directive';
+
+/** A horizontal swipe this long (px) moves to the next or previous slide. */
+const SWIPE_PX = 40;
+
+/** One slide at a time, moved by swipes or the back and next buttons, with optional dots. */
+@Component({
+  selector: 'app-slides',
+  templateUrl: './slides.component.html',
+  styleUrls: ['./slides.component.scss'],
+  standalone: false,
+})
+export class SlidesComponent implements AfterContentInit, OnDestroy {
+  @ContentChildren(SlideDirective, { descendants: true }) private slides!: QueryList<SlideDirective>;
+  @ViewChild('outlet', { read: ViewContainerRef, static: true }) private outlet!: ViewContainerRef;
+
+  @Input() dots = false;
+  @Input() buttons = true;
+  @Output() readonly indexChange = new EventEmitter<number>();
+
+  protected index = 0;
+  protected count = 0;
+  private startX: number | null = null;
+  private changes?: Subscription;
+
+  ngAfterContentInit(): void {
+    this.changes = this.slides.changes.subscribe(() => {
+      this.index = Math.min(this.index, Math.max(0, this.slides.length - 1));
+      this.render();
+    });
+    this.render();
+  }
+
+  ngOnDestroy(): void {
+    this.changes?.unsubscribe();
+  }
+
+  protected get dotList(): number[] {
+    return Array.from({ length: this.count }, (_, i) => i);
+  }
+
+  go(index: number): void {
+    if (index < 0 || index >= this.count || index === this.index) {
+      return;
+    }
+    this.index = index;
+    this.render();
+    this.indexChange.emit(index);
+  }
+
+  protected next(): void {
+    this.go(this.index + 1);
+  }
+
+  protected back(): void {
+    this.go(this.index - 1);
+  }
+
+  protected pointerDown(event: PointerEvent): void {
+    this.startX = event.clientX;
+  }
+
+  protected pointerUp(event: PointerEvent): void {
+    if (this.startX === null) {
+      return;
+    }
+    const dx = event.clientX - this.startX;
+    this.startX = null;
+    if (dx <= -SWIPE_PX) {
+      this.next();
+    } else if (dx >= SWIPE_PX) {
+      this.back();
+    }
+  }
+
+  private render(): void {
+    this.count = this.slides.length;
+    this.outlet.clear();
+    const slide = this.slides.get(this.index);
+    if (slide) {
+      this.outlet.createEmbeddedView(slide.template);
+    }
+  }
+}

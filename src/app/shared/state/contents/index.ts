@@ -1,0 +1,3 @@
+export * from './contents.model';
+export * from './content-rules';
+export * from './contents.service';

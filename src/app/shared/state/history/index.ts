@@ -1,0 +1,3 @@
+export * from './history.model';
+export * from './history-query';
+export * from './history.service';

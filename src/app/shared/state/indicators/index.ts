@@ -1,0 +1,3 @@
+export * from './indicators.model';
+export * from './indicator-paths';
+export * from './indicators.service';

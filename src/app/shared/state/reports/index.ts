@@ -1,0 +1,3 @@
+export * from './reports.model';
+export * from './report-paths';
+export * from './reports.service';
