@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
 import { openPath, signedInAt } from './helpers/screens';
+import { pickDate } from './helpers/ui';
 
 const LIST = '/es/api/v4/charts/indicators/list/';
 const HISTORY = '/es/api/v4/charts/indicators/my_history/';
@@ -24,7 +25,7 @@ async function historyQueries(): Promise<Record<string, string | string[]>[]> {
 }
 
 async function choose(page: Page, day: string): Promise<void> {
-  await page.evaluate((d) => (window.mervantDevice?.['datePicker'] as { choose: (d: string) => void }).choose(d), day);
+  await pickDate(page, day);
 }
 
 test.beforeEach(resetBackend);

@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
 import { openPath, recordUrls, signedInAt } from './helpers/screens';
+import { pickDate } from './helpers/ui';
 
 const API = '/es/api/v4';
 const ORDER = ['data_collection/surveys_report', 'field_management/report', 'work_zones/report', 'barcodes_and_qr_codes/report', 'telemarketing/report'];
@@ -15,7 +16,7 @@ async function reportPaths(): Promise<string[]> {
 }
 
 async function choose(page: Page, day: string): Promise<void> {
-  await page.evaluate((d) => (window.mervantDevice?.['datePicker'] as { choose: (d: string) => void }).choose(d), day);
+  await pickDate(page, day);
 }
 
 async function openReport(page: Page, options = {}): Promise<void> {

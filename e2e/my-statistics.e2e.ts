@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend } from './helpers/backend';
 import { openPath, signedInAt } from './helpers/screens';
+import { pickDate } from './helpers/ui';
 
 const STATS = '/es/api/v4/my_statistics/';
 const TEAM = '/es/api/v4/agents/agents_of_team/';
@@ -11,7 +12,7 @@ function screen(page: Page) {
 }
 
 async function choose(page: Page, day: string): Promise<void> {
-  await page.evaluate((d) => (window.mervantDevice?.['datePicker'] as { choose: (d: string) => void }).choose(d), day);
+  await pickDate(page, day);
 }
 
 test.beforeEach(resetBackend);

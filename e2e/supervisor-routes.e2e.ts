@@ -205,7 +205,9 @@ test.describe('scheduled against visited zones', () => {
     await openInApp(page, '/wz-scheduled-vs-wz-visits');
     await expect(page).toHaveURL(/\/wz-scheduled-vs-wz-visits$/);
     await expect(page.getByText('Zonas programadas vs zonas visitadas')).toBeVisible();
-    await expect.poll(async () => (await requests(ROUTES_OF(101))).map((r) => JSON.stringify(r.query)).sort()).toEqual([
+    // Home has already read the day's routes; only this screen's two reads name `only_visited`.
+    const reads = async () => (await requests(ROUTES_OF(101))).filter((r) => 'only_visited' in r.query);
+    await expect.poll(async () => (await reads()).map((r) => JSON.stringify(r.query)).sort()).toEqual([
       JSON.stringify({ date: TODAY, only_visited: 'False' }),
       JSON.stringify({ date: TODAY, only_visited: 'True' }),
     ]);

@@ -61,6 +61,8 @@ test.beforeEach(resetBackend);
 
 test.describe('agent visit lists', () => {
   test('the period first, then the visits of the zone and the period, paged ten a row with at most three page links', async ({ page }) => {
+    const urls: string[] = [];
+    page.on('request', (request) => urls.push(request.url()));
     await signIn(page, { position: CENTRO });
     await openList(page, 'b2b');
 
@@ -79,9 +81,7 @@ test.describe('agent visit lists', () => {
     expect(log[visits].query).toEqual({ agent_id: '101', work_zone_id: '301', type: '2', start_date: '2025-03-01', end_date: today });
     expect(log[visits].headers['authorization']).toBe('Bearer seed-access-ana');
     // The parameters travel in this order.
-    const sent = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => e.name).find((n) => n.includes('/visit_report/')),
-    );
+    const sent = urls.find((url) => url.includes('/visit_report/'));
     expect(new URL(sent!).search).toBe(`?agent_id=101&work_zone_id=301&type=2&start_date=2025-03-01&end_date=${today}`);
 
     // The newest visit comes first; its 40-character address is cut to 15 characters and dots.
