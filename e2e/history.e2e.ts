@@ -1,8 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
-import { openPath, signedInAt } from './helpers/screens';
-import { pickDate } from './helpers/ui';
+import { openPath, pickDate, signedInAt } from './helpers/screens';
 
 const LIST = '/es/api/v4/charts/indicators/list/';
 const HISTORY = '/es/api/v4/charts/indicators/my_history/';
@@ -24,9 +23,6 @@ async function historyQueries(): Promise<Record<string, string | string[]>[]> {
   return (await requests(HISTORY)).map((r) => r.query);
 }
 
-async function choose(page: Page, day: string): Promise<void> {
-  await pickDate(page, day);
-}
 
 test.beforeEach(resetBackend);
 
@@ -94,15 +90,13 @@ test('another range replaces the chart; an answer without a chart keeps it', asy
   await panel.locator('.bar').click();
   const chart = panel.getByTestId('barCanvas');
   await expect(chart).toHaveAttribute('data-chart-values', '[45,80,62]');
-  await panel.getByTestId('history-start').click();
-  await choose(page, '2026-01-15');
+  await pickDate(page, panel.getByTestId('history-start'), '2026-01-15');
   await expect(panel.getByTestId('history-start')).toContainText('15 ene 2026');
   await panel.getByRole('button', { name: 'Buscar' }).click();
   await expect.poll(async () => (await historyQueries()).at(-1)?.['start_date']).toBe('2026-01-15');
   await expect.poll(() => page.evaluate(() => document.querySelectorAll('app-mh-my-sales canvas').length)).toBe(2);
 
-  await panel.getByTestId('history-start').click();
-  await choose(page, '2019-01-15');
+  await pickDate(page, panel.getByTestId('history-start'), '2019-01-15');
   await panel.getByRole('button', { name: 'Buscar' }).click();
   await expect.poll(async () => (await historyQueries()).at(-1)?.['start_date']).toBe('2019-01-15');
   await expect(chart).toHaveAttribute('data-chart-values', '[45,80,62]');

@@ -1,8 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
-import { openPath, recordUrls, signedInAt } from './helpers/screens';
-import { pickDate } from './helpers/ui';
+import { openPath, pickDate, recordUrls, signedInAt } from './helpers/screens';
 
 const API = '/es/api/v4';
 const ORDER = ['data_collection/surveys_report', 'field_management/report', 'work_zones/report', 'barcodes_and_qr_codes/report', 'telemarketing/report'];
@@ -15,9 +14,6 @@ async function reportPaths(): Promise<string[]> {
   return (await requests(API)).map((r) => r.path).filter((p) => ORDER.some((o) => p.startsWith(`${API}/${o}/`)));
 }
 
-async function choose(page: Page, day: string): Promise<void> {
-  await pickDate(page, day);
-}
 
 async function openReport(page: Page, options = {}): Promise<void> {
   await signedInAt(page, '2026-03-10T10:00:00-05:00', options);
@@ -45,8 +41,7 @@ test('five reports for today in order, their tables, and "Buscar" for another da
   await expect(barcodes.locator('tr').nth(2).locator('td').nth(2)).toHaveText('');
   await expect(screen(page).getByTestId('table-telemarketing').locator('td')).toHaveText(['88', 'Renovación', 'Luis Gómez', 'Contactado']);
 
-  await screen(page).getByTestId('report-date').click();
-  await choose(page, '2026-03-09');
+  await pickDate(page, screen(page).getByTestId('report-date'), '2026-03-09');
   await expect(screen(page).getByTestId('report-date')).toHaveText('Fecha: 09 marzo 2026');
   expect(await reportPaths()).toHaveLength(5);
   await screen(page).getByRole('button', { name: 'Buscar' }).click();
@@ -67,8 +62,7 @@ test('a failing report leaves the other four; a slow earlier answer never replac
 
   await setScenario({ failRoutes: {}, delayRoutes: { [`${API}/work_zones/report/101/2026-03-10/`]: 1500 } });
   await screen(page).getByRole('button', { name: 'Buscar' }).click();
-  await screen(page).getByTestId('report-date').click();
-  await choose(page, '2026-03-09');
+  await pickDate(page, screen(page).getByTestId('report-date'), '2026-03-09');
   await screen(page).getByRole('button', { name: 'Buscar' }).click();
   // The 9th has no work-zone results: the slow answer of the 10th must not bring the table back.
   await page.waitForTimeout(2200);

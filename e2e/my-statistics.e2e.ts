@@ -1,8 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend } from './helpers/backend';
-import { openPath, signedInAt } from './helpers/screens';
-import { pickDate } from './helpers/ui';
+import { openPath, pickDate, signedInAt } from './helpers/screens';
 
 const STATS = '/es/api/v4/my_statistics/';
 const TEAM = '/es/api/v4/agents/agents_of_team/';
@@ -11,9 +10,6 @@ function screen(page: Page) {
   return page.locator('app-my-statistics');
 }
 
-async function choose(page: Page, day: string): Promise<void> {
-  await pickDate(page, day);
-}
 
 test.beforeEach(resetBackend);
 
@@ -34,8 +30,7 @@ test('an agent: nothing on opening, "Ver estadísticas" asks for the day shown, 
   await expect(screen(page).getByTestId('telemarketing-row').nth(1)).toHaveCSS('color', 'rgb(229, 57, 53)');
   await expect(screen(page).getByText('No hay datos para mostrar')).toHaveCount(0);
 
-  await screen(page).getByTestId('stats-date').click();
-  await choose(page, '2026-03-11');
+  await pickDate(page, screen(page).getByTestId('stats-date'), '2026-03-11');
   await expect(screen(page).getByTestId('stats-date')).toHaveText('Fecha: 11 marzo 2026');
   expect(await requests(STATS)).toHaveLength(1);
   await expect(screen(page).getByTestId('zone-row')).toHaveCount(2);

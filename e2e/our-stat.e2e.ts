@@ -64,7 +64,8 @@ test('lists the published panels collapsed, in answer order, each asking only fo
   await expect(screen(page).getByText('Fecha:')).toBeVisible();
   await monthSelect(page).click();
   await expect(page.locator('ion-popover ion-radio')).toHaveText(['Ene.', 'Feb.', 'Mar.', 'Abr.', 'May.', 'Jun.', 'Jul.', 'Ago.', 'Sep.', 'Oct.', 'Nov.', 'Dic.']);
-  await page.keyboard.press('Escape');
+  // Picking the month already shown closes the list and changes nothing.
+  await page.locator('ion-popover').getByText('Mar.', { exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await yearSelect(page).click();
   await expect(page.locator('ion-popover ion-radio')).toHaveText(['2026', '2025', '2024', '2023', '2022', '2021', '2020', '2019', '2018']);

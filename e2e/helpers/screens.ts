@@ -38,3 +38,11 @@ export async function choose(page: Page, select: Locator, option: string): Promi
   await popover.getByText(option, { exact: true }).click();
   await expect(popover).toHaveCount(0);
 }
+
+/** Taps a date line and answers the (fake) date picker with a day, once its modal is up. */
+export async function pickDate(page: Page, line: Locator, day: string): Promise<void> {
+  await line.click();
+  await expect(page.locator('ion-modal.date-picker-modal')).toBeVisible();
+  await page.evaluate((d) => (window.mervantDevice?.['datePicker'] as { choose: (d: string) => void }).choose(d), day);
+  await expect(page.locator('ion-modal.date-picker-modal')).toBeHidden();
+}

@@ -64,11 +64,3 @@ export interface DrawnMap {
 export async function drawnMap(page: Page): Promise<DrawnMap> {
   return (await page.evaluate(() => JSON.parse(JSON.stringify(window.mervantDevice?.['map'] ?? null)))) as DrawnMap;
 }
-
-/** Answers the open date picker with a day ("YYYY-MM-DD"), once its sheet is up (it loads on first use). */
-export async function pickDate(page: Page, day: string): Promise<void> {
-  const sheet = page.locator('ion-modal.date-picker-modal');
-  await expect(sheet).toBeVisible();
-  await page.evaluate((d) => (window.mervantDevice?.['datePicker'] as { choose: (d: string) => void }).choose(d), day);
-  await expect(sheet).toBeHidden();
-}
