@@ -41,17 +41,9 @@ import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
 import { PlacesGeocoder } from './places-geocoder';
 import { PlacesGeocoderWeb } from './places-geocoder.web';
 import { Dialer } from './dialer';
-import { DialerCapacitor } from './dialer.capacitor';
-import { DialerWeb } from './dialer.web';
 import { ContactsPicker } from './contacts-picker';
-import { ContactsPickerCapacitor } from './contacts-picker.capacitor';
-import { ContactsPickerWeb } from './contacts-picker.web';
 import { DocumentFiles } from './document-files';
-import { DocumentFilesCapacitor } from './document-files.capacitor';
-import { DocumentFilesWeb } from './document-files.web';
 import { SystemBrowser } from './system-browser';
-import { SystemBrowserCapacitor } from './system-browser.capacitor';
-import { SystemBrowserWeb } from './system-browser.web';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -92,8 +84,36 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: LocalFiles, useClass: onPhone ? LocalFilesCapacitor : LocalFiles },
   // The Maps web API runs in the phone's web view too: no plugin for address search.
   { provide: PlacesGeocoder, useClass: PlacesGeocoderWeb },
-  { provide: Dialer, useClass: onPhone ? DialerCapacitor : DialerWeb },
-  { provide: ContactsPicker, useClass: onPhone ? ContactsPickerCapacitor : ContactsPickerWeb },
-  { provide: DocumentFiles, useClass: onPhone ? DocumentFilesCapacitor : DocumentFilesWeb },
-  { provide: SystemBrowser, useClass: onPhone ? SystemBrowserCapacitor : SystemBrowserWeb },
+  {
+    provide: Dialer,
+    useFactory: () =>
+      loadedOnFirstUse<Dialer>(
+        onPhone ? () => import('./dialer.capacitor').then((m) => m.DialerCapacitor) : () => import('./dialer.web').then((m) => m.DialerWeb),
+        ['call'],
+      ),
+  },
+  {
+    provide: ContactsPicker,
+    useFactory: () =>
+      loadedOnFirstUse<ContactsPicker>(
+        onPhone ? () => import('./contacts-picker.capacitor').then((m) => m.ContactsPickerCapacitor) : () => import('./contacts-picker.web').then((m) => m.ContactsPickerWeb),
+        ['pickPhones'],
+      ),
+  },
+  {
+    provide: DocumentFiles,
+    useFactory: () =>
+      loadedOnFirstUse<DocumentFiles>(
+        onPhone ? () => import('./document-files.capacitor').then((m) => m.DocumentFilesCapacitor) : () => import('./document-files.web').then((m) => m.DocumentFilesWeb),
+        ['downloadAndOpenPdf'],
+      ),
+  },
+  {
+    provide: SystemBrowser,
+    useFactory: () =>
+      loadedOnFirstUse<SystemBrowser>(
+        onPhone ? () => import('./system-browser.capacitor').then((m) => m.SystemBrowserCapacitor) : () => import('./system-browser.web').then((m) => m.SystemBrowserWeb),
+        ['open'],
+      ),
+  },
 ];
