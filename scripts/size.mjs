@@ -12,6 +12,9 @@ const INITIAL_RAW_BUDGET = 774 * 1024;
 const INITIAL_GZIP_BUDGET = 233 * 1024;
 // Each screen group (and each library chunk the groups share) stays small enough for a cheap phone.
 const LAZY_CHUNK_GZIP_LIMIT = 60 * 1024;
+// Libraries that come whole in a chunk of their own, fetched only by the screen that draws with them
+// (charts; the full glyph set for server-named icons): the bundler cannot split them further.
+const WHOLE_LIBRARY_CHUNKS = ['chart.js', '@fortawesome/free-solid-svg-icons'];
 const defines = [
   'MERVANT_DOMAIN', 'MERVANT_MAPS_API_KEY', 'MERVANT_ONESIGNAL_APP_ID', 'MERVANT_ONESIGNAL_SENDER_ID',
   'MERVANT_MARKER_IMAGE_BASE',
@@ -69,7 +72,25 @@ if (raw > INITIAL_RAW_BUDGET || gzip > INITIAL_GZIP_BUDGET) {
 if (lazy[0]) {
   console.log(`largest lazy chunk: ${lazy[0].file} ${kb(lazy[0].raw)} raw, ${kb(lazy[0].gzip)} gzip`);
 }
+/** The package that makes up most of a chunk, when one makes up at least 80% of it. */
+const mainPackage = (file) => {
+  const bytes = {};
+  let total = 0;
+  for (const [source, input] of Object.entries(outputs[file]?.inputs ?? {})) {
+    const inside = source.split('node_modules/')[1];
+    const name = inside ? inside.split('/').slice(0, inside.startsWith('@') ? 2 : 1).join('/') : 'app';
+    bytes[name] = (bytes[name] ?? 0) + input.bytesInOutput;
+    total += input.bytesInOutput;
+  }
+  const [name, most] = Object.entries(bytes).sort((a, b) => b[1] - a[1])[0] ?? ['', 0];
+  return total > 0 && most / total >= 0.8 ? name : '';
+};
 for (const chunk of lazy.filter((c) => c.gzip > LAZY_CHUNK_GZIP_LIMIT)) {
+  const library = mainPackage(chunk.file);
+  if (WHOLE_LIBRARY_CHUNKS.includes(library)) {
+    console.log(`lazy chunk ${chunk.file} is ${library} alone, ${kb(chunk.gzip)} gzip, fetched with its first use`);
+    continue;
+  }
   console.error(`lazy chunk ${chunk.file} is ${kb(chunk.gzip)} gzip, over ${kb(LAZY_CHUNK_GZIP_LIMIT)}`);
   failed = true;
 }

@@ -1,4 +1,4 @@
-// The whole test run: type-check, lint, unit tests, the browser-test build, the browser tests.
+// The whole test run: type-check, lint, release size, unit tests, the browser-test build, the browser tests.
 // Ends with one line "N passed, M failed" totalled over unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -23,6 +23,8 @@ function count(file, read) {
 const npx = 'npx';
 let ok = run('type-check', 'npm', ['run', '--silent', 'typecheck']);
 ok = run('lint', 'npm', ['run', '--silent', 'lint']) && ok;
+// The release build, and the first download within its budget.
+ok = run('release size', 'npm', ['run', '--silent', 'size']) && ok;
 const unitOk = run('unit tests', npx, [
   'ng', 'test', '--watch=false', '--reporters=default', `--reporters=json`, `--output-file=${reports}/unit.json`,
 ]);
