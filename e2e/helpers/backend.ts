@@ -32,8 +32,11 @@ export interface Scenario {
   commissionWithoutTimeFrame?: boolean;
 }
 
+/** The address the stand-in listens on: naming it skips a slow localhost lookup in some sandboxes. */
+const ADMIN_BASE = 'http://127.0.0.1:3000';
+
 async function admin(): Promise<APIRequestContext> {
-  return request.newContext({ baseURL: BACKEND });
+  return request.newContext({ baseURL: ADMIN_BASE });
 }
 
 /** Rebuilds the stand-in's data from its fixtures and empties the request log. */
