@@ -37,7 +37,9 @@ test.describe('notifications', () => {
       const errors = watchErrors(page);
       await setScenario({ failRoutes: { [`GET ${NOTIFICATIONS}`]: { status: 200, body: c.body } } });
       await signedIn(page);
-      await page.goto('/notifications');
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/);
+      await page.locator('app-home').getByRole('button', { name: 'Notificaciones' }).click();
       const screen = page.locator('app-notifications');
       await expect(screen.getByRole('heading', { name: 'Días anteriores' })).toBeVisible();
       await expect(screen.locator('.notifications__spinner')).toHaveCount(0);
@@ -58,7 +60,10 @@ test.describe('team tab', () => {
       const errors = watchErrors(page);
       await setScenario({ failRoutes: { [`GET ${TEAM}`]: { status: 200, body: c.body } } });
       await signedIn(page);
-      await page.goto('/my-profile/team');
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/);
+      await page.locator('app-home').getByRole('button', { name: 'Perfil' }).click();
+      await page.locator('app-my-profile ion-segment-button').filter({ hasText: 'Mi equipo' }).click();
       await expect(page.getByTestId('team-boss')).toBeVisible();
       await expect.poll(async () => (await requests(TEAM)).length).toBe(1);
       await expect(page.getByTestId('team-agent').locator('.team__name')).toHaveText(c.names);
