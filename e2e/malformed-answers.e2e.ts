@@ -1,7 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
-import { openHome, openInApp } from './helpers/navigation';
 import { login, seedSession, sessionEntries } from './helpers/session';
 
 // Answers of the right status but the wrong shape: each screen treats them as a failed request.
@@ -38,8 +37,9 @@ test.describe('notifications', () => {
       const errors = watchErrors(page);
       await setScenario({ failRoutes: { [`GET ${NOTIFICATIONS}`]: { status: 200, body: c.body } } });
       await signedIn(page);
-      await openHome(page);
-      await openInApp(page, '/notifications');
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/);
+      await page.locator('app-home').getByRole('button', { name: 'Notificaciones' }).click();
       const screen = page.locator('app-notifications');
       await expect(screen.getByRole('heading', { name: 'Días anteriores' })).toBeVisible();
       await expect(screen.locator('.notifications__spinner')).toHaveCount(0);
@@ -60,8 +60,10 @@ test.describe('team tab', () => {
       const errors = watchErrors(page);
       await setScenario({ failRoutes: { [`GET ${TEAM}`]: { status: 200, body: c.body } } });
       await signedIn(page);
-      await openHome(page);
-      await openInApp(page, '/my-profile/team');
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/);
+      await page.locator('app-home').getByRole('button', { name: 'Perfil' }).click();
+      await page.locator('app-my-profile ion-segment-button').filter({ hasText: 'Mi equipo' }).click();
       await expect(page.getByTestId('team-boss')).toBeVisible();
       await expect.poll(async () => (await requests(TEAM)).length).toBe(1);
       await expect(page.getByTestId('team-agent').locator('.team__name')).toHaveText(c.names);

@@ -1,6 +1,11 @@
-/** What the check needs of Ionic's content element. */
-interface ScrollHost extends HTMLElement {
+/** What the check needs of Ionic's elements. */
+interface IonicElement extends HTMLElement {
+  componentOnReady?: () => Promise<unknown>;
   getScrollElement?: () => Promise<HTMLElement>;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 /**
@@ -13,17 +18,21 @@ export function loadWhileShort(scroll: Element | null | undefined, more: () => v
   if (!scroll) {
     return;
   }
-  // After the new rows are drawn (the change detection of this turn), not before.
-  setTimeout(() => {
-    const content = scroll.closest('ion-content') as ScrollHost | null;
-    if (!content || !scroll.isConnected) {
-      return;
-    }
-    const measured = content.getScrollElement ? content.getScrollElement() : Promise.resolve(content);
-    void measured.then((element) => {
-      if (scroll.isConnected && element.scrollHeight <= element.clientHeight + 1) {
-        more();
-      }
-    });
-  });
+  // After the new rows are drawn (this turn's change detection), not before.
+  setTimeout(() => void measure(scroll, more));
+}
+
+async function measure(scroll: Element, more: () => void): Promise<void> {
+  const content = scroll.closest('ion-content') as IonicElement | null;
+  if (!content || !scroll.isConnected) {
+    return;
+  }
+  // Ionic's rows take their height only once their components are ready: measure after that.
+  const parts = [content, ...Array.from(content.querySelectorAll<IonicElement>('*')).filter((el) => el.tagName.startsWith('ION-'))];
+  await Promise.all(parts.map((el) => el.componentOnReady?.()));
+  await nextFrame();
+  const element = content.getScrollElement ? await content.getScrollElement() : content;
+  if (scroll.isConnected && element.scrollHeight <= element.clientHeight + 1) {
+    more();
+  }
 }
