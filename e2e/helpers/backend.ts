@@ -30,6 +30,7 @@ export interface Scenario {
   notifications?: { pageSize?: number; limit?: number };
   followStatusesShifted?: boolean;
   commissionWithoutTimeFrame?: boolean;
+  recordsReportFails?: boolean;
 }
 
 async function admin(): Promise<APIRequestContext> {
