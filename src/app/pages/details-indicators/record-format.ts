@@ -1,9 +1,19 @@
+import { getNumberOfCurrencyDigits } from '@angular/common';
+
 /**
  * The card formats of a sales record. Only numbers (or texts that read as one) are formatted; any
  * other value shows as sent, so one odd record cannot break the list.
  */
 const NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const MONEY = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'COP', currencyDisplay: 'narrowSymbol' });
+// The decimals come from Angular's currency table: browsers' own tables disagree on the peso.
+const PESO_DIGITS = getNumberOfCurrencyDigits('COP');
+const MONEY = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'COP',
+  currencyDisplay: 'narrowSymbol',
+  minimumFractionDigits: PESO_DIGITS,
+  maximumFractionDigits: PESO_DIGITS,
+});
 
 function asNumber(value: unknown): number | null {
   if (typeof value === 'number') {
