@@ -53,6 +53,8 @@ export class FilterTeamPage implements OnInit {
   /** Raised at each search: the widgets of the results are created anew. */
   searchRun = 0;
   readonly pageSize = RESULTS_PAGE_SIZE;
+  /** Set at the tap of "Buscar" until its overlay and alerts are done: a second tap is ignored. */
+  private searching = false;
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -137,6 +139,18 @@ export class FilterTeamPage implements OnInit {
   }
 
   async search(): Promise<void> {
+    if (this.searching) {
+      return;
+    }
+    this.searching = true;
+    try {
+      await this.runSearch();
+    } finally {
+      this.searching = false;
+    }
+  }
+
+  private async runSearch(): Promise<void> {
     const chosen = this.agents.filter((a) => a.selected);
     if (!chosen.length) {
       await this.Tools.presentAlert('SELECT_A_AGENT');
