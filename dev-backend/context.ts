@@ -34,6 +34,8 @@ export interface Scenario {
   followStatusesShifted?: boolean;
   /** The current commission comes without the period of `value_main`. */
   commissionWithoutTimeFrame?: boolean;
+  /** The sales records report answers with `email.status` 500. */
+  recordsReportFails?: boolean;
 }
 
 export const API = '/es/api/v4';

@@ -30,6 +30,7 @@ export interface Scenario {
   notifications?: { pageSize?: number; limit?: number };
   followStatusesShifted?: boolean;
   commissionWithoutTimeFrame?: boolean;
+  recordsReportFails?: boolean;
 }
 
 /** The address the stand-in listens on: naming it skips a slow localhost lookup in some sandboxes. */

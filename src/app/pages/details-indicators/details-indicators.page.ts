@@ -1,8 +1,270 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/lazy';
 
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth/auth.service';
+import type { AgentTeam, UserProfile } from '../../core/auth/user-profile.model';
+import { HelpersService } from '../../core/services/helpers.service';
+import { isSessionExpired } from '../../core/services/session-expired.error';
+import { IndicatorDetail, IndicatorsService } from '../../shared/state/indicators';
+import { OrderStatus, RecordsQuery, SalesRecord, SalesRecordsAnswer, SalesRecordsService } from '../../shared/state/sales-records';
+import { TeamAgentRow, TeamAgentsService } from '../../shared/state/team/team-agents.service';
+import { recordMoney, recordNumber } from './record-format';
+
+export type PickableAgent = TeamAgentRow & { selected: boolean };
+
+/** The first records load waits this long after the profile is read. */
+export const FIRST_LOAD_DELAY_MS = 5000;
+export const RECORDS_PAGE_SIZE = 15;
+
+/**
+ * The sales records behind an indicator, filtered by agents (supervisors), order status and dates,
+ * with a button that also asks the back end to e-mail them to the user.
+ */
 @Component({
   selector: 'app-details-indicators',
   templateUrl: 'details-indicators.page.html',
+  styleUrls: ['details-indicators.page.scss'],
   standalone: false,
 })
-export class DetailsIndicatorsPage {}
+export class DetailsIndicatorsPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly Tools = inject(HelpersService);
+  private readonly indicators = inject(IndicatorsService);
+  private readonly salesRecords = inject(SalesRecordsService);
+  private readonly teamAgents = inject(TeamAgentsService);
+  private readonly route = inject(ActivatedRoute);
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  indicatorId = 0;
+  recordTypeId = '';
+  user: UserProfile | null = null;
+  indicator: IndicatorDetail | null = null;
+  companyAgent: number | null = null;
+  agent: number | null = null;
+  teamId: number | null = null;
+  agentsTeam: PickableAgent[] = [];
+  orderStatus: OrderStatus[] = [];
+  orderStatusSelected: number | string = '';
+  dateFilterStart = new Date();
+  dateFilterEnd = new Date();
+  records: SalesRecord[] = [];
+  p = 1;
+  allSelected = false;
+  /** Set at the tap of "Filtrar" or "Enviar Reporte" until its answer: one such request at a time. */
+  buttonBusy = false;
+  readonly pageSize = RECORDS_PAGE_SIZE;
+  readonly number = recordNumber;
+  readonly money = recordMoney;
+
+  private firstLoad: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
+  /** Records requests in flight: the overlay closes with the last of them. */
+  private loading = 0;
+
+  async ngOnInit(): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    try {
+      this.user = await this.auth.get_profile();
+    } catch (error) {
+      this.debug('FAIL READ PROFILE', error);
+      return;
+    }
+    if (this.destroyed) {
+      return;
+    }
+    this.teamId = this.user?.current_agent?.current_team?.id ?? null;
+    this.loadTeam();
+    this.indicatorId = Number(params.get('id_indicator'));
+    this.indicators.detail(this.indicatorId).subscribe({
+      next: (indicator) => (this.indicator = indicator),
+      error: (error: unknown) => this.debug('FAIL GET INDICATOR', error),
+    });
+    void this.readSession();
+    this.recordTypeId = params.get('id_record_type') ?? '';
+    this.getOrderStatus();
+    // Left before it fires, the page must not raise "Consultando datos" over another screen.
+    this.firstLoad = setTimeout(() => {
+      this.firstLoad = null;
+      void this.getListRecords(false, false);
+    }, FIRST_LOAD_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.firstLoad !== null) {
+      clearTimeout(this.firstLoad);
+      this.firstLoad = null;
+    }
+    if (this.loading > 0) {
+      this.loading = 0;
+      void this.Tools.dismissLoading();
+    }
+  }
+
+  get isBoss(): boolean {
+    return this.user?.current_agent?.is_boss === true;
+  }
+
+  get teams(): AgentTeam[] {
+    return this.user?.current_agent?.agent_has_teams ?? [];
+  }
+
+  get pageRecords(): SalesRecord[] {
+    const from = (this.p - 1) * this.pageSize;
+    return this.records.slice(from, from + this.pageSize);
+  }
+
+  onTeamChange(teamId: number | null): void {
+    if (teamId === null || teamId === undefined || teamId === this.teamId) {
+      return;
+    }
+    this.teamId = teamId;
+    this.loadTeam();
+  }
+
+  /** The chosen team's agents, all unticked; the records shown stay. */
+  loadTeam(): void {
+    if (this.teamId === null) {
+      return;
+    }
+    this.teamAgents.agentsOf(this.teamId).subscribe({
+      next: (agents) => {
+        this.agentsTeam = agents.map((a) => ({ ...a, selected: false }));
+        this.allSelected = false;
+      },
+      error: (error: unknown) => this.debug('FAIL GET AGENTS OF TEAM', error),
+    });
+  }
+
+  getOrderStatus(): void {
+    this.salesRecords.orderStatuses(this.recordTypeId).subscribe({
+      next: (statuses) => (this.orderStatus = statuses),
+      error: (error: unknown) => this.debug('FAIL GET ORDER STATUS', error),
+    });
+  }
+
+  onStatusChange(value: number | string | null): void {
+    this.orderStatusSelected = value ?? '';
+  }
+
+  /** A tap on "Seleccionar todos" ticks or unticks every agent; single ticks leave it as it is. */
+  selectAllAgents(checked: boolean): void {
+    this.allSelected = checked;
+    this.agentsTeam = this.agentsTeam.map((a) => ({ ...a, selected: checked }));
+  }
+
+  selectedDate(date: Date, kind: 1 | 2): void {
+    if (kind === 1) {
+      this.dateFilterStart = date;
+    } else {
+      this.dateFilterEnd = date;
+    }
+  }
+
+  /** The agents asked for: the ticked ones in list order, or none (the session agent is sent then). */
+  getParamsAgentsSelected(): number[] {
+    return this.agentsTeam.filter((a) => a.selected).map((a) => a.id);
+  }
+
+  /** "Filtrar" (report false) and "Enviar Reporte" (report true): a tap while one runs is ignored. */
+  onButton(report: boolean): void {
+    if (this.buttonBusy) {
+      return;
+    }
+    this.buttonBusy = true;
+    void this.getListRecords(report, true).finally(() => (this.buttonBusy = false));
+  }
+
+  /**
+   * Loads the records with the filters as they stand. A failure of a button's request says so in a
+   * toast; the automatic first load stays silent.
+   */
+  async getListRecords(report: boolean, fromButton: boolean): Promise<void> {
+    let query: RecordsQuery;
+    try {
+      query = this.buildQuery(report);
+    } catch (error) {
+      this.debug('FAIL BUILD RECORDS QUERY', error);
+      await this.Tools.presentAlert('ERROR_OCCURRED');
+      return;
+    }
+    this.startLoading();
+    let answer: SalesRecordsAnswer | undefined;
+    try {
+      answer = await new Promise<SalesRecordsAnswer | undefined>((resolve, reject) => {
+        let last: SalesRecordsAnswer | undefined;
+        this.salesRecords.records(query).subscribe({ next: (a) => (last = a), error: reject, complete: () => resolve(last) });
+      });
+    } catch (error) {
+      this.stopLoading();
+      this.debug('FAIL GET RECORDS', error);
+      if (fromButton && !isSessionExpired(error) && !this.destroyed) {
+        await this.Tools.presentToastError('ERROR_OCCURRED');
+      }
+      return;
+    }
+    this.stopLoading();
+    if (!answer || this.destroyed) {
+      return;
+    }
+    this.records = answer.data;
+    this.p = 1;
+    if (answer.email?.status === 200) {
+      await this.Tools.presentAlert(answer.email.msg ?? '');
+    } else if (answer.email?.status === 500) {
+      await this.Tools.presentAlert('ERROR_OCCURRED');
+    }
+  }
+
+  onPage(page: number): void {
+    this.p = page;
+    void this.content?.scrollToTop(500);
+  }
+
+  private buildQuery(report: boolean): RecordsQuery {
+    if (!this.user) {
+      throw new Error('No profile read');
+    }
+    return {
+      recordTypeId: this.recordTypeId,
+      agents: this.getParamsAgentsSelected(),
+      sessionAgent: this.agent,
+      organizationId: this.companyAgent,
+      status: this.orderStatusSelected,
+      start: this.dateFilterStart,
+      end: this.dateFilterEnd,
+      report,
+      email: this.user.email ?? '',
+    };
+  }
+
+  private async readSession(): Promise<void> {
+    try {
+      this.companyAgent = await this.auth.get_company();
+      this.agent = await this.auth.get_agent();
+    } catch (error) {
+      this.debug('FAIL READ SESSION', error);
+    }
+  }
+
+  private startLoading(): void {
+    if (this.loading++ === 0) {
+      void this.Tools.presentLoading('Querying data');
+    }
+  }
+
+  private stopLoading(): void {
+    if (this.loading > 0 && --this.loading === 0) {
+      void this.Tools.dismissLoading();
+    }
+  }
+
+  private debug(message: string, error: unknown): void {
+    if (!environment.production) {
+      console.log(message, error);
+    }
+  }
+}

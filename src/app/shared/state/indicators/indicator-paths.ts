@@ -26,8 +26,9 @@ export function indicatorListPath(showIn: string, organizationId: number, roleId
   return `${APIRoutes.LIST_INDICATORS}?show_in=${showIn}&organization_id=${organizationId}&role_id=${roleId}`;
 }
 
-export function indicatorPath(id: number): string {
-  return `${APIRoutes.INDICATOR}${id}/`;
+/** The team filter asks for the indicator without the closing "/"; the other screens with it. */
+export function indicatorPath(id: number, closingSlash = true): string {
+  return `${APIRoutes.INDICATOR}${id}${closingSlash ? '/' : ''}`;
 }
 
 export function figuresPath(indicatorId: number, agentId: number, teamId: number, filter: string): string {

@@ -38,8 +38,8 @@ export class IndicatorsService {
     );
   }
 
-  detail(id: number): Observable<IndicatorDetail> {
-    return this.api.getFormToken<unknown>(indicatorPath(id)).pipe(
+  detail(id: number, closingSlash = true): Observable<IndicatorDetail> {
+    return this.api.getFormToken<unknown>(indicatorPath(id, closingSlash)).pipe(
       map((answer) => {
         if (!isRecord(answer) || typeof answer['expression_type'] !== 'number') {
           throw new MalformedAnswerError('indicator without expression type');

@@ -1,0 +1,3 @@
+export * from './sales-records.model';
+export * from './records-query';
+export * from './sales-records.service';
