@@ -63,7 +63,8 @@ test.describe('adding open routes to the day', () => {
     await expect(list.locator('ion-checkbox')).toHaveCount(1);
     expect((await bagSearches()).at(-1)?.query).toEqual({ is_bag: 'True', date: TODAY, keyword: 'Chapinero & Lourdes' });
     await list.locator('ion-searchbar input').fill('');
-    await expect(list.locator('ion-checkbox')).toHaveCount(10);
+    // Ten rows do not fill the sheet, so the second page follows at once: all fourteen offered routes.
+    await expect(list.locator('ion-checkbox')).toHaveCount(14);
 
     for (const name of ['Ruta bolsa Fontibón', 'Ruta bolsa Kennedy', 'Ruta bolsa Bosa']) {
       await list.locator('ion-checkbox', { hasText: name }).click();
