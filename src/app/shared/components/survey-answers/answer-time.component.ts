@@ -1,0 +1,28 @@
+import { Component, Input } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import dayjs from 'dayjs';
+
+import type { SurveyQuestion } from '../../state/data-collection';
+
+/** A time of day picked in a time-only picker; the control holds the picker's ISO 8601 text. */
+@Component({
+  selector: 'app-answer-time',
+  templateUrl: './answer-time.component.html',
+  styleUrls: ['./answer-time.component.scss'],
+  standalone: false,
+})
+export class AnswerTimeComponent {
+  @Input({ required: true }) question!: SurveyQuestion;
+  @Input({ required: true }) control!: FormControl<unknown>;
+
+  protected open = false;
+
+  protected get shown(): string {
+    const value = this.control.value;
+    if (typeof value !== 'string' || value === '') {
+      return '';
+    }
+    const time = dayjs(value);
+    return time.isValid() ? time.format('hh:mm a') : value;
+  }
+}
