@@ -26,7 +26,8 @@ export class AnswerPictureComponent {
     try {
       const image = await this.Tools.convertImgBlob(event.filePath);
       this.question.file_answer = { ...(this.question.file_answer ?? {}), image_path: event.path };
-      this.control.setValue(image);
+      // The part carries the picker's own name: a browser's copy lives behind a nameless address.
+      this.control.setValue(event.name ? { ...image, name: event.name } : image);
       this.control.markAsDirty();
     } catch {
       // Nothing to say: the agent can pick again.

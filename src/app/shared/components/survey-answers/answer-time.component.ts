@@ -16,6 +16,23 @@ export class AnswerTimeComponent {
   @Input({ required: true }) control!: FormControl<unknown>;
 
   protected open = false;
+  /** What the wheels show on opening: the answer, or now, so that "Aceptar" alone takes the time shown. */
+  protected start = '';
+
+  protected openPicker(): void {
+    const value = this.control.value;
+    this.start = typeof value === 'string' && value !== '' ? value : dayjs().format('YYYY-MM-DDTHH:mm:ss');
+    this.open = true;
+  }
+
+  /** Only "Aceptar" reports a change; "Cancelar" keeps the answer as it was. */
+  protected accepted(value: unknown): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    if (typeof picked === 'string' && picked !== '') {
+      this.control.setValue(picked);
+      this.control.markAsDirty();
+    }
+  }
 
   protected get shown(): string {
     const value = this.control.value;
