@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
@@ -18,6 +18,7 @@ export class SurveysPage implements OnInit, OnDestroy {
   private readonly Tools = inject(HelpersService);
   private readonly nav = inject(NavController);
   private readonly dataCollection = inject(DataCollectionService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   activity?: Activity;
   surveys: ActivitySurvey[] = [];
@@ -30,6 +31,8 @@ export class SurveysPage implements OnInit, OnDestroy {
       activityQuery.selectActive().subscribe((activity) => {
         this.activity = this.Tools.cloneObject(activity);
         this.surveys = this.activity.surveys ?? [];
+        // The record changes while another screen is in front (a survey save): redraw on return.
+        this.changes.markForCheck();
       }),
     );
   }

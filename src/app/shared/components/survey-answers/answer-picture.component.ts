@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { HelpersService } from '../../../core/services/helpers.service';
@@ -14,6 +14,7 @@ import type { SelectedImage } from '../select-img/selected-image.model';
 })
 export class AnswerPictureComponent {
   private readonly Tools = inject(HelpersService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input({ required: true }) question!: SurveyQuestion;
   @Input({ required: true }) control!: FormControl<unknown>;
@@ -29,6 +30,8 @@ export class AnswerPictureComponent {
       // The part carries the picker's own name: a browser's copy lives behind a nameless address.
       this.control.setValue(event.name ? { ...image, name: event.name } : image);
       this.control.markAsDirty();
+      // The read ends outside any template event: ask for the preview to be drawn.
+      this.changes.markForCheck();
     } catch {
       // Nothing to say: the agent can pick again.
     }
