@@ -254,6 +254,7 @@ test('field errors show in one plain-text alert; the page and the answers stay a
     ['¿Volvería a comprar?: este campo es obligatorio.', '¿Desde cuándo es cliente?: este campo es obligatorio.', 'Foto del equipo: este campo es obligatorio.'].join('\n'),
   );
   await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(headers(page)).toHaveText(['11. Código del asesor *']);
   await expect(finalize(page)).toBeEnabled();
   await form(page).getByRole('button', { name: 'Anterior' }).click();
@@ -265,6 +266,7 @@ test('field errors show in one plain-text alert; the page and the answers stay a
   await expect(alert.locator('.alert-message')).toHaveText('¿Con quién hablamos?: <b>x</b>\nactivity_id: inválida');
   await expect(alert.locator('.alert-message b')).toHaveCount(0);
   await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
 
   await setScenario({ failRoutes: { [`POST ${SAVE}`]: { status: 500, body: '<html><body>Server Error</body></html>', times: 1 } } });
   await finalize(page).click();
