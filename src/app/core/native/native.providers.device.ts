@@ -52,6 +52,7 @@ import { DocumentFilesWeb } from './document-files.web';
 import { SystemBrowser } from './system-browser';
 import { SystemBrowserCapacitor } from './system-browser.capacitor';
 import { SystemBrowserWeb } from './system-browser.web';
+import { BarcodeScanner } from './barcode-scanner';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -96,4 +97,15 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: ContactsPicker, useClass: onPhone ? ContactsPickerCapacitor : ContactsPickerWeb },
   { provide: DocumentFiles, useClass: onPhone ? DocumentFilesCapacitor : DocumentFilesWeb },
   { provide: SystemBrowser, useClass: onPhone ? SystemBrowserCapacitor : SystemBrowserWeb },
+  // The scanner plugin is loaded with the first scan, outside the first download.
+  {
+    provide: BarcodeScanner,
+    useFactory: () =>
+      loadedOnFirstUse<BarcodeScanner>(
+        onPhone
+          ? () => import('./barcode-scanner.capacitor').then((m) => m.BarcodeScannerCapacitor)
+          : () => import('./barcode-scanner.web').then((m) => m.BarcodeScannerWeb),
+        ['scan'],
+      ),
+  },
 ];
