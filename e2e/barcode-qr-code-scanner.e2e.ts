@@ -294,4 +294,79 @@ test.describe('malformed answers', () => {
   });
 });
 
-export { SAVE_SURVEY };
+
+test.describe('survey after a scan', () => {
+  async function scanProduct(page: Page): Promise<void> {
+    await openScanning(page);
+    await chooseZone(page);
+    await scannerWill(page, { reply: 'ABC-123' });
+    await screen(page, 'app-barcode-index').getByRole('button', { name: 'Etiqueta' }).click();
+    await screen(page, 'app-barcode-subtypes').getByRole('button', { name: 'Producto' }).click();
+    await screen(page, 'app-barcode-scanner').getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/barcode-survey$/);
+  }
+
+  test('the reading\'s survey skips the dependent question, takes the reason typed and is sent with the reading', async ({ page }) => {
+    await scanProduct(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const survey = screen(page, 'app-barcode-survey');
+    await expect(survey.locator('.question__header')).toHaveText(['1. ¿Dónde está exhibido el producto? *', '3. Comentario del punto *']);
+    const finalize = survey.getByRole('button', { name: 'Finalizar' });
+    await expect(finalize).toBeDisabled();
+
+    await survey.locator('ion-select').click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'Otro lugar' }).click();
+    const reason = survey.getByLabel('Cual?');
+    await reason.fill('Bodega');
+    await reason.blur();
+    await survey.getByLabel('Comentario del punto').fill('Bien exhibido');
+    await expect(finalize).toBeEnabled();
+    await finalize.click();
+    await expect(page.locator('ion-loading')).toContainText('Cargando...');
+    await expect(toast(page, 'El formulario ha sido completado exitosamente')).toBeVisible();
+    await expect(page).toHaveURL(/\/barcode-qr-code-scanner$/);
+
+    const [reading] = await readingPosts();
+    const [sent] = await requests(SAVE_SURVEY);
+    expect(sent.headers['content-type']).toContain('multipart/form-data');
+    const names = (sent.parts ?? []).map((p) => p.name);
+    expect(names).toEqual(['exhibicion', 'comentario', 'agent_id', 'survey_id', 'barcode_qr_code_id']);
+    const values = Object.fromEntries((sent.parts ?? []).map((p) => [p.name, p.value]));
+    expect(values).toEqual({ exhibicion: 'Bodega', comentario: 'Bien exhibido', agent_id: '101', survey_id: '901', barcode_qr_code_id: expect.any(String) });
+    expect(reading.body).toMatchObject({ subtype_id: 31 });
+  });
+
+  test('field errors show in one alert; an error without them says so; neither leaves the overlay', async ({ page }) => {
+    await scanProduct(page);
+    const survey = screen(page, 'app-barcode-survey');
+    await survey.locator('ion-select').click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'Góndola' }).click();
+    await survey.getByLabel('Comentario del punto').fill('Sin novedad');
+
+    await setScenario({ failRoutes: { [`POST ${SAVE_SURVEY}`]: { status: 400, body: { message: { comentario: ['Texto Muy Corto.'] } }, times: 1 } } });
+    await survey.getByRole('button', { name: 'Finalizar' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Por favor verifica los errores del formulario.');
+    await expect(alert).toContainText('Comentario del punto: texto muy corto.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await setScenario({ failRoutes: { [`POST ${SAVE_SURVEY}`]: { status: 500, times: 1 } } });
+    await survey.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(toast(page, 'Ha ocurrido un error inesperado')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(survey.getByRole('button', { name: 'Finalizar' })).toBeEnabled();
+    await expect(page).toHaveURL(/barcode-survey$/);
+  });
+});
+
+test('a saved reading answered without an id is a failure, not a capture', async ({ page }) => {
+  await openScanning(page);
+  await chooseZone(page);
+  await screen(page, 'app-barcode-index').getByRole('button', { name: 'Código de barras' }).click();
+  await setScenario({ failRoutes: { [`POST ${READINGS}`]: { status: 201, body: { scanned_data: 'x' } } } });
+  await screen(page, 'app-barcode-scanner').getByRole('button', { name: 'Guardar' }).click();
+  await expect(toast(page, 'Ha ocurrido un error inesperado')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(screen(page, 'app-barcode-scanner').locator('.bc-reading__save ion-spinner')).toHaveCount(0);
+});

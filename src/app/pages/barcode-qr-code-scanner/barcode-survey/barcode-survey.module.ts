@@ -1,5 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IonicModule } from '@ionic/angular/lazy';
 
-/** Filled in with the survey after a scan. */
-@NgModule({})
+import { PagerService } from '../../../core/services/pager.service';
+import { SharedModule } from '../../../shared/shared.module';
+import { BarcodeSurveyPage } from './barcode-survey.page';
+
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeSurveyPage }])],
+  declarations: [BarcodeSurveyPage],
+  providers: [PagerService],
+})
 export class BarcodeSurveyPageModule {}
