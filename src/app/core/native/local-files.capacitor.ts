@@ -5,7 +5,7 @@ import { LocalFiles, isReadableAddress } from './local-files';
 
 @Injectable()
 export class LocalFilesCapacitor extends LocalFiles {
-  readableAddress(path: string): string {
+  override readableAddress(path: string): string {
     return isReadableAddress(path) ? path : Capacitor.convertFileSrc(path);
   }
 }
