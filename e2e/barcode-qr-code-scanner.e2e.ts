@@ -83,6 +83,15 @@ test.describe('zone and type choice', () => {
     await index.getByRole('button', { name: 'Etiqueta' }).click();
     await expect(page).toHaveURL(/barcode-subtypes$/);
     await expect(screen(page, 'app-barcode-subtypes').locator('.bc-subtype')).toHaveText(['Producto', 'Promoción', 'Otro']);
+
+    // A new start screen has no zone chosen, although the zone stays active in the app.
+    await screen(page, 'app-barcode-subtypes').getByRole('button', { name: 'Volver a los tipos' }).click();
+    await index.getByRole('button', { name: 'Volver a mi ayuda' }).click();
+    await page.locator('app-my-help').getByRole('button', { name: 'Lectura QR y Código de barras' }).click();
+    await expect(screen(page, 'app-barcode-index').getByRole('button', { name: 'Zona de labor' })).toHaveText('');
+    await screen(page, 'app-barcode-index').getByRole('button', { name: 'Código QR' }).click();
+    await expect(toast(page, 'Debes elegir una zona de labor para escanear').last()).toBeVisible();
+    await expect(page).toHaveURL(/\/barcode-qr-code-scanner$/);
   });
 
   test('an empty zone list searches with an empty keyword, and a search text travels whole', async ({ page }) => {
