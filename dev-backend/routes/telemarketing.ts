@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { API, notFound, partsOf } from '../context';
+import { API, field, notFound, partsOf } from '../context';
+import type { BackendUser } from '../fixtures/users';
+import { workZonesOfOrganization } from '../fixtures/work-zones';
 import { area } from '../data';
 import {
   ActivityRecord,
@@ -54,6 +56,11 @@ function logChange(activity: ActivityRecord, status: StatusRecord, novelty: numb
   activity.current_status = status;
   activity.current_status_fix_id = status.fix_id;
   return entry;
+}
+
+function agentsOf(userId: number): { id: number; organization: number }[] {
+  const user = area<BackendUser[]>('users').find((u) => u.profile.id === userId);
+  return (user?.profile.agent_user ?? []).map((a) => ({ id: a.id, organization: a.organization_id.id }));
 }
 
 /** Activity list of an agent's team, novelty types, the lifecycle posts and scheduled activities. */
@@ -138,6 +145,41 @@ const routes: FastifyPluginAsync = async (app) => {
       return notFound(reply, 'Actividad, estado o novedad no encontrados.');
     }
     return logChange(found, status, novelty.id);
+  });
+
+  // The answers of one post-call survey: the activity comes back with the survey answered.
+  app.post(`${API}/telemarketing/survey/`, async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (user === null) {
+      return reply;
+    }
+    const agent = agentsOf(user).find((a) => String(a.id) === field(request, 'agent_id'));
+    if (!agent) {
+      return reply.code(403).send({ detail: 'No tiene permiso para responder como este agente.' });
+    }
+    const found = tm().activities.find((a) => String(a.id) === field(request, 'activity_id') && a.agent_id === agent.id);
+    const survey = found?.surveys.find((s) => String(s.id) === field(request, 'survey_id'));
+    if (!found || !survey) {
+      return notFound(reply, 'Actividad o encuesta no encontrada.');
+    }
+    const zoneText = field(request, 'work_zone_id');
+    if (survey.geolocate_work_zone && !workZonesOfOrganization(agent.organization).some((z) => String(z.id) === zoneText)) {
+      return reply.code(400).send({ message: { work_zone_id: ['Zona de labor inválida.'] } });
+    }
+    const parts = partsOf(request);
+    const missing: Record<string, string[]> = {};
+    for (const q of survey.question_set as { form_field_name: string; required: boolean; disabled?: boolean }[]) {
+      if (q.required && !q.disabled && !parts.some((p) => p.name === q.form_field_name && (p.filename !== undefined || p.value !== ''))) {
+        missing[q.form_field_name] = ['Este campo es obligatorio.'];
+      }
+    }
+    if (Object.keys(missing).length > 0) {
+      return reply.code(400).send({ message: missing });
+    }
+    survey.answered_in_tm = true;
+    tm().nextAnswerHeaderId += 1;
+    found.activityhasanswerheader_set.push({ id: tm().nextAnswerHeaderId });
+    return reply.code(201).send({ activity: shown(found) });
   });
 
   app.post(`${API}/telemarketing/create_activity/:agent/:team/`, async (request, reply) => {

@@ -185,6 +185,48 @@ describe('ActivityService', () => {
     });
   });
 
+  describe('saving a post-call survey', () => {
+    const SAVE = `${ROOT}/es/api/v4/telemarketing/survey/`;
+
+    async function save(answer: object, status = 200): Promise<{ saved?: Activity; failure?: unknown }> {
+      const outcome: { saved?: Activity; failure?: unknown } = {};
+      service.saveSurvey(new FormData()).subscribe({ next: (a) => (outcome.saved = a), error: (e: unknown) => (outcome.failure = e) });
+      await settle();
+      const request = http.expectOne(SAVE);
+      expect(request.request.method).toBe('POST');
+      request.flush(answer, status === 200 ? undefined : { status, statusText: 'Bad Request' });
+      return outcome;
+    }
+
+    beforeEach(() => {
+      activityStore.set([{ ...activity(7001, 'call_ended'), callMade: true, surveys: [{ id: 62, name: 'S', answered_in_tm: false }] }]);
+      activityStore.setActive(7001);
+    });
+
+    it('the returned activity stands for the open one, marked answered; phone-only fields stay', async () => {
+      const returned = { ...activity(7001, 'call_ended'), surveys: [{ id: 62, name: 'S', answered_in_tm: true }], activityhasanswerheader_set: [{ id: 1 }] };
+      const { saved } = await save({ activity: returned });
+      expect(saved?.surveysAnswered).toBe(true);
+      const open = activityQuery.getActive();
+      expect(open?.surveys?.[0].answered_in_tm).toBe(true);
+      expect(open?.activityhasanswerheader_set).toEqual([{ id: 1 }]);
+      expect(open?.surveysAnswered).toBe(true);
+      expect(open?.callMade).toBe(true);
+    });
+
+    it.each([
+      ['no activity in the reply', { id: 3 }, 200],
+      ['an activity without id', { activity: { name: 'x' } }, 200],
+      ['field errors', { message: { q: ['Este campo es obligatorio.'] } }, 400],
+    ])('%s: a failure, the store untouched', async (_case, answer, status) => {
+      const before = activityQuery.getActive();
+      const { saved, failure } = await save(answer, status);
+      expect(saved).toBeUndefined();
+      expect(failure).toBeDefined();
+      expect(activityQuery.getActive()).toBe(before);
+    });
+  });
+
   it('logout empties the store and writes both flags false', () => {
     activityStore.set([activity(1, 'in_progress')]);
     activityStore.setActive(1);

@@ -169,6 +169,28 @@ export class ActivityService {
     );
   }
 
+  /**
+   * Sends a post-call survey's answers. The reply's activity (survey list, answer records) then
+   * stands for the open one, marked as having an answered survey; a reply without one is a failure.
+   */
+  saveSurvey(body: FormData): Observable<Activity> {
+    return this.api.postFormToken<unknown>(body, `${APIRoutes.SAVE_SURVEY_ACTIVITY}/`).pipe(
+      map((answer) => {
+        const activity = isRecord(answer) ? answer['activity'] : undefined;
+        if (!isActivity(activity)) {
+          throw new MalformedAnswerError('survey save without activity');
+        }
+        const saved: Activity = { ...activity, surveysAnswered: true };
+        activityStore.updateActive(saved);
+        return saved;
+      }),
+      catchError((error: unknown) => {
+        this.debug('ERROR SAVING SURVEY: ', error);
+        return throwError(() => error);
+      }),
+    );
+  }
+
   private releaseLock(): void {
     activityStartedService.updateStatus(false);
     activityCallEndedService.updateStatus(false);

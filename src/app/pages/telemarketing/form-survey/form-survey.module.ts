@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ComponentsModule } from '../../../shared/components/components.module';
+import { SurveyAnswersModule } from '../../../shared/components/survey-answers/survey-answers.module';
+import { FormSurveyPageRoutingModule } from './form-survey-routing.module';
+import { FormSurveyPage } from './form-survey.page';
+
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, ComponentsModule, SurveyAnswersModule, FormSurveyPageRoutingModule],
+  declarations: [FormSurveyPage],
+})
+export class FormSurveyPageModule {}

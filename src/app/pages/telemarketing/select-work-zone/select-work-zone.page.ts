@@ -1,0 +1,49 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+
+import { HelpersService } from '../../../core/services/helpers.service';
+import { WorkZone, workZonesQuery } from '../../../shared/state/work-zones';
+
+/** Before a geolocated activity survey: the agent names the work zone by hand. */
+@Component({
+  selector: 'app-select-work-zone',
+  templateUrl: './select-work-zone.page.html',
+  styleUrls: ['./select-work-zone.page.scss'],
+  standalone: false,
+})
+export class SelectWorkZonePage implements OnInit, OnDestroy {
+  private readonly Tools = inject(HelpersService);
+  private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  workZone?: WorkZone;
+
+  private readonly watches = new Subscription();
+
+  ngOnInit(): void {
+    this.watches.add(
+      workZonesQuery.selectActive().subscribe((zone) => {
+        // A report without a zone keeps the one shown: once chosen, the step stays open.
+        if (zone) {
+          this.workZone = this.Tools.cloneObject(zone);
+          this.changes.markForCheck();
+        }
+      }),
+    );
+  }
+
+  protected goHome(): void {
+    void this.nav.navigateRoot('/home');
+  }
+
+  protected goToSurvey(): void {
+    if (this.workZone) {
+      void this.nav.navigateForward('/telemarketing/form-survey');
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.watches.unsubscribe();
+  }
+}
