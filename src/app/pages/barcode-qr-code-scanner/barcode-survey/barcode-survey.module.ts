@@ -6,11 +6,12 @@ import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { PagerService } from '../../../core/services/pager.service';
+import { SurveyAnswersModule } from '../../../shared/components/survey-answers/survey-answers.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { BarcodeSurveyPage } from './barcode-survey.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeSurveyPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FontAwesomeModule, SharedModule, SurveyAnswersModule, RouterModule.forChild([{ path: '', component: BarcodeSurveyPage }])],
   declarations: [BarcodeSurveyPage],
   providers: [PagerService],
 })

@@ -9,11 +9,10 @@ import { HelpersService } from '../../../core/services/helpers.service';
 import { Pager, PagerService } from '../../../core/services/pager.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { GlobalService } from '../../../global.service';
-import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../shared/enums/form-type.enum';
 import { BarcodeQrCodeDatum, BarcodeReadingsService, barcodeQrCodeDataQuery } from '../../../shared/state/barcode-qr-code-scanner';
 import { Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
-import { buildSurveyForm, codeOf, fieldErrorsOf, labelOfField, numberedQuestions } from '../../data-collection/form-surveys/survey-form';
-import { otherChosen, releaseHiddenQuestions } from './scan-survey';
+import { buildSurveyForm, fieldErrorsOf, labelOfField, numberedQuestions } from '../../data-collection/form-surveys/survey-form';
+import { releaseHiddenQuestions } from './scan-survey';
 
 const START = '/barcode-qr-code-scanner';
 
@@ -33,7 +32,6 @@ export class BarcodeSurveyPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly unsubscribe$ = new Subject<void>();
 
-  protected readonly TYPE_CHOICES_FIELDS = ENUM_FORM_TYPE_DATA_COLLECTION;
   protected survey?: Survey;
   private barcodeQRCode?: BarcodeQrCodeDatum;
   private agentId: number | null = null;
@@ -88,23 +86,6 @@ export class BarcodeSurveyPage implements OnInit, OnDestroy {
     const shown = numberedQuestions(this.survey?.question_set ?? []);
     this.pager = this.pagerService.getPager(shown.length, page);
     this.pagedItems = shown.length === 0 ? [] : shown.slice(this.pager.startIndex, this.pager.endIndex + 1);
-  }
-
-  validateOther(value: unknown, question: SurveyQuestion): void {
-    question.other_selected = otherChosen(question, value);
-  }
-
-  /** The reason typed for an "other" option becomes the answer in place of the option. */
-  modelChange(question: SurveyQuestion, text: unknown): void {
-    const control = this.form.get(question.form_field_name);
-    if (control && typeof text === 'string') {
-      control.setValue(text);
-      control.updateValueAndValidity();
-    }
-  }
-
-  protected code(question: SurveyQuestion): string {
-    return codeOf(question);
   }
 
   saveForm(event?: Event): void {
