@@ -6,6 +6,7 @@ import type { BackendUser } from '../fixtures/users';
 import { SurveyRecord, surveysArea } from '../fixtures/surveys';
 import { workZonesOfOrganization } from '../fixtures/work-zones';
 import { area } from '../data';
+import { barcodesArea } from '../fixtures/barcodes';
 
 function agentsOf(userId: number): { id: number; organization: number }[] {
   const user = area<BackendUser[]>('users').find((u) => u.profile.id === userId);
@@ -37,7 +38,19 @@ const routes: FastifyPluginAsync = async (app) => {
     if (!agent) {
       return reply.code(403).send({ detail: 'No tiene permiso para responder como este agente.' });
     }
-    const survey: SurveyRecord | undefined = surveysArea().surveys.find((s) => s.id === surveyId);
+    // The survey after a scan names its reading; its survey comes with the reading's subtype.
+    const readingText = field(request, 'barcode_qr_code_id');
+    let survey: SurveyRecord | undefined;
+    if (readingText !== undefined) {
+      const reading = barcodesArea().readings.find((r) => r.id === Number(readingText));
+      if (!reading) {
+        return reply.code(400).send({ message: { barcode_qr_code_id: ['Lectura inválida.'] } });
+      }
+      const subtype = barcodesArea().types.flatMap((t) => t.subtypes).find((st) => st.id === reading.subtype?.id);
+      survey = subtype?.survey?.['id'] === surveyId ? (subtype.survey as unknown as SurveyRecord) : undefined;
+    } else {
+      survey = surveysArea().surveys.find((s) => s.id === surveyId);
+    }
     if (!survey) {
       return reply.code(404).send({ detail: 'Encuesta no encontrada.' });
     }

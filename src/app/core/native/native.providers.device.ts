@@ -44,6 +44,7 @@ import { Dialer } from './dialer';
 import { ContactsPicker } from './contacts-picker';
 import { DocumentFiles } from './document-files';
 import { SystemBrowser } from './system-browser';
+import { BarcodeScanner } from './barcode-scanner';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -114,6 +115,17 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       loadedOnFirstUse<SystemBrowser>(
         onPhone ? () => import('./system-browser.capacitor').then((m) => m.SystemBrowserCapacitor) : () => import('./system-browser.web').then((m) => m.SystemBrowserWeb),
         ['open'],
+      ),
+  },
+  // The scanner plugin is loaded with the first scan, outside the first download.
+  {
+    provide: BarcodeScanner,
+    useFactory: () =>
+      loadedOnFirstUse<BarcodeScanner>(
+        onPhone
+          ? () => import('./barcode-scanner.capacitor').then((m) => m.BarcodeScannerCapacitor)
+          : () => import('./barcode-scanner.web').then((m) => m.BarcodeScannerWeb),
+        ['scan'],
       ),
   },
 ];

@@ -41,6 +41,8 @@ import { Dialer } from './dialer';
 import { DialerFake } from './dialer.fake';
 import { ContactsPicker } from './contacts-picker';
 import { ContactsPickerFake } from './contacts-picker.fake';
+import { BarcodeScanner } from './barcode-scanner';
+import { BarcodeScannerFake } from './barcode-scanner.fake';
 
 // These builds drive the device fakes through `window.mervantDevice`.
 exposeDeviceControl();
@@ -66,6 +68,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PlacesGeocoder, useClass: PlacesGeocoderFake },
   { provide: Dialer, useClass: DialerFake },
   { provide: ContactsPicker, useClass: ContactsPickerFake },
+  { provide: BarcodeScanner, useClass: BarcodeScannerFake },
   // A bare map screen at "/dev/map" for looking at and testing the map fake; never in a release build.
   { provide: ROUTES, multi: true, useValue: MAP_HARNESS_ROUTES },
   // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
@@ -85,5 +88,6 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     inject(PlacesGeocoder);
     inject(Dialer);
     inject(ContactsPicker);
+    inject(BarcodeScanner);
   }),
 ];

@@ -1,12 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { BarcodeQrCodeScannerRoutingModule } from './barcode-qr-code-scanner-routing.module';
-import { BarcodeQrCodeScannerPage } from './barcode-qr-code-scanner.page';
 
+/** The scanning routes; the screens come with their own modules. */
 @NgModule({
-  imports: [CommonModule, IonicModule, BarcodeQrCodeScannerRoutingModule],
-  declarations: [BarcodeQrCodeScannerPage],
+  imports: [BarcodeQrCodeScannerRoutingModule],
 })
 export class BarcodeQrCodeScannerModule {}

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { Subject, finalize, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -38,6 +38,8 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   /** Fires once per zone the user picks, after it became the store's active zone. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onChange = new EventEmitter<WorkZone>();
+  /** False where a screen starts with no zone chosen although another screen left one active. */
+  @Input() showActiveZone = true;
 
   @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
   @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
@@ -53,6 +55,8 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   /** Numbers the searches; only the latest one's answers are shown. */
   private searchNumber = 0;
   private pageInFlight = false;
+  /** A zone has been picked in this widget. */
+  private pickedHere = false;
   private readonly unsubscribe$ = new Subject<void>();
 
   ngOnInit(): void {
@@ -64,6 +68,9 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
       .selectActive()
       .pipe(takeUntil(this.unsubscribe$))
       .subscribe((zone) => {
+        if (!this.showActiveZone && !this.pickedHere) {
+          return;
+        }
         this.workZone = this.Tools.cloneObject(zone);
         this.styleItem();
       });
@@ -171,6 +178,7 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   }
 
   protected pick(zone: WorkZone): void {
+    this.pickedHere = true;
     this.workZone = zone;
     this.isOpen = false;
     this.changeActiveZone();
