@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 import { APIRoutes } from '../config/api-routes';
 import { APIService } from '../services/api.service';
 import type { DocumentType } from '../../global.service';
+import type { TokenPair } from './user-profile.model';
 
 /** What the activation form sends; the username is already `<document>_<number>`. */
 export interface AccountActivation {
@@ -17,6 +18,22 @@ export interface AccountActivation {
 @Injectable({ providedIn: 'root' })
 export class AccountService {
   private readonly api = inject(APIService);
+
+  /** The tokens of a sign-in; null when the answer carries no access token. */
+  signIn(username: string, password: string): Observable<TokenPair | null> {
+    const body = new FormData();
+    body.append('username', username);
+    body.append('password', password);
+    return this.api.postForm<unknown>(body, APIRoutes.LOGIN_DEFAULT).pipe(
+      map((answer) => {
+        const { access, refresh } = (answer && typeof answer === 'object' ? answer : {}) as Partial<Record<string, unknown>>;
+        if (typeof access !== 'string' || !access) {
+          return null;
+        }
+        return { access, refresh: typeof refresh === 'string' ? refresh : '' };
+      }),
+    );
+  }
 
   /** The e-mail the provisional password went to, or undefined when the answer names none. */
   requestProvisionalPassword(identification: string): Observable<string | undefined> {
