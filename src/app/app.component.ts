@@ -8,12 +8,9 @@ import { AuthService } from './core/auth/auth.service';
 import { AppLifecycle } from './core/native/app-lifecycle';
 import { NativeToast } from './core/native/native-toast';
 import { StatusBarSplash } from './core/native/status-bar-splash';
-import { APIRoutes } from './core/config/api-routes';
-import { APIService } from './core/services/api.service';
-import { GlobalService } from './global.service';
+import { NotificationsService } from './shared/state/notifications/notifications.service';
 import { whenIdle } from './preload-when-idle.strategy';
 import { SideMenuPanelComponent } from './side-menu/side-menu-panel.component';
-import { environment } from '../environments/environment';
 
 export interface MenuEntry {
   /** Fixed Spanish text, not a translation key. */
@@ -64,8 +61,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly menu = inject(MenuController);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly api = inject(APIService);
-  private readonly global = inject(GlobalService);
+  private readonly notifications = inject(NotificationsService);
 
   protected readonly menuUser: readonly MenuEntry[] = MENU_ENTRIES;
   /** The menu is closed at start: its contents are drawn once the first screen is up and the page is idle. */
@@ -90,20 +86,9 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
-  /** The unread-notification count behind the bell; a failure only reaches the debug console. */
+  /** The unread-notification count behind the bell. */
   _countNotifications(): void {
-    this.api.getFormToken<{ count?: number }>(APIRoutes.GET_COUNT).subscribe({
-      next: (answer) => {
-        if (answer && 'count' in answer) {
-          this.global.countNotifications$.next(Number(answer.count));
-        }
-      },
-      error: (failure: { status?: number; error?: unknown }) => {
-        if (!environment.production) {
-          console.error('FAIL GET COUNT NOTIFICATIONS ', failure?.status, failure?.error);
-        }
-      },
-    });
+    this.notifications.refreshUnreadCount();
   }
 
   ngOnDestroy(): void {

@@ -3,8 +3,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
-import { APIRoutes } from '../../core/config/api-routes';
-import { APIService } from '../../core/services/api.service';
+import { AccountService } from '../../core/auth/account.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { DocumentType, GlobalService } from '../../global.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
@@ -28,7 +27,7 @@ const REFUSALS: Record<string, string> = {
 })
 export class AccountActivationPage implements OnInit {
   private readonly fb = inject(FormBuilder);
-  private readonly api = inject(APIService);
+  private readonly account = inject(AccountService);
   private readonly global = inject(GlobalService);
   private readonly navCtrl = inject(NavController);
   // Answers arrive outside any template event: the view is told to redraw.
@@ -74,9 +73,9 @@ export class AccountActivationPage implements OnInit {
       this.cdr.markForCheck();
       return;
     }
-    this.api.getForm<DocumentType[]>(APIRoutes.TYPE_ID).subscribe({
+    this.account.documentTypes().subscribe({
       next: (list) => {
-        this.typeId = Array.isArray(list) ? list : [];
+        this.typeId = list;
         if (this.typeId.length > 0) {
           this.global.setTypeId(this.typeId);
         }
@@ -98,14 +97,9 @@ export class AccountActivationPage implements OnInit {
       return;
     }
     const { typeId, username, email, password1, password2 } = this.form.value as Record<string, string>;
-    const body = new FormData();
-    body.append('username', `${typeId}_${identificationNumber(username)}`);
-    body.append('email', email);
-    body.append('password1', password1);
-    body.append('password2', password2);
-
+    const account = { username: `${typeId}_${identificationNumber(username)}`, email, password1, password2 };
     this.status.activation = true;
-    this.api.postForm<unknown>(body, APIRoutes.TYPE_ID).subscribe({
+    this.account.activate(account).subscribe({
       next: () => {
         this.status.activation = false;
         this.cdr.markForCheck();

@@ -3,8 +3,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
-import { APIRoutes } from '../../core/config/api-routes';
-import { APIService } from '../../core/services/api.service';
+import { AccountService } from '../../core/auth/account.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../shared/enums';
@@ -22,7 +21,7 @@ const NOTICE_DELAY_MS = 1000;
 })
 export class ForgotPasswordPage implements OnInit, OnDestroy {
   private readonly fb = inject(FormBuilder);
-  private readonly api = inject(APIService);
+  private readonly account = inject(AccountService);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   // Answers arrive outside any template event: the view is told to redraw.
@@ -61,14 +60,12 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
     }
-    const body = new FormData();
-    body.append('identification', identificationNumber(this.form.value.identification));
+    const identification = identificationNumber(this.form.value.identification);
     this.status.reset = true;
-    this.api.postForm<{ email?: string }[] | null>(body, APIRoutes.FORGOT_PASSWORD).subscribe({
-      next: (answer) => {
+    this.account.requestProvisionalPassword(identification).subscribe({
+      next: (email) => {
         this.status.reset = false;
         this.cdr.markForCheck();
-        const email = Array.isArray(answer) ? answer[0]?.email : undefined;
         if (!email) {
           return;
         }

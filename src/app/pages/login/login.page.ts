@@ -5,16 +5,17 @@ import { NavController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { AgentTeam, AgentUser, ProfileAnswer, TokenPair, UserProfile } from '../../core/auth/user-profile.model';
-import { APIRoutes } from '../../core/config/api-routes';
+import { AccountService } from '../../core/auth/account.service';
+import { AgentTeam, AgentUser, UserProfile } from '../../core/auth/user-profile.model';
 import { GLOBAL_STRS } from '../../core/config/global-strs';
 import { KeyValueStore } from '../../core/native/key-value-store';
-import { APIService } from '../../core/services/api.service';
 import { HelpersService } from '../../core/services/helpers.service';
-import { DocumentType, GlobalService } from '../../global.service';
+import { DocumentType } from '../../global.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../shared/enums';
 import { errorTexts, identificationNumber } from './login.helpers';
+import { NotificationsService } from '../../shared/state/notifications/notifications.service';
+import { ProfileService } from '../../shared/state/profile/profile.service';
 import { isRecord } from '../../shared/utils/answer-shape';
 
 /** The server's text for a wrong document, number or password. */
@@ -30,8 +31,9 @@ const WRONG_CREDENTIALS = 'No active account found with the given credentials';
 export class LoginPage implements OnInit {
   private readonly fb = inject(FormBuilder);
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
-  private readonly global = inject(GlobalService);
+  private readonly account = inject(AccountService);
+  private readonly profiles = inject(ProfileService);
+  private readonly notifications = inject(NotificationsService);
   private readonly storage = inject(KeyValueStore);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
@@ -86,9 +88,9 @@ export class LoginPage implements OnInit {
   }
 
   getTypeId(): void {
-    this.api.getForm<DocumentType[]>(APIRoutes.TYPE_ID).subscribe({
+    this.account.documentTypes().subscribe({
       next: (list) => {
-        this.typeId = Array.isArray(list) ? list : [];
+        this.typeId = list;
         this.cdr.markForCheck();
       },
       // The list then offers only "SELECT_OPTION"; nothing to tell the user.
@@ -119,14 +121,10 @@ export class LoginPage implements OnInit {
       isRemember: boolean;
     };
     const number = identificationNumber(username);
-    const body = new FormData();
-    body.append('username', `${tpId}_${number}`);
-    body.append('password', password);
-
     this.status.login = true;
-    this.api.postForm<Partial<TokenPair> | null>(body, APIRoutes.LOGIN_DEFAULT).subscribe({
+    this.account.signIn(`${tpId}_${number}`, password).subscribe({
       next: (answer) => {
-        if (!answer?.access) {
+        if (!answer) {
           this.status.login = false;
           this.cdr.markForCheck();
           return;
@@ -136,7 +134,7 @@ export class LoginPage implements OnInit {
         } else {
           void this.auth.removeRememberUser();
         }
-        void this.auth.set_token(answer.access, answer.refresh ?? '').then(() => this.getProfile());
+        void this.auth.set_token(answer.access, answer.refresh).then(() => this.getProfile());
       },
       error: (error: HttpErrorResponse) => {
         this.status.login = false;
@@ -162,13 +160,9 @@ export class LoginPage implements OnInit {
   }
 
   getProfile(): void {
-    this.api.getFormToken<ProfileAnswer | null>(APIRoutes.PROFILE).subscribe({
-      next: (answer) => {
-        const profile = Array.isArray(answer) ? answer[0]?.data : undefined;
-        if (!profile) {
-          this.abandonSignIn();
-          return;
-        }
+    // A profile answer without a profile record fails, and the half-made session is undone.
+    this.profiles.read().subscribe({
+      next: (profile) => {
         if (profile.email_confirmed !== true) {
           void this.Tools.presentAlert('PLEASE_ACTIVE_ACCOUNT');
           this.auth.logout('/term-cond');
@@ -218,14 +212,7 @@ export class LoginPage implements OnInit {
   }
 
   _countNotifications(): void {
-    this.api.getFormToken<{ count?: number } | null>(APIRoutes.GET_COUNT).subscribe({
-      next: (answer) => {
-        if (typeof answer?.count === 'number') {
-          this.global.countNotifications$.next(answer.count);
-        }
-      },
-      error: () => undefined,
-    });
+    this.notifications.refreshUnreadCount();
   }
 }
 

@@ -3,10 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { AccountService } from '../../../core/auth/account.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { ValidationMessages } from '../../../shared/components/errors-form/validation-messages';
@@ -27,7 +26,7 @@ export const PASSWORD_VALIDATION_MESSAGES: ValidationMessages = {
 })
 export class PasswordPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly account = inject(AccountService);
   protected readonly Tools = inject(HelpersService);
 
   protected readonly validationMessages = PASSWORD_VALIDATION_MESSAGES;
@@ -70,13 +69,11 @@ export class PasswordPage implements OnInit {
       await this.Tools.presentToastError('ERROR_OCCURRED');
       return;
     }
-    // The body holds the password: it is never written to the console.
-    const body = new FormData();
-    body.append('password', this.form.controls.password1.value);
-    body.append('user_id', String(this.currentUser.id));
+    const { password1 } = this.form.controls;
     this.status.saving = true;
     try {
-      const answer: unknown = await firstValueFrom(this.api.postFormToken(body, APIRoutes.CHANGE_PASSWORD));
+      // The password itself is never written to the console.
+      const answer = await firstValueFrom(this.account.changePassword(password1.value, this.currentUser.id));
       this.status.saving = false;
       if (!environment.production) {
         console.log('Password changed', answer);

@@ -4,20 +4,15 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
-import { ProfileAnswer, UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
+import { UserProfile } from '../../../core/auth/user-profile.model';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
-import { isRecord } from '../../../shared/utils/answer-shape';
 import { SelectImgComponent } from '../../../shared/components/select-img/select-img.component';
 import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
+import { ProfileService, QuartileBadge } from '../../../shared/state/profile/profile.service';
 import { PROFILE_VALIDATION_MESSAGES, emailRule, numberRule, profileSaveParts, recordLabel, sellerCodeFor } from './profile-form';
 
-/** The `data` of the quartile answer: only the badge image is shown. */
-export interface QuartileBadge {
-  quartile_image: string;
-}
+export type { QuartileBadge } from '../../../shared/state/profile/profile.service';
 
 /** Placeholder avatar of a profile without a picture. */
 export const EMPTY_PICTURE = 'assets/img/shapes.svg';
@@ -26,22 +21,6 @@ function logFailure(what: string, failure: unknown): void {
   if (!environment.production) {
     console.error(what, failure);
   }
-}
-
-/** The first element's `data` of a profile answer, when it is a record. */
-function storedProfile(answer: unknown): UserProfile | null {
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  const data = isRecord(first) ? first['data'] : undefined;
-  return isRecord(data) ? (data as unknown as UserProfile) : null;
-}
-
-/** The first element's `data` of a profile write's answer; throws when the answer has none. */
-function writtenProfile(answer: ProfileAnswer): UserProfile {
-  const data = storedProfile(answer);
-  if (!data) {
-    throw new Error('The profile answer carries no profile');
-  }
-  return data;
 }
 
 /**
@@ -61,7 +40,7 @@ export function pictureFileName(image: SelectedImage, readName: string): string 
 })
 export class ProfilePage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly profiles = inject(ProfileService);
   protected readonly Tools = inject(HelpersService);
 
   @ViewChild(SelectImgComponent) private picker?: SelectImgComponent;
@@ -98,10 +77,7 @@ export class ProfilePage implements OnInit {
 
   async getQuartile(): Promise<void> {
     try {
-      const answer = await firstValueFrom(
-        this.api.getFormToken<{ data: QuartileBadge }>(`${APIRoutes.GET_MY_QUARTILE}${this.agentId}/${this.teamId}/`),
-      );
-      this.quartile = answer?.data;
+      this.quartile = await firstValueFrom(this.profiles.quartile(this.agentId, this.teamId));
     } catch (failure) {
       logFailure('Quartile badge', failure);
     }
@@ -140,11 +116,10 @@ export class ProfilePage implements OnInit {
     this.status.uploadImg = true;
     try {
       const file = await this.Tools.convertImgBlob(image.filePath);
-      const body = new FormData();
-      body.append('picture', file.blob, pictureFileName(image, file.name));
-      body.append('user_id', String(profile.id));
-      const answer = await firstValueFrom(this.api.putFormToken<ProfileAnswer>(body, APIRoutes.PROFILE));
-      profile.picture = writtenProfile(answer).picture;
+      const stored = await firstValueFrom(
+        this.profiles.uploadPicture(file.blob, pictureFileName(image, file.name), profile.id),
+      );
+      profile.picture = stored.picture;
       this.auth.set_profile(profile);
       this.status.uploadImg = false;
     } catch (failure) {
@@ -175,11 +150,9 @@ export class ProfilePage implements OnInit {
       await this.Tools.presentAlert('EMAIL_AND_PHONE_ALREADY_REGISTERED');
       return;
     }
-    const body = new FormData();
-    parts.forEach(([name, value]) => body.append(name, value));
-    let answer: ProfileAnswer;
+    let answer: UserProfile | null;
     try {
-      answer = await firstValueFrom(this.api.putFormToken<ProfileAnswer>(body, APIRoutes.PROFILE));
+      answer = await firstValueFrom(this.profiles.save(parts));
     } catch (failure) {
       logFailure('Profile save', failure);
       this.status.updating = false;
@@ -190,7 +163,7 @@ export class ProfilePage implements OnInit {
     }
     try {
       // Any 2xx means saved; an answer without the stored profile is made good by reading it again.
-      const saved = storedProfile(answer) ?? (await this.readProfile());
+      const saved = answer ?? (await firstValueFrom(this.profiles.read()));
       profile.mobile_phone = saved.mobile_phone;
       profile.bio = saved.bio;
       profile.codes = saved.codes;
@@ -205,13 +178,5 @@ export class ProfilePage implements OnInit {
       this.status.updating = false;
       await this.Tools.presentToastInfo('SUCCESS_UPDATE_PROFILE');
     }
-  }
-
-  private async readProfile(): Promise<UserProfile> {
-    const profile = storedProfile(await firstValueFrom(this.api.getFormToken<ProfileAnswer>(APIRoutes.PROFILE)));
-    if (!profile) {
-      throw new Error('The profile answer carries no profile');
-    }
-    return profile;
   }
 }

@@ -3,17 +3,12 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../../environments/environment';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { formMsgErrors } from '../../enums/form-msg-errors';
+import { Operator, OperatorsService } from '../../state/operators/operators.service';
 import { ValidationMessages } from '../errors-form/validation-messages';
 
-/** A telephone operator the back end lists. */
-export interface Operator {
-  id: number;
-  name: string;
-}
+export type { Operator } from '../../state/operators/operators.service';
 
 /** What the popover hands back to its opener on a valid save. */
 export interface OperatorChoice {
@@ -32,7 +27,7 @@ export interface OperatorChoice {
   standalone: false,
 })
 export class AddOperatorPopoverComponent implements OnInit {
-  private readonly api = inject(APIService);
+  private readonly operatorsService = inject(OperatorsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly Tools = inject(HelpersService);
 
@@ -59,10 +54,10 @@ export class AddOperatorPopoverComponent implements OnInit {
   }
 
   _getOperators(): void {
-    this.api.getFormToken<{ results?: Operator[] } | null>(APIRoutes.GET_OPERATORS).subscribe({
-      next: (answer) => {
-        this.debug('SUCCESS GET OPERATORS ', answer);
-        this.operatorsData = answer?.results ?? [];
+    this.operatorsService.operators().subscribe({
+      next: (operators) => {
+        this.debug('SUCCESS GET OPERATORS ', operators);
+        this.operatorsData = operators;
       },
       error: (error: unknown) => this.debug('ERROR GET OPERATORS ', error),
     });

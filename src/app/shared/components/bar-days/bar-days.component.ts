@@ -4,11 +4,9 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
 import { GlobalService } from '../../../global.service';
-import { currentTimeFrameService } from '../../state/current-time-frame';
-import { fillWidth, firstProgress, markerLeft } from './bar-days.geometry';
+import { PeriodProgressService } from '../../state/period-progress/period-progress.service';
+import { fillWidth, markerLeft } from './bar-days.geometry';
 
 /**
  * How far the commercial period has run, the days left in it, and the bell with the unread count.
@@ -21,7 +19,7 @@ import { fillWidth, firstProgress, markerLeft } from './bar-days.geometry';
   standalone: false,
 })
 export class BarDaysComponent implements OnInit, OnDestroy {
-  private readonly api = inject(APIService);
+  private readonly progress = inject(PeriodProgressService);
   private readonly auth = inject(AuthService);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
@@ -71,19 +69,14 @@ export class BarDaysComponent implements OnInit, OnDestroy {
   }
 
   private load(organizationId: number): void {
-    this.request = this.api.getFormToken<unknown>(`${APIRoutes.PROGRESS_ACTIVITY}${organizationId}/`).subscribe({
-      next: (answer) => {
-        const progress = firstProgress(answer);
+    this.request = this.progress.load(organizationId).subscribe({
+      next: (progress) => {
         if (!progress) {
           this.failed('empty answer');
           return;
         }
         this.width = fillWidth(Number(progress.percentage));
         this.numberPin = progress.days;
-        const timeFrame = Array.isArray(progress.time_frame) ? progress.time_frame[0] : undefined;
-        if (timeFrame) {
-          currentTimeFrameService.update(timeFrame);
-        }
         this.loader = false;
         this.changes.markForCheck();
       },

@@ -1,8 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { environment } from '../../../../environments/environment';
+import { GlobalService } from '../../../global.service';
+
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
 import type { NotificationItem, NotificationPage } from '../../../pages/notifications/notification.model';
 import { isRecord, pageOf } from '../../utils/answer-shape';
 
@@ -16,10 +20,37 @@ export function usableNotification(entry: NotificationItem): NotificationItem {
   return { ...entry, url: url ? { ...url, icon } : null };
 }
 
-/** The user's notifications: the pages of the list, and marking an entry read or archived. */
+/** The unread count an answer carries: a finite, non-negative number, else none. */
+export function unreadCountOf(answer: unknown): number | null {
+  const count = isRecord(answer) ? answer['count'] : undefined;
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : null;
+}
+
+/** The user's notifications: the unread count, the pages of the list, and marking an entry read or archived. */
 @Injectable({ providedIn: 'root' })
 export class NotificationsService {
   private readonly api = inject(APIService);
+  private readonly global = inject(GlobalService);
+
+  /**
+   * Asks for the unread count behind the bell and shows it; an answer without a usable count
+   * leaves the bell as it is, a failure only reaches the debug console.
+   */
+  refreshUnreadCount(): void {
+    this.api.getFormToken<unknown>(APIRoutes.GET_COUNT).subscribe({
+      next: (answer) => {
+        const count = unreadCountOf(answer);
+        if (count !== null) {
+          this.global.countNotifications$.next(count);
+        }
+      },
+      error: (failure: { status?: number; error?: unknown }) => {
+        if (!environment.production && !isSessionExpired(failure)) {
+          console.error('FAIL GET COUNT NOTIFICATIONS ', failure?.status, failure?.error);
+        }
+      },
+    });
+  }
 
   /** The first page; an answer without a list of `results` fails the call. */
   firstPage(): Observable<NotificationPage> {
