@@ -8,6 +8,7 @@ const GREETING = new InjectionToken<string>('greeting', { factory: () => 'hola' 
 abstract class Greeter {
   abstract greet(name: string): Promise<string>;
   abstract count(): Promise<number>;
+  abstract warmUp(): void;
 }
 
 @Injectable()
@@ -23,6 +24,10 @@ class GreeterImpl extends Greeter {
 
   async count(): Promise<number> {
     return this.calls;
+  }
+
+  warmUp(): void {
+    this.calls += 10;
   }
 }
 
@@ -47,5 +52,14 @@ describe('an adapter loaded on first use', () => {
     await expect(greeter.greet('Ana')).rejects.toThrow('offline');
     expect(await greeter.greet('Ana')).toBe('hola Ana');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a method that only starts work answers at once and runs once the implementation is there', async () => {
+    const load = vi.fn(() => Promise.resolve(GreeterImpl));
+    const greeter = TestBed.runInInjectionContext(() => loadedOnFirstUse<Greeter>(load, ['greet', 'count'], ['warmUp']));
+
+    expect(greeter.warmUp()).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await greeter.count()).toBe(10);
   });
 });

@@ -39,7 +39,6 @@ import { PushNotificationsCapacitor } from './push-notifications.capacitor';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
 import { PlacesGeocoder } from './places-geocoder';
-import { PlacesGeocoderWeb } from './places-geocoder.web';
 import { Dialer } from './dialer';
 import { ContactsPicker } from './contacts-picker';
 import { DocumentFiles } from './document-files';
@@ -84,7 +83,11 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   },
   { provide: LocalFiles, useClass: onPhone ? LocalFilesCapacitor : LocalFiles },
   // The Maps web API runs in the phone's web view too: no plugin for address search.
-  { provide: PlacesGeocoder, useClass: PlacesGeocoderWeb },
+  {
+    provide: PlacesGeocoder,
+    useFactory: () =>
+      loadedOnFirstUse<PlacesGeocoder>(() => import('./places-geocoder.web').then((m) => m.PlacesGeocoderWeb), ['attach', 'reverseGeocode'], ['load']),
+  },
   {
     provide: Dialer,
     useFactory: () =>

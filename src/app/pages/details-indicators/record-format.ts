@@ -1,12 +1,11 @@
-import { getNumberOfCurrencyDigits } from '@angular/common';
-
 /**
  * The card formats of a sales record. Only numbers (or texts that read as one) are formatted; any
  * other value shows as sent, so one odd record cannot break the list.
  */
 const NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-// The decimals come from Angular's currency table: browsers' own tables disagree on the peso.
-const PESO_DIGITS = getNumberOfCurrencyDigits('COP');
+// Amounts show two decimals ("$1,234,567.00"). Fixed here: browsers' own currency tables disagree
+// on the peso, and Angular's table would pull its whole locale module into the first download.
+const PESO_DIGITS = 2;
 const MONEY = new Intl.NumberFormat('en-US', {
   style: 'currency',
   currency: 'COP',
