@@ -6,11 +6,9 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
-import { APIRoutes } from '../../../core/config/api-routes';
 import { applyDependentQuestions, findChosenOption } from '../../../core/dynamic-form/dependent-questions';
 import { DynamicFormSurvey, FieldConfig } from '../../../core/dynamic-form/field-config.model';
 import { Network } from '../../../core/native/network';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { Pager, PagerService } from '../../../core/services/pager.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
@@ -18,7 +16,7 @@ import { GlobalService } from '../../../global.service';
 import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
 import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../shared/enums/form-type.enum';
 import { AnsweredSurveysService, buildAnswerSet } from '../../../shared/state/answered-surveys';
-import { Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
+import { DataCollectionService, Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
 import { WorkZone, workZonesQuery } from '../../../shared/state/work-zones';
 import { buildSurveyForm, codeOf, createControl, fieldErrorsOf, labelOfField, numberedQuestions } from './survey-form';
 
@@ -34,7 +32,7 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   private readonly network = inject(Network);
   private readonly Tools = inject(HelpersService);
   private readonly global = inject(GlobalService);
-  private readonly api = inject(APIService);
+  private readonly surveys = inject(DataCollectionService);
   private readonly auth = inject(AuthService);
   private readonly pagerService = inject(PagerService);
   private readonly answered = inject(AnsweredSurveysService);
@@ -199,7 +197,7 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   sendFormData(body: FormData): void {
     void this.Tools.presentLoading();
     let answered = false;
-    this.api.postFormToken<unknown>(body, APIRoutes.SAVE_SURVEY).subscribe({
+    this.surveys.saveAnswers(body).subscribe({
       next: () => {
         answered = true;
         this.saving = false;

@@ -73,3 +73,44 @@ describe('DataCollectionService.getAll', () => {
     expect(dataCollectionQuery.getAll().map((s) => s.id)).toEqual([9]);
   });
 });
+
+describe('DataCollectionService.saveAnswers', () => {
+  let service: DataCollectionService;
+  let http: HttpTestingController;
+  const SAVE_URL = `${environment.domain}/es/api/v4/data_collection/save_survey/`;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+    });
+    service = TestBed.inject(DataCollectionService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('posts the multipart body as given, with the bearer, and leaves the survey store alone', async () => {
+    dataCollectionStore.set([survey(1)]);
+    const body = new FormData();
+    body.append('survey_id', '1');
+    const next = vi.fn();
+    service.saveAnswers(body).subscribe(next);
+    await settle();
+    const request = http.expectOne(SAVE_URL);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toBe(body);
+    expect(request.request.headers.get('Authorization')).toBe('Bearer the-access');
+    request.flush({ ok: true });
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(dataCollectionQuery.getAll().map((s) => s.id)).toEqual([1]);
+  });
+
+  it('hands a rejection to the caller unchanged, with its field messages', async () => {
+    const error = vi.fn();
+    service.saveAnswers(new FormData()).subscribe({ error });
+    await settle();
+    http.expectOne(SAVE_URL).flush({ message: { q_1: ['Requerido'] } }, { status: 400, statusText: 'Bad Request' });
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toMatchObject({ status: 400, error: { message: { q_1: ['Requerido'] } } });
+  });
+});

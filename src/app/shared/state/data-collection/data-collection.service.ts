@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { APIRoutes } from '../../../core/config/api-routes';
@@ -39,6 +40,14 @@ export class DataCollectionService {
         event?.target.complete();
       },
     });
+  }
+
+  /**
+   * Sends one survey's multipart answers. The back end's reply to a success carries nothing the app
+   * keeps, so it is passed on unread; a rejection comes back unchanged for the field alert.
+   */
+  saveAnswers(body: FormData): Observable<unknown> {
+    return this.api.postFormToken<unknown>(body, APIRoutes.SAVE_SURVEY);
   }
 
   /** Replaces every survey, for screens that bring their own list (telemarketing, scanning). */
