@@ -8,9 +8,3 @@ export interface TermsAcceptance {
   /** The terms-with-photo modal only: the photo held when it closed. */
   image?: SelectedImage;
 }
-
-/** The back end's terms of an organisation (other fields are not read). */
-export interface TermsRecord {
-  id?: number | null;
-  terms_and_conditions?: string | null;
-}

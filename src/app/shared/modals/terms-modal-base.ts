@@ -3,10 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { APIRoutes } from '../../core/config/api-routes';
-import { APIService } from '../../core/services/api.service';
 import { HelpersService } from '../../core/services/helpers.service';
-import { TermsAcceptance, TermsRecord } from './terms-acceptance.model';
+import { TermsService } from '../state/terms';
+import { TermsAcceptance } from './terms-acceptance.model';
 
 /** Wait between ticking the box and the modal closing, so the tick is seen. */
 export const CLOSE_DELAY_MS = 500;
@@ -28,7 +27,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
 
   protected readonly modalCtrl = inject(ModalController);
   protected readonly Tools = inject(HelpersService);
-  private readonly api = inject(APIService);
+  private readonly terms = inject(TermsService);
   private readonly auth = inject(AuthService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -61,17 +60,17 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
       this.loadFailed();
       return;
     }
-    this.api
-      .getFormToken<TermsRecord>(APIRoutes.GET_TERMS_MANAGEMENT + company)
+    this.terms
+      .load(company)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: (terms) => {
           this.statusData = false;
-          if (typeof answer?.terms_and_conditions === 'string' && answer.terms_and_conditions !== '') {
-            this.termContent = answer.terms_and_conditions;
+          if (terms.text !== undefined) {
+            this.termContent = terms.text;
           }
-          if (answer?.id) {
-            this.idTerms = answer.id;
+          if (terms.id !== undefined) {
+            this.idTerms = terms.id;
           }
           this.changeDetector.markForCheck();
         },

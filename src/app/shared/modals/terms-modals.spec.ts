@@ -206,9 +206,12 @@ describe('terms modals', () => {
       http.expectOne(TERMS_URL);
     });
 
-    it('after a failed load shows the error, no box, no spinner, and lets the user leave', async () => {
+    it.each([
+      { label: 'a failed load', body: { detail: 'boom' }, status: 500 },
+      { label: 'an answer that is no record', body: ['Texto'], status: 200 },
+    ])('after $label shows the error, no box, no spinner, and lets the user leave', async ({ body, status }) => {
       const fixture = await open(TermsConditionsPage);
-      answer({ detail: 'boom' }, 500);
+      answer(body, status);
       await settle();
       fixture.detectChanges();
       expect(toasts.map((toast) => toast.message)).toEqual([
