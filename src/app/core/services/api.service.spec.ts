@@ -97,7 +97,6 @@ describe('APIService', () => {
       { op: 'postFormToken', call: (a: APIService) => a.postFormToken(new FormData(), '/w/'), verb: 'POST', url: `${ROOT}/w/`, bearer: true, ...none },
       { op: 'putFormToken', call: (a: APIService) => a.putFormToken({ status: 1 }, '/w/'), verb: 'PUT', url: `${ROOT}/w/`, bearer: true, ...none },
       { op: 'patchToken', call: (a: APIService) => a.patchToken(new FormData(), '/w/'), verb: 'PATCH', url: `${ROOT}/w/`, bearer: true, ...none },
-      { op: 'postFormTokenUrl', call: (a: APIService) => a.postFormTokenUrl({}, `${ROOT}/w/`), verb: 'POST', url: `${ROOT}/w/`, bearer: true, ...none },
       { op: 'postForm', call: (a: APIService) => a.postForm(new FormData(), '/login/'), verb: 'POST', url: `${ROOT}/login/`, bearer: false, ...none },
       { op: 'getForm', call: (a: APIService) => a.getForm('/types/'), verb: 'GET', url: `${ROOT}/types/`, bearer: false, ...none },
       { op: 'getPage', call: (a: APIService) => a.getPage('http://x.test/p'), verb: 'GET', url: 'http://x.test/p', bearer: false, ...json },
@@ -170,7 +169,7 @@ describe('APIService', () => {
       { op: 'PUT', call: (a: APIService, b: unknown) => a.putFormToken(b as object, '/r/9/'), url: `${ROOT}/r/9/` },
       { op: 'PATCH', call: (a: APIService, b: unknown) => a.patchToken(b as object, '/v/4/'), url: `${ROOT}/v/4/` },
       { op: 'DELETE', call: (a: APIService) => a.deleteToken('/d/4'), url: `${ROOT}/d/4` },
-      { op: 'POST', call: (a: APIService, b: unknown) => a.postFormTokenUrl(b as object, `${ROOT}/abs/`), url: `${ROOT}/abs/` },
+      { op: 'POST', call: (a: APIService, b: unknown) => a.postFormToken(b as object, '/abs/'), url: `${ROOT}/abs/` },
     ])('repeats a $op from its own record: same verb, URL and body', async ({ op, call, url }) => {
       const body = op === 'DELETE' ? null : { status: 2 };
       const outcome = listen(call(api, body));
@@ -351,16 +350,5 @@ describe('APIService', () => {
     expect(written).not.toContain('old-access');
     expect(written).not.toContain('secret-pass');
     log.mockRestore();
-  });
-
-  it('httpMulty sends nothing until listened to, then the query in field order', async () => {
-    const call = api.httpMulty('http://x.test/m', 'get', 'tok', { b: 2, a: 'x' });
-    await settle();
-    http.expectNone(() => true);
-    listen(call);
-    const req = http.expectOne((r) => r.url === 'http://x.test/m');
-    expect(req.request.urlWithParams).toBe('http://x.test/m?b=2&a=x');
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush({});
   });
 });

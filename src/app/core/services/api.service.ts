@@ -1,8 +1,8 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
+import { Observable, catchError, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { APIRoutes } from '../config/api-routes';
@@ -101,13 +101,6 @@ export class APIService {
     return this.withTokenRule<T>({ verb: 'GET', target: url, absolute: true, body: undefined, withToken: true, jsonHeaders: true });
   }
 
-  postFormTokenUrl<T = unknown>(formData: RequestBody, url: string): Observable<T> {
-    return this.logFailure(
-      this.withTokenRule<T>({ verb: 'POST', target: url, absolute: true, body: formData, withToken: true, jsonHeaders: false }),
-      url,
-    );
-  }
-
   /** Token-less POST (sign-in, activation, password reset); refreshed and repeated like the others. */
   postForm<T = unknown>(formData: RequestBody, relUrl: string): Observable<T> {
     return this.withTokenRule<T>({ verb: 'POST', target: relUrl, absolute: false, body: formData, withToken: false, jsonHeaders: false });
@@ -176,37 +169,6 @@ export class APIService {
 
   get_token_refresh(): Promise<string | null> {
     return this.storage.get<string>(GLOBAL_STRS.TOKEN_KEY_REFRESH);
-  }
-
-  /**
-   * A deferred request with the given token and query parameters (in field order), sent only when
-   * listened to. POST and PATCH carry `data`; an unknown type sends nothing.
-   */
-  httpMulty<T = unknown>(
-    url: string,
-    type: string,
-    token: string,
-    parameters: Record<string, string | number | boolean> = {},
-    data: RequestBody = null,
-  ): Observable<T> {
-    return defer(() => {
-      const headers = new HttpHeaders({ Authorization: `Bearer ${token}` });
-      let params = new HttpParams();
-      Object.entries(parameters ?? {}).forEach(([k, v]) => (params = params.append(k, String(v))));
-      const options = { headers, params };
-      switch (type) {
-        case 'get':
-          return this.http.get<T>(url, options);
-        case 'post':
-          return this.http.post<T>(url, data, options);
-        case 'patch':
-          return this.http.patch<T>(url, data, options);
-        case 'delete':
-          return this.http.delete<T>(url, options);
-        default:
-          return NEVER;
-      }
-    });
   }
 
   /**
