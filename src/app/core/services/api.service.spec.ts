@@ -99,7 +99,6 @@ describe('APIService', () => {
       { op: 'patchToken', call: (a: APIService) => a.patchToken(new FormData(), '/w/'), verb: 'PATCH', url: `${ROOT}/w/`, bearer: true, ...none },
       { op: 'postForm', call: (a: APIService) => a.postForm(new FormData(), '/login/'), verb: 'POST', url: `${ROOT}/login/`, bearer: false, ...none },
       { op: 'getForm', call: (a: APIService) => a.getForm('/types/'), verb: 'GET', url: `${ROOT}/types/`, bearer: false, ...none },
-      { op: 'getPage', call: (a: APIService) => a.getPage('http://x.test/p'), verb: 'GET', url: 'http://x.test/p', bearer: false, ...json },
     ])('$op: $verb with bearer=$bearer, Accept=$accept', async ({ call, verb, url, bearer, accept, type }) => {
       const outcome = listen(call(api));
       const req = await next();
@@ -196,7 +195,7 @@ describe('APIService', () => {
       expect((outcome.errors[0] as HttpErrorResponse).error).toEqual({ code: 'token_not_valid' });
     });
 
-    it('repeats a token-less post without a token; getForm and getPage never refresh', async () => {
+    it('repeats a token-less post without a token; getForm never refreshes', async () => {
       const form = new FormData();
       listen(api.postForm(form, APIRoutes.LOGIN_DEFAULT));
       (await next()).flush({ code: 'token_not_valid' }, { status: 401, statusText: 'x' });
@@ -207,7 +206,7 @@ describe('APIService', () => {
       expect(repeat.request.body).toBe(form);
       repeat.flush({});
 
-      for (const call of [api.getForm('/t/'), api.getPage('http://x.test/p')]) {
+      for (const call of [api.getForm('/t/')]) {
         const outcome = listen(call);
         (await next()).flush({ code: 'token_not_valid' }, { status: 401, statusText: 'x' });
         await settle();

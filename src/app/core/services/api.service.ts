@@ -111,11 +111,6 @@ export class APIService {
     return this.send<T>({ verb: 'GET', target: relUrl, absolute: false, body: undefined, withToken: false, jsonHeaders: false });
   }
 
-  /** GET of an absolute URL with the JSON headers only; never refreshed. */
-  getPage<T = unknown>(url: string): Observable<T> {
-    return this.send<T>({ verb: 'GET', target: url, absolute: true, body: undefined, withToken: false, jsonHeaders: true });
-  }
-
   /** Token-less POST used by the token refresh only. */
   postFormRefresh<T = unknown>(data: RequestBody, relUrl: string): Observable<T> {
     return this.send<T>({ verb: 'POST', target: relUrl, absolute: false, body: data, withToken: false, jsonHeaders: false });
