@@ -1,12 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/auth/auth.service';
-import { NewsItem, ContentsService, cutDescription, cutTitle, kindGlyph, thumbnailOf } from '../../shared/state/contents';
-
-/** The first request waits this long after the session is read. */
-export const CONTENT_DELAY_MS = 3000;
+import { ContentListPageBase } from '../../shared/components/media-view/content-list-page.base';
+import { ContentImage, NewsItem, cutDescription, cutTitle, kindGlyph } from '../../shared/state/contents';
 
 /** The organisation's news as cards. */
 @Component({
@@ -15,41 +10,11 @@ export const CONTENT_DELAY_MS = 3000;
   styleUrls: ['news.page.scss'],
   standalone: false,
 })
-export class NewsPage implements OnInit, OnDestroy {
-  private readonly auth = inject(AuthService);
-  private readonly contents = inject(ContentsService);
-  private readonly router = inject(Router);
-
+export class NewsPage extends ContentListPageBase {
   news?: NewsItem[];
   protected readonly cutTitle = cutTitle;
   protected readonly cutDescription = cutDescription;
   protected readonly glyph = kindGlyph;
-  private destroyed = false;
-
-  ngOnInit(): void {
-    void this.start();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
-  private async start(): Promise<void> {
-    let organizationId: number | null;
-    let agentId: number | null;
-    try {
-      await this.auth.get_profile();
-      organizationId = await this.auth.get_company();
-      agentId = await this.auth.get_agent();
-    } catch (error) {
-      this.debug('FAIL READ SESSION', error);
-      return;
-    }
-    if (organizationId === null || agentId === null) {
-      return;
-    }
-    setTimeout(() => this.getNews(organizationId, agentId), CONTENT_DELAY_MS);
-  }
 
   getNews(organizationId: number, agentId: number): void {
     this.contents.news(organizationId, agentId).subscribe({
@@ -62,21 +27,15 @@ export class NewsPage implements OnInit, OnDestroy {
     });
   }
 
-  has_image_tutorial(index: number): boolean {
-    return (this.news?.[index]?.image_news?.length ?? 0) > 0;
+  protected load(organizationId: number, agentId: number): void {
+    this.getNews(organizationId, agentId);
   }
 
-  get_image_tutorial(index: number): string | undefined {
-    return thumbnailOf(this.news?.[index]?.image_news);
+  protected picturesAt(index: number): ContentImage[] | undefined {
+    return this.news?.[index]?.image_news;
   }
 
   protected open(item: NewsItem): void {
     void this.router.navigate(['/news', item.id]);
-  }
-
-  private debug(message: string, error: unknown): void {
-    if (!environment.production) {
-      console.log(message, error);
-    }
   }
 }

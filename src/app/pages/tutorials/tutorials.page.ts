@@ -1,10 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/auth/auth.service';
-import { ContentCategory, ContentsService, HelpContent, filterByCategory, kindGlyph, thumbnailOf } from '../../shared/state/contents';
-import { CONTENT_DELAY_MS } from '../news/news.page';
+import { ContentListPageBase } from '../../shared/components/media-view/content-list-page.base';
+import { ContentCategory, ContentImage, HelpContent, filterByCategory, kindGlyph } from '../../shared/state/contents';
 
 export const ALL_LABEL = 'Todos';
 
@@ -15,11 +12,7 @@ export const ALL_LABEL = 'Todos';
   styleUrls: ['tutorials.page.scss'],
   standalone: false,
 })
-export class TutorialsPage implements OnInit, OnDestroy {
-  private readonly auth = inject(AuthService);
-  private readonly contents = inject(ContentsService);
-  private readonly router = inject(Router);
-
+export class TutorialsPage extends ContentListPageBase {
   tutorials?: HelpContent[];
   tutorials_show: HelpContent[] = [];
   categories: ContentCategory[] = [];
@@ -27,34 +20,10 @@ export class TutorialsPage implements OnInit, OnDestroy {
   filter_text = ALL_LABEL;
   isLoader = true;
   protected readonly glyph = kindGlyph;
-  private destroyed = false;
 
-  ngOnInit(): void {
-    void this.start();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
-  private async start(): Promise<void> {
-    let organizationId: number | null;
-    let agentId: number | null;
-    try {
-      await this.auth.get_profile();
-      organizationId = await this.auth.get_company();
-      agentId = await this.auth.get_agent();
-    } catch (error) {
-      this.debug('FAIL READ SESSION', error);
-      return;
-    }
-    if (organizationId === null || agentId === null) {
-      return;
-    }
-    setTimeout(() => {
-      this.getTutorials(organizationId, agentId);
-      this.getCategories(organizationId);
-    }, CONTENT_DELAY_MS);
+  protected load(organizationId: number, agentId: number): void {
+    this.getTutorials(organizationId, agentId);
+    this.getCategories(organizationId);
   }
 
   getTutorials(organizationId: number, agentId: number): void {
@@ -114,21 +83,11 @@ export class TutorialsPage implements OnInit, OnDestroy {
     return rows;
   }
 
-  has_image_tutorial(index: number): boolean {
-    return (this.tutorials_show[index]?.image_tutorial?.length ?? 0) > 0;
-  }
-
-  get_image_tutorial(index: number): string | undefined {
-    return thumbnailOf(this.tutorials_show[index]?.image_tutorial);
+  protected picturesAt(index: number): ContentImage[] | undefined {
+    return this.tutorials_show[index]?.image_tutorial;
   }
 
   protected open(item: HelpContent): void {
     void this.router.navigate(['/tutorial-detail', { tutorialId: item.id }]);
-  }
-
-  private debug(message: string, error: unknown): void {
-    if (!environment.production) {
-      console.log(message, error);
-    }
   }
 }
