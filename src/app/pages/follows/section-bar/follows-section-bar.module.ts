@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { SectionBarModule } from '../../../shared/components/section-bar/section-bar.module';
 import { FollowsSectionBarComponent } from './follows-section-bar.component';
 
 @NgModule({
-  imports: [IonicModule, FontAwesomeModule, TranslatePipe],
+  imports: [SectionBarModule],
   declarations: [FollowsSectionBarComponent],
   exports: [FollowsSectionBarComponent],
 })
