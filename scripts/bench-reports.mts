@@ -4,44 +4,11 @@
  * browser-test build (`npm run build:e2e` first) in Chromium against the stand-in back end. Run
  * inside your own network namespace: `npm run bench:reports`. Exits non-zero over budget.
  */
-import { chromium } from '@playwright/test';
-import { ChildProcess, execSync, spawn } from 'node:child_process';
-
-import { STORE_PREFIX, sessionEntries } from '../e2e/helpers/session';
+import { benchSignedIn, navigateInApp, openHome } from './bench-browser.mts';
 
 const ROWS = 300;
 const BUDGET_MS = 100;
 const SEARCHES = 50;
-const APP = 'http://localhost:4300';
-
-/** Each server in a process group of its own, so stopping it stops its children too. */
-function start(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, { stdio: 'ignore', detached: true });
-}
-
-function stop(child: ChildProcess): void {
-  if (child.pid !== undefined) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) {
-        return;
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not start`);
-}
 
 /** Every row of the timed search carries this tag, so the check knows the new rows are drawn. */
 let tag = 'A';
@@ -61,30 +28,13 @@ function rows(report: string): unknown {
   return { results: list };
 }
 
-const backend = start('node_modules/.bin/tsx', ['dev-backend/server.ts']);
-const web = start('node', ['scripts/serve-dist.mjs', 'dist/e2e/browser', '4300']);
-let failed = false;
-try {
-  await waitFor('http://localhost:3000/__admin/health');
-  await waitFor(`${APP}/`);
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const { entries } = sessionEntries({ user: 'ana' });
-  const profile = entries['User-Profile'] as Record<string, unknown>;
-  const values = { ...entries, 'User-Profile': { ...profile, mobile_phone: '3105550000', picture: 'x.png' } };
-  await page.addInitScript(
-    `for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(${JSON.stringify(STORE_PREFIX)} + key, JSON.stringify(value));`,
-  );
+const failed = await benchSignedIn(async (page) => {
   await page.route(/\/report\/\d+\/[\d-]+\/$|surveys_report\/\d+\/[\d-]+\/$/, (route) => {
     const name = route.request().url().includes('field_management') ? 'field_management' : 'other';
     return route.fulfill({ json: rows(name) });
   });
-  await page.goto(`${APP}/`);
-  await page.locator('app-home').waitFor();
-  await page.evaluate(`history.pushState({}, '', '/modules-report'); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`);
+  await openHome(page);
+  await navigateInApp(page, '/modules-report');
   await page.locator('app-modules-report [data-testid="table-telemarketing"]').waitFor();
 
   // One search, timed in the page from the tap until all five tables hold every row.
@@ -111,9 +61,9 @@ try {
     requestAnimationFrame(check);
   })`)) as number;
   console.log(`modules report: 5 tables × ${ROWS} rows rendered in ${elapsed.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
-  failed ||= elapsed > BUDGET_MS;
+  let failed = elapsed > BUDGET_MS;
 
-  await page.evaluate(`history.pushState({}, '', '/my-history/how-was-i/7'); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`);
+  await navigateInApp(page, '/my-history/how-was-i/7');
   const panel = page.locator('app-mh-my-sales').first();
   await panel.waitFor({ timeout: 10000 });
   const search = panel.getByRole('button', { name: 'Buscar' });
@@ -124,12 +74,6 @@ try {
   const live = (await page.evaluate(`window.mervantDevice?.charts?.live ?? -1`)) as number;
   console.log(`history: ${SEARCHES} searches leave ${live} live chart(s) (expected 1)`);
   failed ||= live !== 1;
-  await browser.close();
-} catch (error) {
-  console.error(error);
-  failed = true;
-} finally {
-  stop(backend);
-  stop(web);
-}
+  return failed;
+});
 process.exit(failed ? 1 : 0);
