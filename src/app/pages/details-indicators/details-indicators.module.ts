@@ -5,12 +5,13 @@ import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TeamAgentsPickerModule } from '../../shared/components/team-agents-picker/team-agents-picker.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DetailsIndicatorsPage } from './details-indicators.page';
 
 /** The sales records behind an indicator, with the e-mailed report. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: DetailsIndicatorsPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, FontAwesomeModule, SharedModule, TeamAgentsPickerModule, RouterModule.forChild([{ path: '', component: DetailsIndicatorsPage }])],
   declarations: [DetailsIndicatorsPage],
 })
 export class DetailsIndicatorsPageModule {}

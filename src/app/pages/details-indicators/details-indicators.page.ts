@@ -9,10 +9,10 @@ import { HelpersService } from '../../core/services/helpers.service';
 import { isSessionExpired } from '../../core/services/session-expired.error';
 import { IndicatorDetail, IndicatorsService } from '../../shared/state/indicators';
 import { OrderStatus, RecordsQuery, SalesRecord, SalesRecordsAnswer, SalesRecordsService } from '../../shared/state/sales-records';
-import { TeamAgentRow, TeamAgentsService } from '../../shared/state/team/team-agents.service';
+import type { PickableAgent } from '../../shared/components/team-agents-picker/team-agents-picker.component';
+import { TeamAgentsService } from '../../shared/state/team/team-agents.service';
 import { recordMoney, recordNumber } from './record-format';
 
-export type PickableAgent = TeamAgentRow & { selected: boolean };
 
 /** The first records load waits this long after the profile is read. */
 export const FIRST_LOAD_DELAY_MS = 5000;

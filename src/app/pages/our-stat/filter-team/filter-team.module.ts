@@ -6,12 +6,13 @@ import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { OurStatModule } from '../../../shared/components/our-stat/our-stat.module';
+import { TeamAgentsPickerModule } from '../../../shared/components/team-agents-picker/team-agents-picker.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { FilterTeamPage } from './filter-team.page';
 
 /** The supervisor's team view of one indicator. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FontAwesomeModule, SharedModule, OurStatModule, RouterModule.forChild([{ path: '', component: FilterTeamPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, FontAwesomeModule, SharedModule, TeamAgentsPickerModule, OurStatModule, RouterModule.forChild([{ path: '', component: FilterTeamPage }])],
   declarations: [FilterTeamPage],
 })
 export class FilterTeamPageModule {}

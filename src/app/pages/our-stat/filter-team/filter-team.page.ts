@@ -7,10 +7,10 @@ import { AuthService } from '../../../core/auth/auth.service';
 import type { AgentTeam, UserProfile } from '../../../core/auth/user-profile.model';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { IndicatorDetail, IndicatorWidgetInput, IndicatorsService } from '../../../shared/state/indicators';
-import { TeamAgentRow, TeamAgentsService } from '../../../shared/state/team/team-agents.service';
+import type { PickableAgent } from '../../../shared/components/team-agents-picker/team-agents-picker.component';
+import { TeamAgentsService } from '../../../shared/state/team/team-agents.service';
 import { inSamePeriod } from './same-period';
 
-export type PickableAgent = TeamAgentRow & { selected: boolean };
 
 /** One result of a search: the agent and the widget input it was built with. */
 export interface TeamResult {
