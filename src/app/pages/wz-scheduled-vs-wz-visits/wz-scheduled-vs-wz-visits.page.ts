@@ -10,7 +10,7 @@ import { LocationPermissions } from '../../core/native/location-permissions';
 import { APIService } from '../../core/services/api.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
-import { calendarDay } from '../../shared/components/work-zone-log/start-checks';
+import { calendarDay } from '../work-area/work-zone-log/start-checks';
 import { Route } from '../../shared/state/work-zones/route.model';
 import { convertZonePolygon, isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
 import type { CoordinatePair, MapPosition } from '../../shared/utils/geo';

@@ -8,8 +8,8 @@ import type { AgentTeam, TeamAgent, UserProfile } from '../../../core/auth/user-
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
-import { calendarDay } from '../../../shared/components/work-zone-log/start-checks';
-import { WorkZoneLogPage } from '../../../shared/components/work-zone-log/work-zone-log.page';
+import { calendarDay } from '../work-zone-log/start-checks';
+import { WorkZoneLogPage } from '../work-zone-log/work-zone-log.page';
 import { routesClosedStore } from '../../../shared/state/routes-closed';
 import { routesOpenStore } from '../../../shared/state/routes-open';
 import { Route, routeStatus } from '../../../shared/state/work-zones/route.model';

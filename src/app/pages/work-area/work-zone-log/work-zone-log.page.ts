@@ -13,9 +13,9 @@ import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { TrackingService } from '../../../core/tracking/tracking.service';
 import { MODAL_NOTICE_TEXT } from '../../../core/tracking/tracking.settings';
-import { routeStartedQuery, routeStartedService } from '../../state/route-started';
-import { routesClosedQuery, routesClosedStore } from '../../state/routes-closed';
-import { routesOpenQuery, routesOpenStore } from '../../state/routes-open';
+import { routeStartedQuery, routeStartedService } from '../../../shared/state/route-started';
+import { routesClosedQuery, routesClosedStore } from '../../../shared/state/routes-closed';
+import { routesOpenQuery, routesOpenStore } from '../../../shared/state/routes-open';
 import {
   ROUTE_STATUS_FINALIZED,
   ROUTE_STATUS_IN_DEVELOP,
@@ -24,8 +24,8 @@ import {
   WORK_ZONE_LOG_START,
   WorkZoneLogEntry,
   routeStatus,
-} from '../../state/work-zones/route.model';
-import { MapPosition } from '../../utils/geo';
+} from '../../../shared/state/work-zones/route.model';
+import { MapPosition } from '../../../shared/utils/geo';
 import { FenceMap, startRefusal } from './start-checks';
 
 export type WorkZoneLogType = 'closed' | 'open';
