@@ -13,12 +13,6 @@ export interface AgentDayLists {
   open: Promise<Route[] | null>;
 }
 
-/** A set of zones to draw, and whether the choice it was asked for is still the shown one. */
-export interface ZoneSet {
-  routes: Route[];
-  stillCurrent(): boolean;
-}
-
 const STALE = Symbol('stale');
 
 /**
@@ -51,16 +45,18 @@ export class AgentDayRoutesService {
     this.listsTurn++;
   }
 
-  /**
-   * The agent's zones of the day, all of them or only those visited. Rejects on failure or an answer
-   * without its list; the caller asks `stillCurrent()` when it is ready to draw.
-   */
-  async zoneSet(agentId: number, date: string, onlyVisited: boolean): Promise<ZoneSet> {
+  /** Taken when a zone set is asked for: tells, once the set is ready to draw, whether its choice is still shown. */
+  zoneChoice(): () => boolean {
     const turn = this.zonesTurn;
+    return () => turn === this.zonesTurn;
+  }
+
+  /** The agent's zones of the day, all of them or only those visited; rejects on failure or an answer without its list. */
+  async zoneSet(agentId: number, date: string, onlyVisited: boolean): Promise<Route[]> {
     const answer = await firstValueFrom(
       this.api.getFormToken<unknown>(`${APIRoutes.GET_ROUTES}${agentId}/?date=${date}&only_visited=${onlyVisited ? 'True' : 'False'}`),
     );
-    return { routes: routesOf(answer, 'zone set'), stillCurrent: () => turn === this.zonesTurn };
+    return routesOf(answer, 'zone set');
   }
 
   /** The map's agent or date changed, or the map closed: sets still on their way are not drawn. */

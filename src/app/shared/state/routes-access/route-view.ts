@@ -32,7 +32,8 @@ export function toMapRoute(raw: RawRoute): Route {
   return {
     ...rest,
     workzonelog_set: Array.isArray(workzonelog_set) ? workzonelog_set.map((entry) => ({ ...entry })) : workzonelog_set,
-    work_zone: isRecord(work_zone) ? toMapZone(work_zone) : work_zone,
+    // A route without a zone keeps that gap: the screens list it but draw nothing.
+    work_zone: work_zone ? toMapZone(work_zone) : work_zone,
   };
 }
 
