@@ -218,7 +218,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     }
     await this.Tools.presentLoading();
     try {
-      await this.routesService.changeStatus(this.list(), route.id, status);
+      await this.routesService.sendStatus(route.id, status);
     } catch (error) {
       await this.Tools.dismissLoading();
       this.debug('Route status change failed', error);
@@ -229,6 +229,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     }
     await this.Tools.dismissLoading();
     this.shown = { ...(this.shown ?? route), status };
+    this.routesService.keepStatus(this.list(), route.id, status);
     void this.Tools.presentToastInfo(
       status === ROUTE_STATUS_IN_DEVELOP ? 'Work has started successfully' : 'Work has been completed successfully',
     );

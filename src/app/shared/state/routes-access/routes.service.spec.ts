@@ -94,24 +94,25 @@ describe('RoutesService', () => {
       routesOpenStore.setActive(4);
     });
 
-    it('writes the new status into the held route once the back end took it', async () => {
-      const changed = service.changeStatus('open', 4, 2);
+    it('sends the new status and keeps nothing until told to', async () => {
+      const sent = service.sendStatus(4, 2);
       await settle();
       const request = http.expectOne(`${API}/change_status_route/4/`);
       expect(request.request.method).toBe('PUT');
       expect(request.request.body).toEqual({ status: 2 });
-      expect(routesOpenQuery.getActive()?.status).toBe(0);
       request.flush({});
-      await changed;
+      await sent;
+      expect(routesOpenQuery.getActive()?.status).toBe(0);
+      service.keepStatus('open', 4, 2);
       expect(routesOpenQuery.getActive()?.status).toBe(2);
+      expect(routesOpenQuery.getActive()?.workzonelog_set).toHaveLength(1);
     });
 
-    it('a refused status change leaves the route as it was', async () => {
-      const changed = service.changeStatus('open', 4, 1);
+    it('a refused status change is handed on', async () => {
+      const sent = service.sendStatus(4, 1);
       await settle();
       http.expectOne(`${API}/change_status_route/4/`).flush({ detail: 'no' }, { status: 400, statusText: 'Bad Request' });
-      await expect(changed).rejects.toMatchObject({ status: 400 });
-      expect(routesOpenQuery.getActive()?.status).toBe(0);
+      await expect(sent).rejects.toMatchObject({ status: 400 });
     });
 
     const draft: WorkZoneLogDraft = { type: '4', workZoneId: 104, routeId: 4, agentId: 7, when: '2026-05-04T17:30:00', lat: 4.6, lng: -74.1 };

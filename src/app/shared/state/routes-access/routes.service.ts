@@ -73,9 +73,13 @@ export class RoutesService {
     storeOf(list).setActive(routeId);
   }
 
-  /** Sends the route's new status; once the back end took it, the held route carries it too. */
-  async changeStatus(list: RouteList, routeId: number, status: number): Promise<void> {
+  /** Sends the route's new status; nothing is kept until the caller, its overlay closed, calls `keepStatus`. */
+  async sendStatus(routeId: number, status: number): Promise<void> {
     await firstValueFrom(this.api.putFormToken({ status }, `${APIRoutes.CHANGE_STATUS_ROUTE}${routeId}/`));
+  }
+
+  /** The held route carries the status the back end took (the screen shows it only after its overlay closed). */
+  keepStatus(list: RouteList, routeId: number, status: number): void {
     storeOf(list).update(routeId, { status });
   }
 
