@@ -6,11 +6,12 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SharedModule } from '../../shared/shared.module';
 import { AddOpenRoutesModule } from './add-open-routes/add-open-routes.module';
 import { WorkAreaPageRoutingModule } from './work-area-routing.module';
+import { WorkZoneLogModule } from './work-zone-log/work-zone-log.module';
 import { WorkAreaPage } from './work-area.page';
 
 /** The agent's routes of the day. Date picker, foreground location and network come from the app's device layer. */
 @NgModule({
-  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, AddOpenRoutesModule, WorkAreaPageRoutingModule],
+  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, AddOpenRoutesModule, WorkZoneLogModule, WorkAreaPageRoutingModule],
   declarations: [WorkAreaPage],
 })
 export class WorkAreaPageModule {}

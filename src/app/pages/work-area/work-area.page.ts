@@ -1,26 +1,25 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import type { UserProfile } from '../../core/auth/user-profile.model';
-import { APIRoutes } from '../../core/config/api-routes';
 import { Geolocation } from '../../core/native/geolocation';
 import { LocationPermissions } from '../../core/native/location-permissions';
 import { Network } from '../../core/native/network';
 import { HelpersService } from '../../core/services/helpers.service';
 import { isSessionExpired } from '../../core/services/session-expired.error';
-import { APIService } from '../../core/services/api.service';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
-import { WorkZoneLogPage } from '../../shared/components/work-zone-log/work-zone-log.page';
-import { calendarDay } from '../../shared/components/work-zone-log/start-checks';
+import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
+import { calendarDay } from './work-zone-log/start-checks';
 import { routeStartedService } from '../../shared/state/route-started';
-import { routesClosedQuery, routesClosedStore } from '../../shared/state/routes-closed';
-import { routesOpenQuery, routesOpenStore } from '../../shared/state/routes-open';
+import { RoutesService } from '../../shared/state/routes-access/routes.service';
+import { routesClosedQuery } from '../../shared/state/routes-closed';
+import { routesOpenQuery } from '../../shared/state/routes-open';
 import { Route, routeStatus } from '../../shared/state/work-zones/route.model';
-import { convertZonePolygon, isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
-import type { CoordinatePair, MapPosition } from '../../shared/utils/geo';
+import { isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
+import type { MapPosition } from '../../shared/utils/geo';
 import { AddOpenRoutesComponent } from './add-open-routes/add-open-routes.component';
 import { askToTurnOnGPS, verifyPermissions } from './location-permission-sequence';
 import { RouteNumbering, anyInDevelop } from './work-area-numbering';
@@ -31,9 +30,6 @@ export const PERMISSION_REFUSED_MESSAGE = 'Se requiere el permiso de GPS desde l
 export const SYNCHRONIZED_MESSAGE = 'Te encuentras sincronizado con el servidor';
 const CIRCLE_FILL = 'rgba(39,125,232, 0.2)';
 
-type RouteAnswer = { results?: Route<CoordinatePair>[] };
-type ProgrammedAnswer = { results?: { route: Route<CoordinatePair> }[] };
-
 /** The agent's routes of one day: the zones on the map, two numbered lists, start and end of work. */
 @Component({
   selector: 'app-work-area',
@@ -43,7 +39,7 @@ type ProgrammedAnswer = { results?: { route: Route<CoordinatePair> }[] };
 })
 export class WorkAreaPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly routesService = inject(RoutesService);
   private readonly Tools = inject(HelpersService);
   private readonly modalCtrl = inject(ModalController);
   private readonly geolocation = inject(Geolocation);
@@ -68,8 +64,6 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   private readonly numbering = new RouteNumbering();
   /** Keys of the zones drawn for the shown day. */
   private readonly drawn = new Set<string>();
-  /** Answers of an earlier date's requests are told apart by this number and dropped. */
-  private load = 0;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly watches = new Subscription();
 
@@ -112,7 +106,7 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   }
 
   selectRoute(route: Route, type: 'closed' | 'open'): void {
-    (type === 'closed' ? routesClosedStore : routesOpenStore).setActive(route.id);
+    this.routesService.showRoute(type, route.id);
     void this.modalCtrl
       .create({
         component: WorkZoneLogPage,
@@ -186,33 +180,25 @@ export class WorkAreaPage implements OnInit, OnDestroy {
     this.watches.add(this.network.changes$.subscribe((connected) => (this.isOnline = connected)));
   }
 
+  /** Both lists of the shown day; answers asked for an earlier day are dropped by the service. */
   private loadDate(): void {
-    const load = ++this.load;
-    void this.getRoutesClosed(load);
-    void this.getRoutesOpenProgrammed(load);
+    this.routesService.clearDay();
+    void this.getRoutesClosed();
+    void this.getRoutesOpenProgrammed();
   }
 
-  private async getRoutesClosed(load: number): Promise<void> {
+  private async getRoutesClosed(): Promise<void> {
     this.routes = [];
-    routesClosedStore.reset();
     const agentId = this.user?.current_agent?.id;
     if (!this.isOnline || agentId === undefined) {
       this.isLoader = false;
       return;
     }
     try {
-      const answer = await firstValueFrom(
-        this.api.getFormToken<RouteAnswer>(`${APIRoutes.GET_ROUTES}${agentId}/?date=${this.filterDate}&is_bag=False`),
-      );
-      if (load !== this.load) {
-        return;
+      if (await this.routesService.loadClosedRoutes(agentId, this.filterDate)) {
+        this.isLoader = false;
       }
-      this.isLoader = false;
-      routesClosedStore.set((answer?.results ?? []).map((route) => this.converted(route)));
     } catch (error) {
-      if (load !== this.load) {
-        return;
-      }
       this.isLoader = false;
       this.debug('Closed routes failed', error);
       if (!isSessionExpired(error)) {
@@ -221,39 +207,20 @@ export class WorkAreaPage implements OnInit, OnDestroy {
     }
   }
 
-  private async getRoutesOpenProgrammed(load: number): Promise<void> {
+  private async getRoutesOpenProgrammed(): Promise<void> {
     this.routesTypeBagAdded = [];
-    routesOpenStore.reset();
     const agentId = this.user?.current_agent?.id;
     if (agentId === undefined) {
       return;
     }
     try {
-      const answer = await firstValueFrom(
-        this.api.getFormToken<ProgrammedAnswer>(
-          `${APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED}?agent=${agentId}&programmed_day=${this.filterDate}`,
-        ),
-      );
-      if (load !== this.load) {
-        return;
-      }
-      routesOpenStore.set((answer?.results ?? []).filter((entry) => entry?.route).map((entry) => this.converted(entry.route)));
+      await this.routesService.loadOpenRoutes(agentId, this.filterDate);
     } catch (error) {
-      if (load !== this.load) {
-        return;
-      }
       this.debug('Open routes failed', error);
       if (!isSessionExpired(error)) {
         void this.Tools.presentAlert('An error occurred obtaining the open routes programmed for this day');
       }
     }
-  }
-
-  private converted(route: Route<CoordinatePair>): Route {
-    if (route.work_zone) {
-      convertZonePolygon(route.work_zone);
-    }
-    return route as unknown as Route;
   }
 
   /** Numbers and draws a list whenever its store's content changes; an empty content is not drawn. */

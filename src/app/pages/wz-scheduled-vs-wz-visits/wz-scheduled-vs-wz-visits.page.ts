@@ -1,19 +1,18 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
-import type { TeamAgent, UserProfile } from '../../core/auth/user-profile.model';
-import { APIRoutes } from '../../core/config/api-routes';
+import type { UserProfile } from '../../core/auth/user-profile.model';
 import { Geolocation } from '../../core/native/geolocation';
 import { LocationPermissions } from '../../core/native/location-permissions';
-import { APIService } from '../../core/services/api.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
-import { calendarDay } from '../../shared/components/work-zone-log/start-checks';
+import { calendarDay } from '../work-area/work-zone-log/start-checks';
+import { AgentDayRoutesService } from '../../shared/state/routes-access/agent-day-routes.service';
+import { TeamAgentRow, TeamAgentsService } from '../../shared/state/team/team-agents.service';
 import { Route } from '../../shared/state/work-zones/route.model';
-import { convertZonePolygon, isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
-import type { CoordinatePair, MapPosition } from '../../shared/utils/geo';
+import { isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
+import type { MapPosition } from '../../shared/utils/geo';
 import { askToTurnOnGPS, verifyPermissions } from '../work-area/location-permission-sequence';
 
 /** Zones scheduled and not visited. */
@@ -21,7 +20,6 @@ export const SCHEDULED_FILL = 'rgba(39,125,232, 0.2)';
 /** Zones visited. */
 export const VISITED_FILL = 'rgba(0,163,5, 0.3)';
 
-type ResultsAnswer<T> = { results?: T[] | null };
 type MapDrawing = Pick<GoogleMapComponent, 'drawArea' | 'drawCircle' | 'removeAllAreas' | 'removeAllCircles' | 'moveCamera'>;
 
 /** The zones of an agent's routes of a day on a map: blue where scheduled and not visited, green where visited. */
@@ -33,7 +31,8 @@ type MapDrawing = Pick<GoogleMapComponent, 'drawArea' | 'drawCircle' | 'removeAl
 })
 export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly agentRoutes = inject(AgentDayRoutesService);
+  private readonly teamAgents = inject(TeamAgentsService);
   private readonly Tools = inject(HelpersService);
   private readonly geolocation = inject(Geolocation);
   private readonly permissions = inject(LocationPermissions);
@@ -43,14 +42,12 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   user: UserProfile | null = null;
   agentSelected: number | null = null;
   teamId: number | null = null;
-  agentsTeam: TeamAgent[] = [];
+  agentsTeam: TeamAgentRow[] = [];
   filterDate = new Date();
   dateFilter = calendarDay(this.filterDate);
   showGPSAlert = false;
   currentPosition: MapPosition | null = null;
 
-  /** Raised at every change of date or agent: answers for an earlier choice are not drawn. */
-  private choice = 0;
   /** Pin titles, numbered in drawing order since the map was last cleared. */
   private pins = 0;
   private destroyed = false;
@@ -76,7 +73,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.choice++;
+    this.agentRoutes.dropZoneSets();
     this.showGPSAlert = false;
   }
 
@@ -130,21 +127,26 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
     if (this.teamId === null) {
       return;
     }
-    try {
-      const answer = await firstValueFrom(this.api.getFormToken<ResultsAnswer<TeamAgent>>(`${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${this.teamId}`));
-      this.agentsTeam = answer?.results ?? [];
-    } catch (error) {
-      this.debug('Agents of the team failed', error);
-      void this.Tools.presentAlert('A_ERROR_OCCURRED_GET_AGENTS');
-    }
+    const teamId = this.teamId;
+    await new Promise<void>((resolve) =>
+      this.teamAgents.agentsOf(teamId).subscribe({
+        next: (agents) => (this.agentsTeam = agents),
+        error: (error: unknown) => {
+          this.debug('Agents of the team failed', error);
+          void this.Tools.presentAlert('A_ERROR_OCCURRED_GET_AGENTS');
+          resolve();
+        },
+        complete: () => resolve(),
+      }),
+    );
   }
 
   getRoutesScheduled(): Promise<void> {
-    return this.readSet('False', SCHEDULED_FILL);
+    return this.readSet(false, SCHEDULED_FILL);
   }
 
   getRoutesVisited(): Promise<void> {
-    return this.readSet('True', VISITED_FILL);
+    return this.readSet(true, VISITED_FILL);
   }
 
   private readZones(): void {
@@ -155,15 +157,19 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
     void this.getRoutesVisited();
   }
 
-  private async readSet(onlyVisited: 'True' | 'False', color: string): Promise<void> {
-    const choice = this.choice;
-    const path = `${APIRoutes.GET_ROUTES}${this.agentSelected}/?date=${this.dateFilter}&only_visited=${onlyVisited}`;
+  private async readSet(onlyVisited: boolean, color: string): Promise<void> {
+    const stillCurrent = this.agentRoutes.zoneChoice();
+    const agentId = this.agentSelected;
+    const date = this.dateFilter;
+    if (agentId === null) {
+      return;
+    }
     if (this.reading++ === 0) {
       await this.Tools.presentLoading('Querying data');
     }
-    let routes: Route<CoordinatePair>[];
+    let routes: Route[];
     try {
-      routes = (await firstValueFrom(this.api.getFormToken<ResultsAnswer<Route<CoordinatePair>>>(path)))?.results ?? [];
+      routes = await this.agentRoutes.zoneSet(agentId, date, onlyVisited);
     } catch (error) {
       this.debug('Zone set failed', error);
       routes = [];
@@ -176,20 +182,10 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
       return;
     }
     await this.mapIsReady;
-    if (choice !== this.choice || this.destroyed) {
+    if (!stillCurrent() || this.destroyed) {
       return;
     }
-    this.drawZones(this.mapRoutes(routes), color);
-  }
-
-  /** The zones' polygon pairs as map positions, in place. */
-  mapRoutes(routes: Route<CoordinatePair>[]): Route[] {
-    for (const route of routes) {
-      if (route.work_zone?.polygon) {
-        convertZonePolygon(route.work_zone);
-      }
-    }
-    return routes as unknown as Route[];
+    this.drawZones(routes, color);
   }
 
   /** Draws each zone under its route id; a zone lacking the shape its type asks for is skipped. */
@@ -216,7 +212,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   }
 
   private clearMap(): void {
-    this.choice++;
+    this.agentRoutes.dropZoneSets();
     this.pins = 0;
     void this.map?.removeAllAreas();
     void this.map?.removeAllCircles();

@@ -23,7 +23,6 @@ import { SelectImgComponent } from './select-img/select-img.component';
 import { GoogleMapComponent } from './google-map/google-map.component';
 import { WorkZoneSelectableComponent } from './work-zone-selectable/work-zone-selectable.component';
 import { ViewWorkZoneComponent } from './view-work-zone/view-work-zone.component';
-import { WorkZoneLogPage } from './work-zone-log/work-zone-log.page';
 import { AddOperatorPopoverComponent } from './add-operator-popover/add-operator-popover.component';
 import { NoveltyTypePopoverComponent } from './novelty-type-popover/novelty-type-popover.component';
 import { PageControlComponent } from './page-control/page-control.component';
@@ -38,9 +37,7 @@ import { EnglishDatePipe } from '../pipes/english-date.pipe';
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent,
-    NoveltyTypePopoverComponent, PageControlComponent, ClosedProjectionsComponent, SlidesComponent, SlideDirective, EnglishDatePipe,
-    // Opened only as a modal, never placed by its tag: declared, not exported.
-    WorkZoneLogPage],
+    NoveltyTypePopoverComponent, PageControlComponent, ClosedProjectionsComponent, SlidesComponent, SlideDirective, EnglishDatePipe],
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
   exports: [
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,

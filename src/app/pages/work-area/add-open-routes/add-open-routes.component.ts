@@ -1,22 +1,18 @@
 import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
-import { pageOf } from '../../../shared/utils/answer-shape';
 import { loadWhileShort } from '../../../shared/utils/fill-screen';
-import { routesOpenQuery, routesOpenStore } from '../../../shared/state/routes-open';
-import { Route } from '../../../shared/state/work-zones/route.model';
-import { convertZonePolygon } from '../../../shared/state/work-zones/work-zone-geometry';
-import type { CoordinatePair } from '../../../shared/utils/geo';
-import { alreadyAdded, offeredRoutesPath, programmingForm } from './open-routes.requests';
+import { alreadyAdded } from '../../../shared/state/routes-access/bag-routes.requests';
+import { BagRoutesService } from '../../../shared/state/routes-access/bag-routes.service';
+import type { RawRoute } from '../../../shared/state/routes-access/route-view';
+import { routesOpenQuery } from '../../../shared/state/routes-open';
 
-type OfferedRoute = Route<CoordinatePair>;
+/** A route as offered: the list shows it as the back end sent it. */
+type OfferedRoute = RawRoute;
 
 /** What the handlers need of an infinite-scroll event. */
 interface InfiniteScrollLike {
@@ -38,7 +34,7 @@ export const ALREADY_ADDED = 'The routes selected have already been added to the
 })
 export class AddOpenRoutesComponent implements OnChanges {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly bagRoutes = inject(BagRoutesService);
   private readonly Tools = inject(HelpersService);
 
   /** The shown day, "YYYY-MM-DD". */
@@ -57,10 +53,6 @@ export class AddOpenRoutesComponent implements OnChanges {
   protected selected: OfferedRoute[] = [];
 
   private user: UserProfile | null = null;
-  /** Raised at every change of day: answers that belong to an earlier day are dropped. */
-  private day = 0;
-  /** Raised at every search: only the newest search (and its further pages) fills the list. */
-  private search = 0;
   private pageInFlight = false;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -89,22 +81,22 @@ export class AddOpenRoutesComponent implements OnChanges {
     if (agentId === undefined || agentId === null || !this.date) {
       return;
     }
-    const day = this.day;
-    const search = ++this.search;
     this.searching = true;
+    // A superseded search leaves the flag to the newer one (or to the change of day, which lowers it).
+    let superseded = false;
     try {
-      const answer = await firstValueFrom(this.api.getFormToken<unknown>(offeredRoutesPath(agentId, this.date, text)));
-      if (day !== this.day || search !== this.search) {
+      const page = await this.bagRoutes.searchOffered(agentId, this.date, text);
+      if (!page) {
+        superseded = true;
         return;
       }
-      const page = pageOf<OfferedRoute>(answer, 'bag routes');
       this.routesTypeBag = page.results;
       this.nextPage = page.next;
       this.fillScreen();
     } catch (error) {
       this.debug('Bag route search failed', error);
     } finally {
-      if (search === this.search) {
+      if (!superseded) {
         this.searching = false;
       }
     }
@@ -119,13 +111,10 @@ export class AddOpenRoutesComponent implements OnChanges {
       void scroll.target.complete();
       return;
     }
-    const day = this.day;
-    const search = this.search;
     this.pageInFlight = true;
     try {
-      const answer = await firstValueFrom(this.api.getFormToken<unknown>(next, true));
-      const page = pageOf<OfferedRoute>(answer, 'bag routes');
-      if (day === this.day && search === this.search) {
+      const page = await this.bagRoutes.nextOffered(next);
+      if (page) {
         this.routesTypeBag = [...this.routesTypeBag, ...page.results];
         this.nextPage = page.next;
         this.fillScreen();
@@ -159,9 +148,9 @@ export class AddOpenRoutesComponent implements OnChanges {
       if (!user || !this.date) {
         return;
       }
-      const day = this.day;
+      let added: boolean;
       try {
-        await firstValueFrom(this.api.postFormToken(programmingForm(selected, this.date, user.id), APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED));
+        added = await this.bagRoutes.programForDay(selected, this.date, user.id);
       } catch (error) {
         this.debug('Programming bag routes failed', error);
         if (!isSessionExpired(error)) {
@@ -169,11 +158,10 @@ export class AddOpenRoutesComponent implements OnChanges {
         }
         return;
       }
-      if (day !== this.day) {
-        // Another day is shown now; its open list must not receive these routes.
+      if (!added) {
+        // Another day is shown now; its open list did not receive these routes.
         return;
       }
-      routesOpenStore.add(selected.map((route) => this.converted(route)));
       this.selected = [];
       this.onCloseSearchRoute();
     } finally {
@@ -213,21 +201,12 @@ export class AddOpenRoutesComponent implements OnChanges {
 
   /** A new day: what was offered and ticked for the earlier one goes. */
   private clearOffered(): void {
-    this.day++;
-    this.search++;
+    this.bagRoutes.forgetOffered();
     this.routesTypeBag = [];
     this.nextPage = null;
     this.selected = [];
     this.searchText = '';
     this.searching = false;
-  }
-
-  private converted(route: OfferedRoute): Route {
-    const copy = this.Tools.cloneObject(route);
-    if (copy.work_zone) {
-      convertZonePolygon(copy.work_zone);
-    }
-    return copy as unknown as Route;
   }
 
   private async profile(): Promise<UserProfile | null> {

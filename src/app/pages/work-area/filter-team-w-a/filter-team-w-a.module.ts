@@ -6,10 +6,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SharedModule } from '../../../shared/shared.module';
 import { FilterTeamWAPageRoutingModule } from './filter-team-w-a-routing.module';
 import { FilterTeamWAPage } from './filter-team-w-a.page';
+import { WorkZoneLogModule } from '../work-zone-log/work-zone-log.module';
 
 /** The supervisor's view of a team agent's routes. */
 @NgModule({
-  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, FilterTeamWAPageRoutingModule],
+  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, WorkZoneLogModule, FilterTeamWAPageRoutingModule],
   declarations: [FilterTeamWAPage],
 })
 export class FilterTeamWAPageModule {}

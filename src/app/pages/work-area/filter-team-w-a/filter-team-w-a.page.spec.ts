@@ -10,7 +10,7 @@ import { AuthService } from '../../../core/auth/auth.service';
 import type { TeamAgent } from '../../../core/auth/user-profile.model';
 import { KeyValueStore } from '../../../core/native/key-value-store';
 import { HelpersService } from '../../../core/services/helpers.service';
-import { WorkZoneLogPage } from '../../../shared/components/work-zone-log/work-zone-log.page';
+import { WorkZoneLogPage } from '../work-zone-log/work-zone-log.page';
 import { routesClosedQuery, routesClosedStore } from '../../../shared/state/routes-closed';
 import { routesOpenQuery, routesOpenStore } from '../../../shared/state/routes-open';
 import { Route, createRoute } from '../../../shared/state/work-zones/route.model';

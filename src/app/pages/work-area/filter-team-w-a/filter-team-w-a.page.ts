@@ -1,20 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
-import type { AgentTeam, TeamAgent, UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
+import type { AgentTeam, UserProfile } from '../../../core/auth/user-profile.model';
 import { HelpersService } from '../../../core/services/helpers.service';
-import { calendarDay } from '../../../shared/components/work-zone-log/start-checks';
-import { WorkZoneLogPage } from '../../../shared/components/work-zone-log/work-zone-log.page';
-import { routesClosedStore } from '../../../shared/state/routes-closed';
-import { routesOpenStore } from '../../../shared/state/routes-open';
+import { calendarDay } from '../work-zone-log/start-checks';
+import { WorkZoneLogPage } from '../work-zone-log/work-zone-log.page';
+import { AgentDayRoutesService } from '../../../shared/state/routes-access/agent-day-routes.service';
+import { RoutesService } from '../../../shared/state/routes-access/routes.service';
+import { TeamAgentRow, TeamAgentsService } from '../../../shared/state/team/team-agents.service';
 import { Route, routeStatus } from '../../../shared/state/work-zones/route.model';
-
-type ResultsAnswer<T> = { results?: T[] | null };
 
 /**
  * A supervisor's read-only look at one team agent's routes of a day: scheduled and open routes
@@ -28,24 +24,21 @@ type ResultsAnswer<T> = { results?: T[] | null };
 })
 export class FilterTeamWAPage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly agentRoutes = inject(AgentDayRoutesService);
+  private readonly routesService = inject(RoutesService);
+  private readonly teamAgents = inject(TeamAgentsService);
   private readonly Tools = inject(HelpersService);
   private readonly modalCtrl = inject(ModalController);
 
   currentUser: UserProfile | null = null;
   teamId: number | null = null;
-  agents: TeamAgent[] = [];
-  agentSelected: TeamAgent | null = null;
+  agents: TeamAgentRow[] = [];
+  agentSelected: TeamAgentRow | null = null;
   dateFilter = new Date();
   date = calendarDay(this.dateFilter);
   routes: Route[] = [];
   routesTypeBag: Route[] = [];
   isLoader = false;
-
-  /** Raised at each agents read: an answer for a team no longer chosen is dropped. */
-  private teamRead = 0;
-  /** Raised at each query and at each change of agent or date: answers for an earlier choice are dropped. */
-  private query = 0;
 
   async ngOnInit(): Promise<void> {
     this.currentUser = await this.auth.get_profile();
@@ -60,7 +53,7 @@ export class FilterTeamWAPage implements OnInit {
     return this.currentUser?.current_agent?.agent_has_teams ?? [];
   }
 
-  protected readonly sameAgent = (a: TeamAgent | null, b: TeamAgent | null): boolean => !!a && !!b && a.id === b.id;
+  protected readonly sameAgent = (a: TeamAgentRow | null, b: TeamAgentRow | null): boolean => !!a && !!b && a.id === b.id;
 
   protected status(route: Route): number {
     return routeStatus(route);
@@ -71,27 +64,29 @@ export class FilterTeamWAPage implements OnInit {
     void this.loadTeam();
   }
 
-  protected onAgentChange(agent: TeamAgent | null): void {
+  protected onAgentChange(agent: TeamAgentRow | null): void {
     if (agent?.id !== this.agentSelected?.id) {
       this.dropPending();
     }
     this.agentSelected = agent;
   }
 
-  /** The chosen team's agents; the chosen agent stays chosen. */
+  /** The chosen team's agents (an answer for a team no longer chosen is dropped); the chosen agent stays chosen. */
   async loadTeam(): Promise<void> {
     if (this.teamId === null || this.teamId === undefined) {
       return;
     }
-    const read = ++this.teamRead;
-    try {
-      const answer = await firstValueFrom(this.api.getFormToken<ResultsAnswer<TeamAgent>>(`${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${this.teamId}`));
-      if (read === this.teamRead) {
-        this.agents = answer?.results ?? [];
-      }
-    } catch (error) {
-      this.debug('FAIL GET AGENTS OF TEAM', error);
-    }
+    const teamId = this.teamId;
+    await new Promise<void>((resolve) =>
+      this.teamAgents.agentsOf(teamId).subscribe({
+        next: (agents) => (this.agents = agents),
+        error: (error: unknown) => {
+          this.debug('FAIL GET AGENTS OF TEAM', error);
+          resolve();
+        },
+        complete: () => resolve(),
+      }),
+    );
   }
 
   /** A picked date is only kept; the lists change at the next "FILTER". */
@@ -108,39 +103,37 @@ export class FilterTeamWAPage implements OnInit {
       await this.Tools.presentAlert('SELECT_A_AGENT');
       return;
     }
-    const query = ++this.query;
     this.isLoader = true;
-    const base = `${APIRoutes.GET_ROUTES}${agent.id}/?date=${this.date}`;
-    void this.readList(`${base}&is_bag=False`, query, (routes) => (this.routes = routes));
-    void this.readList(`${base}&is_bag=True`, query, (routes) => (this.routesTypeBag = routes));
+    const lists = this.agentRoutes.agentDayLists(agent.id, this.date);
+    void this.readList(lists.closed, (routes) => (this.routes = routes));
+    void this.readList(lists.open, (routes) => (this.routesTypeBag = routes));
   }
 
   /** Opens the route read-only; the supervisor's own route stores hold the same id at most. */
   selectRoute(route: Route, type: 'closed' | 'open'): void {
-    (type === 'closed' ? routesClosedStore : routesOpenStore).setActive(route.id);
+    this.routesService.showRoute(type, route.id);
     void this.modalCtrl
       .create({ component: WorkZoneLogPage, componentProps: { type, actions: false, route } })
       .then((modal) => modal.present());
   }
 
-  private async readList(path: string, query: number, apply: (routes: Route[]) => void): Promise<void> {
+  /** A list for an earlier choice comes back as null and changes nothing. */
+  private async readList(list: Promise<Route[] | null>, apply: (routes: Route[]) => void): Promise<void> {
     try {
-      const answer = await firstValueFrom(this.api.getFormToken<ResultsAnswer<Route>>(path));
-      if (query !== this.query) {
+      const routes = await list;
+      if (routes === null) {
         return;
       }
       this.isLoader = false;
-      apply(answer?.results ?? []);
+      apply(routes);
     } catch (error) {
-      if (query === this.query) {
-        this.isLoader = false;
-      }
+      this.isLoader = false;
       this.debug('FAIL GET ROUTES OF AGENT', error);
     }
   }
 
   private dropPending(): void {
-    this.query++;
+    this.agentRoutes.dropAgentDayLists();
     this.isLoader = false;
   }
 

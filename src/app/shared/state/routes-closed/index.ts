@@ -1,4 +1,3 @@
 export * from './routes-closed.model';
 export * from './routes-closed.query';
-export * from './routes-closed.service';
 export * from './routes-closed.store';

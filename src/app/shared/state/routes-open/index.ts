@@ -1,4 +1,3 @@
 export * from './routes-open.model';
 export * from './routes-open.query';
-export * from './routes-open.service';
 export * from './routes-open.store';

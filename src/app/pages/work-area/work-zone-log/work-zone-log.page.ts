@@ -1,21 +1,20 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
 import { Geolocation } from '../../../core/native/geolocation';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { TrackingService } from '../../../core/tracking/tracking.service';
 import { MODAL_NOTICE_TEXT } from '../../../core/tracking/tracking.settings';
-import { routeStartedQuery, routeStartedService } from '../../state/route-started';
-import { routesClosedQuery, routesClosedStore } from '../../state/routes-closed';
-import { routesOpenQuery, routesOpenStore } from '../../state/routes-open';
+import { routeStartedQuery, routeStartedService } from '../../../shared/state/route-started';
+import { RouteList, RoutesService } from '../../../shared/state/routes-access/routes.service';
+import { routesClosedQuery } from '../../../shared/state/routes-closed';
+import { routesOpenQuery } from '../../../shared/state/routes-open';
 import {
   ROUTE_STATUS_FINALIZED,
   ROUTE_STATUS_IN_DEVELOP,
@@ -24,8 +23,8 @@ import {
   WORK_ZONE_LOG_START,
   WorkZoneLogEntry,
   routeStatus,
-} from '../../state/work-zones/route.model';
-import { MapPosition } from '../../utils/geo';
+} from '../../../shared/state/work-zones/route.model';
+import { MapPosition } from '../../../shared/utils/geo';
 import { FenceMap, startRefusal } from './start-checks';
 
 export type WorkZoneLogType = 'closed' | 'open';
@@ -94,7 +93,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
+  private readonly routesService = inject(RoutesService);
   private readonly Tools = inject(HelpersService);
   private readonly geolocation = inject(Geolocation);
   private readonly tracking = inject(TrackingService);
@@ -219,7 +218,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     }
     await this.Tools.presentLoading();
     try {
-      await firstValueFrom(this.api.putFormToken({ status }, `${APIRoutes.CHANGE_STATUS_ROUTE}${route.id}/`));
+      await this.routesService.sendStatus(route.id, status);
     } catch (error) {
       await this.Tools.dismissLoading();
       this.debug('Route status change failed', error);
@@ -229,9 +228,8 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
       return false;
     }
     await this.Tools.dismissLoading();
-    const updated = { ...(this.shown ?? route), status };
-    this.shown = updated;
-    this.store().updateActive(this.Tools.cloneObject(updated));
+    this.shown = { ...(this.shown ?? route), status };
+    this.routesService.keepStatus(this.list(), route.id, status);
     void this.Tools.presentToastInfo(
       status === ROUTE_STATUS_IN_DEVELOP ? 'Work has started successfully' : 'Work has been completed successfully',
     );
@@ -247,22 +245,19 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
       this.debug('Work-zone log not sent: no position or no profile', null);
       return;
     }
-    const body = new FormData();
-    body.append('type', type);
-    body.append('work_zone', String(route.work_zone.id));
-    body.append('route', String(route.id));
-    body.append('agent', String(agentId));
-    body.append('when', localTimestamp(new Date()));
-    body.append('lat', String(position.lat));
-    body.append('lng', String(position.lng));
     try {
-      const answer = await firstValueFrom(this.api.postFormToken<{ data: WorkZoneLogEntry }>(body, APIRoutes.SAVE_WORK_ZONE_LOG));
+      const entry = await this.routesService.saveWorkZoneLog(this.list(), {
+        type,
+        workZoneId: route.work_zone.id,
+        routeId: route.id,
+        agentId,
+        when: localTimestamp(new Date()),
+        lat: position.lat,
+        lng: position.lng,
+      });
       const current = this.shown ?? route;
       // An answer without the stored entry still means the entry was recorded; there is nothing to show of it.
-      const added = answer?.data ? [answer.data] : [];
-      const updated = { ...current, workzonelog_set: [...(current.workzonelog_set ?? []), ...added] };
-      this.shown = updated;
-      this.store().updateActive(this.Tools.cloneObject(updated));
+      this.shown = { ...current, workzonelog_set: [...(current.workzonelog_set ?? []), ...(entry ? [entry] : [])] };
     } catch (error) {
       this.debug('Work-zone log failed', error);
       if (!isSessionExpired(error)) {
@@ -291,8 +286,8 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     });
   }
 
-  private store() {
-    return this.type === 'closed' ? routesClosedStore : routesOpenStore;
+  private list(): RouteList {
+    return this.type === 'closed' ? 'closed' : 'open';
   }
 
   private refuseWhileBusy(): boolean {

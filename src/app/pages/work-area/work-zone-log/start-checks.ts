@@ -1,6 +1,6 @@
-import { MapPosition, getDistanceMt } from '../../utils/geo';
-import { Route } from '../../state/work-zones/route.model';
-import { GEOFENCE_TYPE_CIRCLE, GEOFENCE_TYPE_POLYGON } from '../../state/work-zones/work-zones.model';
+import { MapPosition, getDistanceMt } from '../../../shared/utils/geo';
+import { Route } from '../../../shared/state/work-zones/route.model';
+import { GEOFENCE_TYPE_CIRCLE, GEOFENCE_TYPE_POLYGON } from '../../../shared/state/work-zones/work-zones.model';
 
 export const REFUSED_ROUTE_IN_DEVELOP =
   'You must finish work on the developing routes before starting work on the routes in this area';

@@ -1,5 +1,5 @@
-import { Route, createRoute } from '../../state/work-zones/route.model';
-import { MapPosition, getDistanceMt } from '../../utils/geo';
+import { Route, createRoute } from '../../../shared/state/work-zones/route.model';
+import { MapPosition, getDistanceMt } from '../../../shared/utils/geo';
 import { realRows, shortTime } from './work-zone-log.page';
 import {
   REFUSED_END_DATE_PASSED,

@@ -1,5 +1,5 @@
 import { APIRoutes } from '../../../core/config/api-routes';
-import { Route } from '../../../shared/state/work-zones/route.model';
+import { Route } from '../work-zones/route.model';
 
 /** Bag routes offered to the agent for the day, searched by name or point of sale. */
 export function offeredRoutesPath(agentId: number, date: string, text: string | null | undefined): string {

@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { APIRoutes } from '../../../core/config/api-routes';
+import { APIService } from '../../../core/services/api.service';
+import { pageOf } from '../../utils/answer-shape';
+import { latestOnly } from '../latest-only';
+import { routesOpenStore } from '../routes-open/routes-open.store';
+import { offeredRoutesPath, programmingForm } from './bag-routes.requests';
+import { RawRoute, toMapRoute } from './route-view';
+
+/** One page of the bag routes offered for a day, as the back end sent them. */
+export interface OfferedPage {
+  results: RawRoute[];
+  next: string | null;
+}
+
+const STALE = Symbol('stale');
+
+/**
+ * The bag routes offered to the agent for the shown day, and their programming into the day's
+ * open list. Only the newest search (and its further pages) for the shown day gets an answer.
+ */
+@Injectable({ providedIn: 'root' })
+export class BagRoutesService {
+  private readonly api = inject(APIService);
+  /** Raised at every change of day. */
+  private day = 0;
+  /** Raised at every search and every change of day. */
+  private search = 0;
+
+  /** Another day is shown: what is still on its way for the earlier one is dropped. */
+  forgetOffered(): void {
+    this.day++;
+    this.search++;
+  }
+
+  /** The first page matching the text; null when a later search or day superseded it. Rejects on failure. */
+  searchOffered(agentId: number, date: string, text: string | null): Promise<OfferedPage | null> {
+    const search = ++this.search;
+    return this.page(this.api.getFormToken<unknown>(offeredRoutesPath(agentId, date, text)), () => search === this.search);
+  }
+
+  /** The page a `next` link names, for the current search; null when superseded. */
+  nextOffered(next: string): Promise<OfferedPage | null> {
+    const search = this.search;
+    return this.page(this.api.getFormToken<unknown>(next, true), () => search === this.search);
+  }
+
+  /**
+   * Programs the routes for the day; once the back end took them they join the day's open list.
+   * Resolves false when another day is shown by then (its list must not receive them).
+   */
+  async programForDay(routes: RawRoute[], date: string, userId: number): Promise<boolean> {
+    const day = this.day;
+    await firstValueFrom(this.api.postFormToken(programmingForm(routes, date, userId), APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED));
+    if (day !== this.day) {
+      return false;
+    }
+    routesOpenStore.add(routes.map(toMapRoute));
+    return true;
+  }
+
+  private async page(answer$: ReturnType<APIService['getFormToken']>, isCurrent: () => boolean): Promise<OfferedPage | null> {
+    const answer = await firstValueFrom(answer$.pipe(latestOnly(isCurrent)), { defaultValue: STALE });
+    if (answer === STALE) {
+      return null;
+    }
+    const page = pageOf<RawRoute>(answer, 'bag routes');
+    return { results: page.results, next: page.next };
+  }
+}
