@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { EMPTY, MonoTypeOperatorFunction, Observable, ReplaySubject, catchError, defer, filter, map, pipe, tap, throwError } from 'rxjs';
 
@@ -156,7 +156,8 @@ function questionsOf(survey: VisitSurvey): VisitSurveyQuestion[] {
 @Injectable({ providedIn: 'root' })
 export class FieldManagementService {
   private readonly api = inject(APIService);
-  private readonly global = inject(GlobalService);
+  // Asked for only where answers are shown: the rest of the service does without its storage.
+  private readonly injector = inject(Injector);
   private surveysTicket = 0;
   private summaryTicket = 0;
   private queryTicket = 0;
@@ -296,7 +297,7 @@ export class FieldManagementService {
       return this.api.getFormToken<unknown>(`${APIRoutes.GET_VISIT_ANSWERS}${visitId}/${type}/`).pipe(
         map((answer) => pageOf<VisitAnswer>(answer, 'visit answers').results),
         latestOnly(() => ticket === this.answersTicket),
-        map((answers) => this.global.mapAnswersFieldManagement(answers.map((entry) => ({ ...entry })))),
+        map((answers) => this.injector.get(GlobalService).mapAnswersFieldManagement(answers.map((entry) => ({ ...entry })))),
       );
     });
   }
