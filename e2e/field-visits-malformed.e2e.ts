@@ -49,7 +49,7 @@ test.describe('the B2B visit list', () => {
       await openList(page);
       await expect.poll(async () => (await requests(VISIT_LIST)).length).toBe(1);
       await expect(page.getByText('No hay registros')).toBeVisible();
-      await expect(page.locator('app-list-visits-business-to-business ion-spinner')).toHaveCount(0);
+      await expect(page.locator('app-list-visits-business-to-business .area-bar__spinner')).toHaveCount(0);
       await expect(page.locator('.visit-table__row')).toHaveCount(0);
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -62,7 +62,7 @@ test.describe('the B2B visit list', () => {
     await openList(page);
     await expect(page.locator('.visit-table__row')).toHaveCount(1);
     await expect(page.locator('.visit-table__row')).toContainText('Tienda Válida');
-    await expect(page.locator('app-list-visits-business-to-business ion-spinner')).toHaveCount(0);
+    await expect(page.locator('app-list-visits-business-to-business .area-bar__spinner')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

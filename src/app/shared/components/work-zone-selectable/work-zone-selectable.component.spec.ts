@@ -49,7 +49,7 @@ describe('WorkZoneSelectableComponent', () => {
   let http: HttpTestingController;
   let picked: WorkZone[];
 
-  async function start(leaveActiveZone = false): Promise<void> {
+  async function start(leaveActiveZone = false, pickedZone: WorkZone | null = null): Promise<void> {
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
       providers: [
@@ -67,6 +67,7 @@ describe('WorkZoneSelectableComponent', () => {
     picked = [];
     fixture.componentInstance.onChange.subscribe((z) => picked.push(z));
     fixture.componentInstance.leaveActiveZone = leaveActiveZone;
+    fixture.componentInstance.pickedZone = pickedZone;
     fixture.detectChanges();
     await settle();
   }
@@ -231,6 +232,12 @@ describe('WorkZoneSelectableComponent', () => {
       http.expectNone(() => true);
       expect(picker.workZones).toEqual([]);
       expect(picker.workZone).toBeNull();
+    });
+
+    it("drawn again (the query's filters shown anew), it shows the zone the screen holds as picked", async () => {
+      await start(true, zone(5, 'Zona Suba'));
+      expect(picker.workZone?.name).toBe('Zona Suba');
+      expect(fixture.nativeElement.querySelector('.value')?.textContent).toContain('Zona Suba');
     });
 
     it('opening searches from the first page, reopening keeps the list, a typed text asks again', async () => {

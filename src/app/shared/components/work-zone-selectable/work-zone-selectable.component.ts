@@ -46,6 +46,8 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
    * starts empty until the picker is opened.
    */
   @Input() leaveActiveZone = false;
+  /** With `leaveActiveZone`: the zone the screen holds as picked, shown when the picker is (re)drawn. */
+  @Input() pickedZone: WorkZone | null = null;
 
   @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
   @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
@@ -66,6 +68,9 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   private readonly unsubscribe$ = new Subject<void>();
 
   ngOnInit(): void {
+    if (this.leaveActiveZone) {
+      this.workZone = this.pickedZone;
+    }
     this.styleItem();
     if (this.leaveActiveZone) {
       void this.auth.get_profile().then((user) => (this.user = user));
