@@ -6,11 +6,11 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserProfile } from '../../../core/auth/user-profile.model';
 import { Geolocation } from '../../../core/native/geolocation';
-import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../../core/native/location-permissions';
+import { LocationPermissions } from '../../../core/native/location-permissions';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
 import { Survey, dataCollectionQuery } from '../../../shared/state/data-collection';
-import { WorkZone, WorkZoneByLocationService, workZonesQuery } from '../../../shared/state/work-zones';
+import { WorkZone, WorkZoneByLocationService, prepareLocationForZoneLookup, workZonesQuery } from '../../../shared/state/work-zones';
 import { MapPosition } from '../../../shared/utils/geo';
 
 /** Before a geolocated survey: the work zone at the phone's position, or one picked by hand. */
@@ -51,61 +51,15 @@ export class SetWorkZonePage implements OnInit, OnDestroy {
   }
 
   onMapReady(): void {
-    void this.verifyPermissions();
-  }
-
-  async verifyPermissions(): Promise<void> {
-    let granted = false;
-    try {
-      granted = await this.permissions.hasPermission(ACCESS_FINE_LOCATION);
-    } catch {
-      granted = false;
-    }
-    if (granted) {
-      await this.verifyGPSEnabled();
-    } else {
-      await this.requestPermissionLocation();
-    }
-  }
-
-  async requestPermissionLocation(): Promise<void> {
-    let granted: boolean;
-    try {
-      granted = await this.permissions.requestPermission(ACCESS_FINE_LOCATION);
-    } catch {
-      return;
-    }
-    if (granted) {
-      await this.verifyGPSEnabled();
-    } else {
-      this.onCancelLocation();
-    }
-  }
-
-  async verifyGPSEnabled(): Promise<void> {
-    let enabled: boolean;
-    try {
-      enabled = await this.permissions.isGpsLocationEnabled();
-    } catch {
-      return;
-    }
-    if (enabled) {
-      await this.onConfirmLocation();
-    } else {
-      await this.askToTurnOnGPS();
-    }
-  }
-
-  async askToTurnOnGPS(): Promise<void> {
-    try {
-      await this.permissions.requestHighAccuracy();
-    } catch (error) {
-      if (!environment.production) {
-        console.log('Error requesting location permissions ' + JSON.stringify(error));
-      }
-      return;
-    }
-    await this.onConfirmLocation();
+    void prepareLocationForZoneLookup(this.permissions, {
+      onPermissionRefused: () => this.onCancelLocation(),
+      onLocationReady: () => this.onConfirmLocation(),
+      onHighAccuracyFailed: (error) => {
+        if (!environment.production) {
+          console.log('Error requesting location permissions ' + JSON.stringify(error));
+        }
+      },
+    });
   }
 
   async onConfirmLocation(): Promise<void> {

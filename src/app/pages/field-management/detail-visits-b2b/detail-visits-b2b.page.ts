@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListB2bQuery } from '../../../shared/state/field-management/list-b2b';
-import { VisitDetailBase, VisitDetailKind } from '../detail/visit-detail.base';
+import { VisitDetailBase, VisitDetailKind } from '../visit-detail/visit-detail.base';
 
 /** Attendance codes of a business visit and their translation keys. */
 const ATTENDANCE: Record<string, string> = {
@@ -21,8 +21,8 @@ export function businessAttendance(visit: Pick<FieldVisit, 'attended_visit'> | n
 /** One business visit, read only, with its answers and its place on the map. */
 @Component({
   selector: 'app-detail-visits-business-to-business',
-  templateUrl: '../detail/visit-detail.page.html',
-  styleUrls: ['../detail/visit-detail.scss'],
+  templateUrl: '../visit-detail/visit-detail.page.html',
+  styleUrls: ['../visit-detail/visit-detail.scss'],
   standalone: false,
 })
 export class DetailVisitsBusinessToBusinessPage extends VisitDetailBase {

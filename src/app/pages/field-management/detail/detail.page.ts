@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListQuery } from '../../../shared/state/field-management/list';
-import { VisitDetailBase, VisitDetailKind } from './visit-detail.base';
+import { VisitDetailBase, VisitDetailKind } from '../visit-detail/visit-detail.base';
 
 /** Shown when a resident visit has no photo attached. */
 export const EMPTY_PHOTO = 'assets/img/empty_img.png';
@@ -20,8 +20,8 @@ export function residentPhoto(visit: Pick<FieldVisit, 'tac_image'> | null | unde
 /** One resident visit, read only, with its photo, its answers and its place on the map. */
 @Component({
   selector: 'app-detail',
-  templateUrl: './visit-detail.page.html',
-  styleUrls: ['./visit-detail.scss'],
+  templateUrl: '../visit-detail/visit-detail.page.html',
+  styleUrls: ['../visit-detail/visit-detail.scss'],
   standalone: false,
 })
 export class DetailPage extends VisitDetailBase {

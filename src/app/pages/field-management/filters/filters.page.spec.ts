@@ -9,8 +9,6 @@ import { HelpersService } from '../../../core/services/helpers.service';
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
-import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
-import { workZonesStore } from '../../../shared/state/work-zones/work-zones.store';
 import { FiltersPage } from './filters.page';
 import { SelectableAgent, zoneGeometry } from './visit-query';
 
@@ -197,98 +195,5 @@ describe('zoneGeometry', () => {
     });
     expect(again).toEqual(first);
     expect(zone).toEqual(ZONE);
-  });
-});
-
-describe('FiltersPage zone selector', () => {
-  const PROFILE = { current_agent: { id: 101, organization_id: { id: 3 }, agent_has_teams: [TEAM] } };
-  const NEXT = 'http://localhost:3000/es/api/v4/work_zones/organization/3/?keyword=&page=2';
-  const named = (id: number): WorkZone => ({ id, name: `Zona ${id}` });
-  let page: FiltersPage;
-  let calls: { path: string; absolute: boolean; answer: Subject<unknown> }[];
-
-  beforeEach(async () => {
-    calls = [];
-    workZonesStore.reset();
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: APIService,
-          useValue: {
-            getFormToken: (path: string, absolute = false) => {
-              const answer = new Subject<unknown>();
-              calls.push({ path, absolute, answer });
-              return answer;
-            },
-          },
-        },
-        { provide: HelpersService, useValue: { cloneObject: <T>(v: T) => structuredClone(v) } },
-        { provide: AuthService, useValue: { get_profile: async () => PROFILE } },
-        { provide: NavController, useValue: { navigateForward: async () => true } },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ type: '1' })) } },
-      ],
-    });
-    page = TestBed.runInInjectionContext(() => new FiltersPage());
-    page.ngOnInit();
-    await Promise.resolve();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    page.ngOnDestroy();
-    workZonesStore.reset();
-    vi.restoreAllMocks();
-  });
-
-  const scrollEvent = () => {
-    const complete = vi.fn();
-    return { event: { target: { complete } } as unknown as Event, complete };
-  };
-
-  it('loads the first page on opening, keeps it on reopening, and a typed text asks again from the first page', () => {
-    page.getSearchZones();
-    expect(calls.map((c) => c.path)).toEqual(['/es/api/v4/work_zones/organization/3/?keyword=']);
-    calls[0].answer.next({ results: [named(1), named(2)], next: NEXT });
-    expect(page.workZones.map((z) => z.id)).toEqual([1, 2]);
-
-    page.getSearchZones();
-    expect(calls).toHaveLength(1);
-
-    page.getSearchZones('Norte & Sur', true);
-    expect(calls[1].path).toBe('/es/api/v4/work_zones/organization/3/?keyword=Norte%20%26%20Sur');
-    calls[1].answer.next({ results: [named(7)], next: null });
-    expect(page.workZones.map((z) => z.id)).toEqual([7]);
-    expect(page.nextPage).toBeNull();
-  });
-
-  it('a further page is fetched from the next link as sent, appended and added to the work-zone store', () => {
-    page.getSearchZones();
-    calls[0].answer.next({ results: [named(1)], next: NEXT });
-
-    const more = scrollEvent();
-    page.getMoreZones(more.event);
-    expect(calls[1]).toEqual(expect.objectContaining({ path: NEXT, absolute: true }));
-    calls[1].answer.next({ results: [named(2), named(3)], next: null });
-    expect(page.workZones.map((z) => z.id)).toEqual([1, 2, 3]);
-    expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([2, 3]);
-    expect(more.complete).toHaveBeenCalledTimes(1);
-
-    // No further page: the scroll only ends its loading state.
-    const last = scrollEvent();
-    page.getMoreZones(last.event);
-    expect(calls).toHaveLength(2);
-    expect(last.complete).toHaveBeenCalledTimes(1);
-  });
-
-  it('a failed search or page keeps the zones shown', () => {
-    page.getSearchZones();
-    calls[0].answer.next({ results: [named(1)], next: NEXT });
-    page.getSearchZones('x', true);
-    calls[1].answer.error(new Error('offline'));
-    const more = scrollEvent();
-    page.getMoreZones(more.event);
-    calls[2].answer.error(new Error('offline'));
-    expect(page.workZones.map((z) => z.id)).toEqual([1]);
-    expect(more.complete).toHaveBeenCalledTimes(1);
   });
 });

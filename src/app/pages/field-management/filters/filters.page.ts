@@ -1,13 +1,11 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subject, finalize, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { AgentTeam, UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { PagerService } from '../../../core/services/pager.service';
 import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
@@ -15,18 +13,9 @@ import type { FieldVisit } from '../../../shared/state/field-management/field-ma
 import { fieldManagementListQuery, fieldManagementListStore } from '../../../shared/state/field-management/list';
 import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
-import { WorkZonesService } from '../../../shared/state/work-zones/work-zones.service';
 import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
-import { loadWhileShort } from '../../../shared/utils/fill-screen';
-import { VisitTablePage, queryDay, shortAddress, visitTablePage } from '../list/visit-table';
-import { SelectableAgent, TeamAgentRecord, ZoneGeometry, agentName, reportAgentsPath, visitMarker, zoneGeometry } from './visit-query';
-
-interface InfiniteScrollLike {
-  target: { complete(): void | Promise<void> };
-}
-
-/** A load that no scroll asked for has no spinner to close. */
-const NO_SCROLL_EVENT = { target: { complete: () => undefined } } as unknown as Event;
+import { VisitTablePage, queryDay, shortAddress, visitTablePage } from '../visit-list/visit-table';
+import { SelectableAgent, ZoneGeometry, agentName, reportAgentsPath, visitMarker, zoneGeometry } from './visit-query';
 
 /**
  * The supervisor's query of a team's visits in one work zone between two dates, for one visit
@@ -35,13 +24,11 @@ const NO_SCROLL_EVENT = { target: { complete: () => undefined } } as unknown as 
 @Component({
   selector: 'app-filters',
   templateUrl: './filters.page.html',
-  styleUrls: ['./filters.page.scss', '../list/visit-list.scss'],
+  styleUrls: ['./filters.page.scss', '../visit-list/visit-list.scss'],
   standalone: false,
 })
 export class FiltersPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(APIService);
-  private readonly zones = inject(WorkZonesService);
   private readonly fieldManagement = inject(FieldManagementService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -49,20 +36,13 @@ export class FiltersPage implements OnInit, OnDestroy {
   protected readonly Tools = inject(HelpersService);
 
   @ViewChild(GoogleMapComponent) private map?: GoogleMapComponent;
-  @ViewChild('moreZones', { read: ElementRef }) private readonly moreZones?: ElementRef<HTMLElement>;
-  @ViewChild('zoneSearch', { read: ElementRef }) private readonly zoneSearch?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
 
   /** "1" resident visits, "2" business visits. */
   type = '';
   user: UserProfile | null = null;
 
-  workZones: WorkZone[] = [];
-  nextPage: string | null = null;
   workZone: WorkZone | null = null;
   private geometry: ZoneGeometry | null = null;
-  protected zoneListOpen = false;
-  protected searchingZones = false;
-  protected zoneSearchText = '';
 
   dateIni = new Date();
   dateEnd = new Date(this.dateIni);
@@ -82,10 +62,6 @@ export class FiltersPage implements OnInit, OnDestroy {
   /** Page of the result table, shared by both tables and kept across queries. */
   p = 1;
 
-  private zoneSearchNumber = 0;
-  private zonePageInFlight = false;
-  /** Each query gets a number; only the answer of the newest one is applied. */
-  private queryNumber = 0;
   private queryRunning = false;
   /** The answered query whose zone and markers still wait for the map. */
   private pendingDraw: { zone: WorkZone; geometry: ZoneGeometry | null } | null = null;
@@ -132,95 +108,11 @@ export class FiltersPage implements OnInit, OnDestroy {
     return !!a && !!b && a.id === b.id;
   }
 
-  // Zone selector -------------------------------------------------------------------------
+  // Zone ------------------------------------------------------------------------------------
 
-  protected openZones(): void {
-    this.zoneListOpen = true;
-    this.getSearchZones();
-  }
-
-  protected closeZones(): void {
-    this.zoneListOpen = false;
-  }
-
-  protected focusZoneSearch(): void {
-    void this.zoneSearch?.nativeElement.setFocus?.();
-  }
-
-  protected onZoneSearch(event: Event): void {
-    const text = ((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') as string;
-    this.zoneSearchText = text;
-    this.getSearchZones(text, true);
-  }
-
-  /** Opening keeps what is loaded; a typed text always asks again from the first page. */
-  getSearchZones(text?: string, typed = false): void {
-    if (!typed && !text && this.workZones.length > 0) {
-      return;
-    }
-    const organization = this.user?.current_agent?.organization_id?.id;
-    if (organization === undefined || organization === null) {
-      return;
-    }
-    // Only the latest search may fill the list: an earlier, slower answer is dropped.
-    const number = ++this.zoneSearchNumber;
-    this.searchingZones = true;
-    this.zones.searchZonesPage(organization, text ?? '').subscribe({
-      next: (answer) => {
-        if (number !== this.zoneSearchNumber) {
-          return;
-        }
-        this.workZones = answer.results;
-        this.nextPage = answer.next;
-        this.searchingZones = false;
-        this.fillZoneList();
-      },
-      error: (error: unknown) => {
-        if (number === this.zoneSearchNumber) {
-          this.searchingZones = false;
-        }
-        this.debug('Work-zone search failed', error);
-      },
-    });
-  }
-
-  getMoreZones(event: Event): void {
-    const scroll = event as unknown as InfiniteScrollLike;
-    // One page at a time: a scroll and the fill-the-screen load must not both ask for it.
-    if (!this.nextPage || this.zonePageInFlight) {
-      void scroll.target.complete();
-      return;
-    }
-    const number = this.zoneSearchNumber;
-    this.zonePageInFlight = true;
-    this.zones.nextZonesPage(this.nextPage).pipe(finalize(() => (this.zonePageInFlight = false))).subscribe({
-      next: (answer) => {
-        void scroll.target.complete();
-        if (number !== this.zoneSearchNumber) {
-          return;
-        }
-        this.zones.keepZones(answer.results);
-        this.workZones = [...this.workZones, ...answer.results];
-        this.nextPage = answer.next;
-        this.fillZoneList();
-      },
-      error: (error: unknown) => {
-        void scroll.target.complete();
-        this.debug('Next page of work zones failed', error);
-      },
-    });
-  }
-
-  /** Keeps loading zone pages while a next page exists and the rows do not fill the list. */
-  private fillZoneList(): void {
-    if (this.nextPage) {
-      loadWhileShort(this.moreZones?.nativeElement, () => this.getMoreZones(NO_SCROLL_EVENT));
-    }
-  }
-
+  /** The picker's pick, for this query only: the shared active zone stays as it was. */
   protected pickZone(zone: WorkZone): void {
     this.workZone = zone;
-    this.zoneListOpen = false;
     this.changeActiveZone();
   }
 
@@ -246,13 +138,13 @@ export class FiltersPage implements OnInit, OnDestroy {
     if (!team) {
       return;
     }
-    this.api.getFormToken<{ results?: TeamAgentRecord[] | null } | null>(`${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${team.id}`).subscribe({
-      next: (answer) => {
+    this.fieldManagement.agentsOfTeam(team.id).pipe(takeUntil(this.unsubscribe$)).subscribe({
+      next: (agents) => {
         // A quick change of team: only the team still chosen may fill the list.
         if (this.team?.id !== team.id) {
           return;
         }
-        this.agents = (answer?.results ?? []).map((agent) => ({ ...agent, selected: false }));
+        this.agents = agents.map((agent) => ({ ...agent, selected: false }));
       },
       error: (error: unknown) => this.debug('Agents of the team failed', error),
     });
@@ -271,7 +163,6 @@ export class FiltersPage implements OnInit, OnDestroy {
       await this.Tools.presentToastError('Select a team');
       return;
     }
-    const number = ++this.queryNumber;
     const type = this.type;
     const geometry = this.geometry;
     this.showFilters = false;
@@ -280,21 +171,15 @@ export class FiltersPage implements OnInit, OnDestroy {
     void this.Tools.presentLoading('Querying visits');
     this.agentsSelected = this.agents.filter((agent) => agent.selected);
     const path = reportAgentsPath(zone.id, type, this.startDate, this.endDate, team.id, this.agentsSelected);
-    this.fieldManagement.queryVisits(path).subscribe({
-      next: (visits) => {
-        if (number !== this.queryNumber) {
-          return;
-        }
+    // Only the newest query answers; an older or given-up one completes without a value.
+    this.fieldManagement.runVisitQuery(path, type === '1' ? fieldManagementListStore : fieldManagementListB2bStore).subscribe({
+      next: () => {
         this.queryRunning = false;
-        this.fieldManagement.keepQueryResult(type === '1' ? fieldManagementListStore : fieldManagementListB2bStore, visits);
         void this.Tools.dismissLoading();
         this.pendingDraw = { zone, geometry };
         this.drawWhenReady();
       },
       error: (error: unknown) => {
-        if (number !== this.queryNumber) {
-          return;
-        }
         this.queryRunning = false;
         void this.Tools.dismissLoading();
         this.debug('Visit query failed', error);
@@ -309,7 +194,7 @@ export class FiltersPage implements OnInit, OnDestroy {
       this.mapIsReady = false;
       this.pendingDraw = null;
       if (this.queryRunning) {
-        this.queryNumber++;
+        this.fieldManagement.dropVisitQuery();
         this.queryRunning = false;
         void this.Tools.dismissLoading();
       }
@@ -359,10 +244,10 @@ export class FiltersPage implements OnInit, OnDestroy {
 
   showVisit(visit: FieldVisit): void {
     if (this.type === '1') {
-      fieldManagementListStore.setActive(visit.id);
+      this.fieldManagement.chooseVisit(fieldManagementListStore, visit.id);
       void this.nav.navigateForward('/field-management/detail');
     } else {
-      fieldManagementListB2bStore.setActive(visit.id);
+      this.fieldManagement.chooseVisit(fieldManagementListB2bStore, visit.id);
       void this.nav.navigateForward('/field-management/detail-visits-b2b');
     }
   }

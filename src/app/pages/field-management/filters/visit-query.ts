@@ -1,14 +1,9 @@
 import { APIRoutes } from '../../../core/config/api-routes';
-import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
+import type { FieldVisit, TeamAgentRecord } from '../../../shared/state/field-management/field-management.model';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { MapPosition, pairToPosition } from '../../../shared/utils/geo';
 
-/** A team agent as the agents-of-team route lists it. */
-export interface TeamAgentRecord {
-  id: number;
-  user_id: { first_name: string; last_name: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+export type { TeamAgentRecord };
 
 /** A team agent as the query page lists it, with its tick. */
 export interface SelectableAgent extends TeamAgentRecord {

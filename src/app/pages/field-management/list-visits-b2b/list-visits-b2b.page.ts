@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 
 import { VISIT_TYPE_B2B } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
-import { VisitListBase, VisitListKind } from '../list/visit-list.base';
+import { VisitListBase, VisitListKind } from '../visit-list/visit-list.base';
 
 /** The agent's business visits in the active work zone between two dates. */
 @Component({
   selector: 'app-list-visits-business-to-business',
-  templateUrl: '../list/visit-list.page.html',
-  styleUrls: ['../list/visit-list.scss'],
+  templateUrl: '../visit-list/visit-list.page.html',
+  styleUrls: ['../visit-list/visit-list.scss'],
   standalone: false,
 })
 export class ListVisitsBusinessToBusinessPage extends VisitListBase {

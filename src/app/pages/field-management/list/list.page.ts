@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 
 import { VISIT_TYPE_B2C } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListQuery, fieldManagementListStore } from '../../../shared/state/field-management/list';
-import { VisitListBase, VisitListKind } from './visit-list.base';
+import { VisitListBase, VisitListKind } from '../visit-list/visit-list.base';
 
 /** The agent's resident visits in the active work zone between two dates. */
 @Component({
   selector: 'app-list',
-  templateUrl: './visit-list.page.html',
-  styleUrls: ['./visit-list.scss'],
+  templateUrl: '../visit-list/visit-list.page.html',
+  styleUrls: ['../visit-list/visit-list.scss'],
   standalone: false,
 })
 export class ListPage extends VisitListBase {

@@ -3,15 +3,15 @@ import { Component } from '@angular/core';
 import { DispelInOutAnimation } from '../../../core/animations/dispel-in-out.animation';
 import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
 import { VisitMapType } from '../../../shared/state/field-management/field-management.model';
-import { MapWorkZone, WorkZone } from '../../../shared/state/work-zones/work-zones.model';
-import { workZonesStore } from '../../../shared/state/work-zones/work-zones.store';
-import { FieldManagementMapPage } from '../field-management-map.page';
+import type { FoundZonesKeeping } from '../../../shared/state/work-zones/work-zone-by-location.service';
+import { MapWorkZone } from '../../../shared/state/work-zones/work-zones.model';
+import { FieldManagementMapPage } from '../visit-map/field-management-map.page';
 
 /** Visits to businesses in a work zone. Zones are always drawn from their polygon. */
 @Component({
   selector: 'app-map-business-to-business',
-  templateUrl: '../field-management-map.page.html',
-  styleUrls: ['../field-management-map.page.scss'],
+  templateUrl: '../visit-map/field-management-map.page.html',
+  styleUrls: ['../visit-map/field-management-map.page.scss'],
   animations: DispelInOutAnimation,
   standalone: false,
 })
@@ -22,9 +22,7 @@ export class MapBusinessToBusinessPage extends FieldManagementMapPage {
   protected readonly modifyRoute = '/field-management/list-visits-b2b';
 
   /** Zones already held keep their record. */
-  protected storeFoundZones(zones: WorkZone[]): void {
-    workZonesStore.add(zones);
-  }
+  protected readonly foundZonesKeeping: FoundZonesKeeping = 'add';
 
   protected drawZoneShape(map: GoogleMapComponent, zone: MapWorkZone): void {
     void map.removeAllAreas().catch(() => undefined);

@@ -4,15 +4,15 @@ import { DispelInOutAnimation } from '../../../core/animations/dispel-in-out.ani
 import { DEFAULT_AREA_FILL, GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
 import { VisitMapType } from '../../../shared/state/field-management/field-management.model';
 import { isCircleZone } from '../../../shared/state/work-zones/work-zone-geometry';
-import { MapWorkZone, WorkZone } from '../../../shared/state/work-zones/work-zones.model';
-import { workZonesStore } from '../../../shared/state/work-zones/work-zones.store';
-import { FieldManagementMapPage } from '../field-management-map.page';
+import type { FoundZonesKeeping } from '../../../shared/state/work-zones/work-zone-by-location.service';
+import { MapWorkZone } from '../../../shared/state/work-zones/work-zones.model';
+import { FieldManagementMapPage } from '../visit-map/field-management-map.page';
 
 /** Visits to residents in a work zone. Circle zones are drawn as circles titled with their name. */
 @Component({
   selector: 'app-map-business-to-customer',
-  templateUrl: '../field-management-map.page.html',
-  styleUrls: ['../field-management-map.page.scss'],
+  templateUrl: '../visit-map/field-management-map.page.html',
+  styleUrls: ['../visit-map/field-management-map.page.scss'],
   animations: DispelInOutAnimation,
   standalone: false,
 })
@@ -23,9 +23,7 @@ export class MapBusinessToCustomerPage extends FieldManagementMapPage {
   protected readonly modifyRoute = '/field-management/list';
 
   /** The picker then lists only these zones until the user searches. */
-  protected storeFoundZones(zones: WorkZone[]): void {
-    workZonesStore.set(zones);
-  }
+  protected readonly foundZonesKeeping: FoundZonesKeeping = 'replace';
 
   protected drawZoneShape(map: GoogleMapComponent, zone: MapWorkZone): void {
     void map.removeAllAreas().catch(() => undefined);

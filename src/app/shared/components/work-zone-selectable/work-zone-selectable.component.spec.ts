@@ -49,7 +49,7 @@ describe('WorkZoneSelectableComponent', () => {
   let http: HttpTestingController;
   let picked: WorkZone[];
 
-  async function start(): Promise<void> {
+  async function start(leaveActiveZone = false, pickedZone: WorkZone | null = null): Promise<void> {
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
       providers: [
@@ -66,6 +66,8 @@ describe('WorkZoneSelectableComponent', () => {
     picker = fixture.componentInstance as unknown as PickerInternals;
     picked = [];
     fixture.componentInstance.onChange.subscribe((z) => picked.push(z));
+    fixture.componentInstance.leaveActiveZone = leaveActiveZone;
+    fixture.componentInstance.pickedZone = pickedZone;
     fixture.detectChanges();
     await settle();
   }
@@ -215,5 +217,81 @@ describe('WorkZoneSelectableComponent', () => {
     workZonesStore.setActive(null);
     expect(picker.workZone?.id).toBe(8);
     expect(picked).toEqual([]);
+  });
+
+  describe('for a query of its own (leaveActiveZone)', () => {
+    const NEXT = `${LIST}?keyword=&page=2`;
+
+    beforeEach(() => {
+      workZonesStore.add([zone(1, 'Zona Centro'), zone(2, 'Zona Chapinero')]);
+      workZonesStore.setActive(1);
+    });
+
+    it('shows neither the stored zones nor the active one, and reads nothing until opened', async () => {
+      await start(true);
+      http.expectNone(() => true);
+      expect(picker.workZones).toEqual([]);
+      expect(picker.workZone).toBeNull();
+    });
+
+    it("drawn again (the query's filters shown anew), it shows the zone the screen holds as picked", async () => {
+      await start(true, zone(5, 'Zona Suba'));
+      expect(picker.workZone?.name).toBe('Zona Suba');
+      expect(fixture.nativeElement.querySelector('.value')?.textContent).toContain('Zona Suba');
+    });
+
+    it('opening searches from the first page, reopening keeps the list, a typed text asks again', async () => {
+      await start(true);
+      picker.open();
+      await settle();
+      http.expectOne(`${LIST}?keyword=`).flush(page([zone(5, 'Zona Suba'), zone(6, 'Zona Bosa')], NEXT));
+      expect(picker.workZones.map((z) => z.id)).toEqual([5, 6]);
+      picker.open();
+      await settle();
+      http.expectNone(() => true);
+
+      picker.onSearch(typed('Norte & Sur'));
+      await settle();
+      http.expectOne(`${LIST}?keyword=Norte%20%26%20Sur`).flush(page([zone(7, 'Zona Norte')]));
+      expect(picker.workZones.map((z) => z.id)).toEqual([7]);
+      expect(picker.nextPage).toBeNull();
+    });
+
+    it('a further page is appended and kept in the store; a failed one keeps the list', async () => {
+      await start(true);
+      picker.open();
+      await settle();
+      http.expectOne(`${LIST}?keyword=`).flush(page([zone(5, 'Zona Suba')], NEXT));
+      const more = scroll();
+      picker.getMoreZones(more.event);
+      await settle();
+      http.expectOne(NEXT).flush(page([zone(6, 'Zona Bosa')], `${LIST}?keyword=&page=3`));
+      expect(picker.workZones.map((z) => z.id)).toEqual([5, 6]);
+      expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2, 6]);
+      expect(more.complete).toHaveBeenCalledTimes(1);
+
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      picker.getMoreZones(scroll().event);
+      await settle();
+      http.expectOne(`${LIST}?keyword=&page=3`).flush({ detail: 'x' }, { status: 500, statusText: 'Server Error' });
+      errors.mockRestore();
+      expect(picker.workZones.map((z) => z.id)).toEqual([5, 6]);
+    });
+
+    it('a pick goes to the screen only: the store keeps its active zone and its list', async () => {
+      await start(true);
+      picker.open();
+      await settle();
+      http.expectOne(`${LIST}?keyword=`).flush(page([zone(5, 'Zona Suba')]));
+      picker.pick(picker.workZones[0]);
+      expect(picked.map((z) => z.id)).toEqual([5]);
+      expect(picker.workZone?.id).toBe(5);
+      expect(workZonesQuery.getActiveId()).toBe(1);
+      expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2]);
+
+      // A zone made active elsewhere does not replace the pick.
+      workZonesStore.setActive(2);
+      expect(picker.workZone?.id).toBe(5);
+    });
   });
 });

@@ -9,7 +9,6 @@ import { WorkZone } from '../../state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../state/work-zones/work-zones.query';
 import { loadWhileShort } from '../../utils/fill-screen';
 import { WorkZonesService } from '../../state/work-zones/work-zones.service';
-import { workZonesStore } from '../../state/work-zones/work-zones.store';
 
 /** What the handlers need of an infinite-scroll event. */
 interface InfiniteScrollLike {
@@ -21,7 +20,8 @@ const NO_SCROLL_EVENT = { target: { complete: () => undefined } } as unknown as 
 
 /**
  * Picks the work zone the next piece of work belongs to, from the organisation's zones loaded
- * page by page. The pick becomes the active zone of the shared store, then `onChange` fires.
+ * page by page. The pick becomes the active zone of the shared store, then `onChange` fires;
+ * with `leaveActiveZone` the pick only goes to `onChange`.
  */
 @Component({
   selector: 'app-work-zone-selectable',
@@ -40,6 +40,14 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   @Output() readonly onChange = new EventEmitter<WorkZone>();
   /** False where a screen starts with no zone chosen although another screen left one active. */
   @Input() showActiveZone = true;
+  /**
+   * True where the pick serves only the screen's own question (the supervisor's query): the
+   * shared store's active zone and list are neither shown nor changed by the pick, and the list
+   * starts empty until the picker is opened.
+   */
+  @Input() leaveActiveZone = false;
+  /** With `leaveActiveZone`: the zone the screen holds as picked, shown when the picker is (re)drawn. */
+  @Input() pickedZone: WorkZone | null = null;
 
   @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
   @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
@@ -60,6 +68,14 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   private readonly unsubscribe$ = new Subject<void>();
 
   ngOnInit(): void {
+    if (this.leaveActiveZone) {
+      this.workZone = this.pickedZone;
+    }
+    this.styleItem();
+    if (this.leaveActiveZone) {
+      void this.auth.get_profile().then((user) => (this.user = user));
+      return;
+    }
     workZonesQuery
       .selectAll()
       .pipe(takeUntil(this.unsubscribe$))
@@ -74,7 +90,6 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
         this.workZone = this.Tools.cloneObject(zone);
         this.styleItem();
       });
-    this.styleItem();
     void this.auth.get_profile().then((user) => {
       this.user = user;
       this.getFirstPage();
@@ -184,14 +199,14 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
     this.changeActiveZone();
   }
 
-  /** Add first, then activate: the active id always names a zone the store holds. */
   private changeActiveZone(): void {
     const zone = this.workZone;
     if (!zone) {
       return;
     }
-    workZonesStore.add(this.Tools.cloneObject(zone));
-    workZonesStore.setActive(zone.id);
+    if (!this.leaveActiveZone) {
+      this.zones.pickZone(zone);
+    }
     this.styleItem();
     this.onChange.emit(zone);
   }

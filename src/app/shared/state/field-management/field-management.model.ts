@@ -91,3 +91,21 @@ export interface VisitSurvey {
   question_set: VisitSurveyQuestion[];
   [field: string]: unknown;
 }
+
+/** A team agent as the agents-of-team route lists it, for the supervisor's query. */
+export interface TeamAgentRecord {
+  id: number;
+  user_id: { first_name: string; last_name: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** How a visit-map summary load ended, for the screen that asked. */
+export type VisitSummaryOutcome =
+  /** The summary is in "field-management". */
+  | 'kept'
+  /** The request failed or its answer was no summary; the store is as it was. */
+  | 'failed'
+  /** The session ended meanwhile: the access layer has said what there was to say. */
+  | 'session-ended'
+  /** A newer load started, or the asker no longer wanted it; nothing was written. */
+  | 'dropped';

@@ -1,14 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, map, tap } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import dayjs from 'dayjs';
+import { EMPTY, MonoTypeOperatorFunction, Observable, ReplaySubject, catchError, defer, filter, map, pipe, tap, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { GlobalService, type VisitAnswer } from '../../../global.service';
 import { ENUM_FORM_TYPE_FIELD_MANAGEMENT } from '../../enums/form-type.enum';
 import { pageOf } from '../../utils/answer-shape';
 import type { EntityStore } from '../store-base';
 import {
   FieldVisit,
+  TeamAgentRecord,
   VISIT_TYPE_B2B,
   VISIT_TYPE_B2C,
   VisitLastAnswer,
@@ -17,6 +21,7 @@ import {
   VisitSurvey,
   VisitSurveyQuestion,
   VisitSurveysScope,
+  VisitSummaryOutcome,
 } from './field-management.model';
 import { fieldManagementStore } from './field-management.store';
 import { surveysFieldManagementStore } from './surveys-field-management/surveys-field-management.store';
@@ -107,6 +112,36 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isVisitMapSummary(value: unknown): value is VisitMapSummary {
+  return isRecord(value) && (typeof value['id'] === 'number' || typeof value['id'] === 'string');
+}
+
+/**
+ * Lets through only what a load still current says: a value or a failure of a load that a newer
+ * one has replaced is dropped, and the call then just completes.
+ */
+function latestOnly<T>(isLatest: () => boolean): MonoTypeOperatorFunction<T> {
+  return pipe(
+    catchError((error: unknown) => (isLatest() ? throwError(() => error) : EMPTY)),
+    filter(() => isLatest()),
+  );
+}
+
+/** Numbers the loads per key, so that only the latest one of each may write. */
+class Tickets<K> {
+  private readonly latest = new Map<K, number>();
+
+  next(key: K): number {
+    const ticket = (this.latest.get(key) ?? 0) + 1;
+    this.latest.set(key, ticket);
+    return ticket;
+  }
+
+  isLatest(key: K, ticket: number): boolean {
+    return this.latest.get(key) === ticket;
+  }
+}
+
 function isVisitSurvey(value: unknown): value is VisitSurvey {
   return isRecord(value) && typeof value['id'] === 'number';
 }
@@ -121,35 +156,90 @@ function questionsOf(survey: VisitSurvey): VisitSurveyQuestion[] {
 @Injectable({ providedIn: 'root' })
 export class FieldManagementService {
   private readonly api = inject(APIService);
+  // Asked for only where answers are shown: the rest of the service does without its storage.
+  private readonly injector = inject(Injector);
   private surveysTicket = 0;
+  private summaryTicket = 0;
+  private queryTicket = 0;
+  private agentsTicket = 0;
+  private answersTicket = 0;
+  private readonly listTickets = new Tickets<EntityStore<FieldVisit>>();
 
-  /** Reloads the zone's visit summary into "field-management"; a failure leaves it as it was. */
-  getVisitsOnWorkZone(workZoneId: number | string, agentId: number | string, organizationId?: number | string | null): void {
-    this.api.getFormToken<VisitMapSummary | null>(visitsOnWorkZonePath(workZoneId, agentId, organizationId)).subscribe({
+  /**
+   * Reloads the zone's visit summary into "field-management" (`type` names the map's kind in the
+   * query). Only the latest load may write: an older answer, or one the asker no longer wants
+   * (`wanted` false when it lands), is dropped. An answer that is no summary record is a failure
+   * and leaves the store as it was. The request is sent at once; the answer tells how it ended.
+   */
+  getVisitsOnWorkZone(
+    workZoneId: number | string,
+    agentId: number | string,
+    organizationId?: number | string | null,
+    type?: VisitMapType,
+    wanted: () => boolean = () => true,
+  ): Observable<VisitSummaryOutcome> {
+    const ticket = ++this.summaryTicket;
+    const current = () => ticket === this.summaryTicket && wanted();
+    // Sent at once, whoever listens; the outcome is told in the same turn as the answer.
+    const outcome$ = new ReplaySubject<VisitSummaryOutcome>(1);
+    const end = (outcome: VisitSummaryOutcome) => {
+      outcome$.next(outcome);
+      outcome$.complete();
+    };
+    this.api.getFormToken<unknown>(visitsOnWorkZonePath(workZoneId, agentId, organizationId, type)).subscribe({
       next: (summary) => {
-        if (!summary) {
-          this.debug('FAIL GET VISITS ON WORK ZONE ', 'empty answer');
+        if (!current()) {
+          end('dropped');
+          return;
+        }
+        if (!isVisitMapSummary(summary)) {
+          this.debug('FAIL GET VISITS ON WORK ZONE ', 'answer without a summary');
+          end('failed');
           return;
         }
         this.debug(' VISITS IN WORK ZONE (FIELD MANAGEMENT SERVICE): ', summary);
         fieldManagementStore.set([summary]);
         fieldManagementStore.setActive(summary.id);
+        end('kept');
       },
-      error: (error: unknown) => this.debug('FAIL GET VISITS ON WORK ZONE ', error),
+      error: (error: unknown) => {
+        this.debug('FAIL GET VISITS ON WORK ZONE ', error);
+        end(!current() ? 'dropped' : isSessionExpired(error) ? 'session-ended' : 'failed');
+      },
     });
+    return outcome$.asObservable();
+  }
+
+  /**
+   * The start of the organisation's current period, from which the visit lists count; null when
+   * the answer names no valid start.
+   */
+  visitPeriodStart(organizationId: number | string): Observable<Date | null> {
+    return this.api.getFormToken<unknown>(`${APIRoutes.GET_CURRENT_TIME_FRAME}${organizationId}/`).pipe(
+      map((answer) => {
+        const data = isRecord(answer) ? answer['data'] : null;
+        const start = isRecord(data) && typeof data['start'] === 'string' && data['start'] ? dayjs(data['start']) : null;
+        return start && start.isValid() ? start.toDate() : null;
+      }),
+    );
   }
 
   /**
    * The agent's visits of one kind in a zone, `dateFilter` appended as built by the list. A good
    * answer replaces the kind's list store; one without a list of `results` fails the call and
-   * leaves the store untouched.
+   * leaves the store untouched. Only the latest load of a store writes it: an older answer
+   * completes the call without a value.
    */
   loadVisitList(store: EntityStore<FieldVisit>, agentId: number | string, zoneId: number | string, type: number, dateFilter: string): Observable<FieldVisit[]> {
     const path = `${APIRoutes.VISIT_REPORT}?agent_id=${agentId}&work_zone_id=${zoneId}&type=${type}${dateFilter}`;
-    return this.api.getFormToken<unknown>(path).pipe(
-      map((answer) => pageOf<FieldVisit>(answer, 'visit list').results),
-      tap((visits) => store.set(visits)),
-    );
+    return defer(() => {
+      const ticket = this.listTickets.next(store);
+      return this.api.getFormToken<unknown>(path).pipe(
+        map((answer) => pageOf<FieldVisit>(answer, 'visit list').results),
+        latestOnly(() => this.listTickets.isLatest(store, ticket)),
+        tap((visits) => store.set(visits)),
+      );
+    });
   }
 
   /** The supervisor's visit query; an answer without a list of `results` fails the call. */
@@ -157,9 +247,59 @@ export class FieldManagementService {
     return this.api.getFormToken<unknown>(path).pipe(map((answer) => pageOf<FieldVisit>(answer, 'visit query').results));
   }
 
-  /** The answer of the latest query becomes the content of its kind's list store. */
-  keepQueryResult(store: EntityStore<FieldVisit>, visits: FieldVisit[]): void {
-    store.set(visits);
+  /**
+   * Runs the supervisor's query and makes its answer the content of the kind's list store. Only
+   * the latest query writes; an older one, or one given up with `dropVisitQuery`, completes
+   * without a value (its failure too). A failed or malformed answer fails the call and leaves the store as it was.
+   */
+  runVisitQuery(path: string, store: EntityStore<FieldVisit>): Observable<FieldVisit[]> {
+    return defer(() => {
+      const ticket = ++this.queryTicket;
+      return this.queryVisits(path).pipe(
+        latestOnly(() => ticket === this.queryTicket),
+        tap((visits) => store.set(visits)),
+      );
+    });
+  }
+
+  /** The query in flight, if any, is given up: its answer will write nothing. */
+  dropVisitQuery(): void {
+    this.queryTicket++;
+  }
+
+  /** Makes the visit the active one of its kind's list, the one the detail and the report read. */
+  chooseVisit(store: EntityStore<FieldVisit>, visitId: number): void {
+    store.setActive(visitId);
+  }
+
+  /**
+   * The agents of a team, for the query's ticks. Only the latest request answers: an older one
+   * completes without a value. An answer without a list of `results` fails the call.
+   */
+  agentsOfTeam(teamId: number): Observable<TeamAgentRecord[]> {
+    return defer(() => {
+      const ticket = ++this.agentsTicket;
+      return this.api.getFormToken<unknown>(`${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${teamId}`).pipe(
+        map((answer) => pageOf<TeamAgentRecord>(answer, 'agents of team').results),
+        latestOnly(() => ticket === this.agentsTicket),
+      );
+    });
+  }
+
+  /**
+   * The answers given on a visit (`type` 1 resident, 2 business), each with its shown text. New
+   * records: the answer is not changed. Only the latest request answers; an answer without a list
+   * of `results` fails the call.
+   */
+  visitAnswers(visitId: number, type: number): Observable<VisitAnswer[]> {
+    return defer(() => {
+      const ticket = ++this.answersTicket;
+      return this.api.getFormToken<unknown>(`${APIRoutes.GET_VISIT_ANSWERS}${visitId}/${type}/`).pipe(
+        map((answer) => pageOf<VisitAnswer>(answer, 'visit answers').results),
+        latestOnly(() => ticket === this.answersTicket),
+        map((answers) => this.injector.get(GlobalService).mapAnswersFieldManagement(answers.map((entry) => ({ ...entry })))),
+      );
+    });
   }
 
   /**

@@ -15,13 +15,19 @@ function isZone(value: unknown): value is WorkZone {
   return typeof value === 'object' && value !== null && typeof (value as WorkZone).id === 'number';
 }
 
+/**
+ * How the zones found enter the store: `add` keeps the zones held (and their records), `replace`
+ * makes the found zones the whole list, so a picker lists only them until the user searches.
+ */
+export type FoundZonesKeeping = 'add' | 'replace';
+
 /** Finds the work zones at a position; the first one found becomes the active zone. */
 @Injectable({ providedIn: 'root' })
 export class WorkZoneByLocationService {
   private readonly api = inject(APIService);
 
   /** Completes with the zones found (possibly none); an answer without a `data` list fails. */
-  findAt(latitude: number, longitude: number, agentId: number | string): Observable<WorkZone[]> {
+  findAt(latitude: number, longitude: number, agentId: number | string, keeping: FoundZonesKeeping = 'add'): Observable<WorkZone[]> {
     return this.api.getFormToken<unknown>(workZoneByLocationPath(latitude, longitude, agentId)).pipe(
       map((answer) => {
         const data = (answer as { data?: unknown } | null)?.data;
@@ -30,7 +36,11 @@ export class WorkZoneByLocationService {
         }
         const zones = data.filter(isZone);
         if (zones.length > 0) {
-          workZonesStore.add(zones);
+          if (keeping === 'replace') {
+            workZonesStore.set(zones);
+          } else {
+            workZonesStore.add(zones);
+          }
           workZonesStore.setActive(zones[0].id);
         }
         return zones;

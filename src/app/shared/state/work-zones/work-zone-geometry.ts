@@ -40,3 +40,23 @@ export function zoneContains(zone: MapWorkZone, position: Partial<MapPosition> |
   }
   return containsPoint(position, zone.polygon?.coordinates ?? []);
 }
+
+/**
+ * The zone as the map draws it: a new record whose polygon points are map positions, in their
+ * order. The zone given is left untouched, so a store's record never changes form under its
+ * readers; points already converted stay as they are.
+ */
+export function toMapZone(zone: WorkZone<ZonePoint>): MapWorkZone {
+  const { polygon, ...rest } = zone;
+  if (!polygon) {
+    return { ...rest, polygon };
+  }
+  return {
+    ...rest,
+    polygon: {
+      ...polygon,
+      center: polygon.center ? toPosition(polygon.center) : polygon.center,
+      coordinates: Array.isArray(polygon.coordinates) ? polygon.coordinates.map(toPosition) : polygon.coordinates,
+    },
+  };
+}

@@ -84,4 +84,10 @@ export class WorkZonesService {
       },
     });
   }
+
+  /** The user's pick becomes the active zone: added first, so the active id names a held zone. */
+  pickZone(zone: WorkZone): void {
+    workZonesStore.add(this.Tools.cloneObject(zone));
+    workZonesStore.setActive(zone.id);
+  }
 }

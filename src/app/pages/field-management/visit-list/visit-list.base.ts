@@ -1,16 +1,12 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
-import dayjs from 'dayjs';
 import { Subject, finalize, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { UserProfile } from '../../../core/auth/user-profile.model';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { PagerService } from '../../../core/services/pager.service';
-import type { TimeFrame } from '../../../shared/state/current-time-frame/current-time-frame.model';
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
 import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
 import type { EntityStore, QueryEntity } from '../../../shared/state/store-base';
@@ -49,7 +45,6 @@ export interface VisitListKind {
 @Directive()
 export abstract class VisitListBase implements OnInit, OnDestroy {
   protected readonly auth = inject(AuthService);
-  protected readonly api = inject(APIService);
   protected readonly nav = inject(NavController);
   protected readonly Tools = inject(HelpersService);
   private readonly pager = inject(PagerService);
@@ -106,19 +101,21 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
       this.debug('No profile: the current period cannot be read', null);
       return;
     }
-    this.api.getFormToken<{ data?: Partial<TimeFrame> | null } | null>(`${APIRoutes.GET_CURRENT_TIME_FRAME}${organization}/`).subscribe({
-      next: (answer) => {
-        const start = answer?.data?.start ? dayjs(answer.data.start) : null;
-        if (!start || !start.isValid()) {
-          this.debug('The current period has no start', answer);
-          return;
-        }
-        this.startDate = start.toDate();
-        this.dateFilter = visitDateFilter(this.startDate, this.endDate);
-        this.getVisits();
-      },
-      error: (error: unknown) => this.debug('FAIL GET CURRENT TIME FRAME ', error),
-    });
+    this.fieldManagement
+      .visitPeriodStart(organization)
+      .pipe(takeUntil(this.unsubscribe$))
+      .subscribe({
+        next: (start) => {
+          if (!start) {
+            this.debug('The current period has no start', null);
+            return;
+          }
+          this.startDate = start;
+          this.dateFilter = visitDateFilter(this.startDate, this.endDate);
+          this.getVisits();
+        },
+        error: (error: unknown) => this.debug('FAIL GET CURRENT TIME FRAME ', error),
+      });
   }
 
   getVisits(event?: RefresherEventLike): void {
@@ -152,17 +149,17 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
   }
 
   viewDetail(visit: FieldVisit): void {
-    this.kind.store.setActive(visit.id);
+    this.fieldManagement.chooseVisit(this.kind.store, visit.id);
     void this.nav.navigateForward(this.kind.detailRoute);
   }
 
   editVisit(visit: FieldVisit): void {
-    this.kind.store.setActive(visit.id);
+    this.fieldManagement.chooseVisit(this.kind.store, visit.id);
     void this.nav.navigateForward([this.kind.reportRoute, { isEdition: true }]);
   }
 
   revisit(visit: FieldVisit): void {
-    this.kind.store.setActive(visit.id);
+    this.fieldManagement.chooseVisit(this.kind.store, visit.id);
     void this.nav.navigateForward([this.kind.reportRoute, { isRevisit: true }]);
   }
 

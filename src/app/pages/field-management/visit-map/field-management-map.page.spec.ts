@@ -2,20 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
-import { AuthService } from '../../core/auth/auth.service';
-import { Geolocation } from '../../core/native/geolocation';
-import { LocationPermissions } from '../../core/native/location-permissions';
-import { LocationPermissionsFake } from '../../core/native/location-permissions.fake';
-import { APIService } from '../../core/services/api.service';
-import { HelpersService } from '../../core/services/helpers.service';
-import type { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
-import { VisitMapSummary } from '../../shared/state/field-management/field-management.model';
-import { fieldManagementQuery } from '../../shared/state/field-management/field-management.query';
-import { fieldManagementStore } from '../../shared/state/field-management/field-management.store';
-import { WorkZone } from '../../shared/state/work-zones/work-zones.model';
-import { workZonesStore } from '../../shared/state/work-zones/work-zones.store';
+import { AuthService } from '../../../core/auth/auth.service';
+import { Geolocation } from '../../../core/native/geolocation';
+import { LocationPermissions } from '../../../core/native/location-permissions';
+import { LocationPermissionsFake } from '../../../core/native/location-permissions.fake';
+import { APIService } from '../../../core/services/api.service';
+import { HelpersService } from '../../../core/services/helpers.service';
+import type { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
+import { VisitMapSummary } from '../../../shared/state/field-management/field-management.model';
+import { fieldManagementQuery } from '../../../shared/state/field-management/field-management.query';
+import { fieldManagementStore } from '../../../shared/state/field-management/field-management.store';
+import { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
+import { workZonesStore } from '../../../shared/state/work-zones/work-zones.store';
 import { VISITS_FAILED_MESSAGE } from './field-management-map.page';
-import { MapBusinessToBusinessPage } from './map-b2b/map-b2b.page';
+import { MapBusinessToBusinessPage } from '../map-b2b/map-b2b.page';
 
 const PROFILE = { id: 11, current_agent: { id: 101, is_boss: false, organization_id: { id: 3, name: 'Demo' } } };
 

@@ -1,5 +1,5 @@
-import { environment } from '../../../environments/environment';
-import type { VisitMapPoint, VisitMapSummary } from '../../shared/state/field-management/field-management.model';
+import { environment } from '../../../../environments/environment';
+import type { VisitMapPoint, VisitMapSummary } from '../../../shared/state/field-management/field-management.model';
 
 /** One figure of the zone's visit summary, as the map page lists it. */
 export interface SummaryLine {

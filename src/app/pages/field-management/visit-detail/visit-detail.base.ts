@@ -2,12 +2,11 @@ import { AfterViewInit, Directive, OnDestroy, OnInit, ViewChild, inject } from '
 import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { APIRoutes } from '../../../core/config/api-routes';
-import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
-import { GlobalService, type VisitAnswer } from '../../../global.service';
+import type { VisitAnswer } from '../../../global.service';
 import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
+import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
 import type { QueryEntity } from '../../../shared/state/store-base';
 import type { MapPosition } from '../../../shared/utils/geo';
 
@@ -52,9 +51,8 @@ export function shownAnswers<T extends VisitAnswer>(answers: readonly T[]): T[] 
  */
 @Directive()
 export abstract class VisitDetailBase implements OnInit, AfterViewInit, OnDestroy {
-  protected readonly api = inject(APIService);
   protected readonly Tools = inject(HelpersService);
-  private readonly global = inject(GlobalService);
+  private readonly fieldManagement = inject(FieldManagementService);
 
   protected abstract readonly kind: VisitDetailKind;
 
@@ -98,10 +96,11 @@ export abstract class VisitDetailBase implements OnInit, AfterViewInit, OnDestro
     if (!visit) {
       return;
     }
-    this.api
-      .getFormToken<{ results?: VisitAnswer[] | null } | null>(`${APIRoutes.GET_VISIT_ANSWERS}${visit.id}/${this.kind.type}/`)
+    this.fieldManagement
+      .visitAnswers(visit.id, this.kind.type)
+      .pipe(takeUntil(this.unsubscribe$))
       .subscribe({
-        next: (answer) => (this.answers = this.global.mapAnswersFieldManagement(answer?.results ?? [])),
+        next: (answers) => (this.answers = answers),
         error: (error: unknown) => this.debug('FAIL GET VISIT ANSWERS ', error),
       });
   }

@@ -1,5 +1,5 @@
-import { environment } from '../../../environments/environment';
-import type { VisitMapSummary } from '../../shared/state/field-management/field-management.model';
+import { environment } from '../../../../environments/environment';
+import type { VisitMapSummary } from '../../../shared/state/field-management/field-management.model';
 import { placeablePoints, summaryLines, visitMarkerIcon } from './field-management-map.rules';
 
 const OPERATOR = 'http://localhost:3000/__operators/claro.png';

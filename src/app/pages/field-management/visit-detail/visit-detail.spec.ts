@@ -1,6 +1,6 @@
 import type { VisitAnswer } from '../../../global.service';
 import { businessAttendance } from '../detail-visits-b2b/detail-visits-b2b.page';
-import { residentAttendance } from './detail.page';
+import { residentAttendance } from '../detail/detail.page';
 import { shownAnswers, visitPosition } from './visit-detail.base';
 
 describe('attendance shown under "IS_ANYWAY_ON_PROPERTY"', () => {

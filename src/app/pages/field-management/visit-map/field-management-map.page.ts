@@ -2,24 +2,22 @@ import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/auth/auth.service';
-import type { UserProfile } from '../../core/auth/user-profile.model';
-import { APIRoutes } from '../../core/config/api-routes';
-import { Geolocation } from '../../core/native/geolocation';
-import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../core/native/location-permissions';
-import { APIService } from '../../core/services/api.service';
-import { HelpersService } from '../../core/services/helpers.service';
-import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
-import { VisitMapSummary, VisitMapType } from '../../shared/state/field-management/field-management.model';
-import { fieldManagementQuery } from '../../shared/state/field-management/field-management.query';
-import { visitsOnWorkZonePath } from '../../shared/state/field-management/field-management.service';
-import { fieldManagementStore } from '../../shared/state/field-management/field-management.store';
-import { convertZonePolygon } from '../../shared/state/work-zones/work-zone-geometry';
-import { MapWorkZone, WorkZone } from '../../shared/state/work-zones/work-zones.model';
-import { workZonesQuery } from '../../shared/state/work-zones/work-zones.query';
-import { workZonesStore } from '../../shared/state/work-zones/work-zones.store';
-import type { MapPosition } from '../../shared/utils/geo';
+import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
+import type { UserProfile } from '../../../core/auth/user-profile.model';
+import { Geolocation } from '../../../core/native/geolocation';
+import { LocationPermissions } from '../../../core/native/location-permissions';
+import { HelpersService } from '../../../core/services/helpers.service';
+import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
+import { VisitMapSummary, VisitMapType } from '../../../shared/state/field-management/field-management.model';
+import { fieldManagementQuery } from '../../../shared/state/field-management/field-management.query';
+import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
+import { prepareLocationForZoneLookup } from '../../../shared/state/work-zones/location-before-zone-lookup';
+import { FoundZonesKeeping, WorkZoneByLocationService } from '../../../shared/state/work-zones/work-zone-by-location.service';
+import { toMapZone } from '../../../shared/state/work-zones/work-zone-geometry';
+import { MapWorkZone, WorkZone } from '../../../shared/state/work-zones/work-zones.model';
+import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
+import type { MapPosition } from '../../../shared/utils/geo';
 import { SummaryLine, placeablePoints, summaryLines, visitMarkerIcon } from './field-management-map.rules';
 
 export const LOCATION_REQUIRED_MESSAGE = 'We require the use of your location, please activate it to continue';
@@ -34,7 +32,8 @@ export const VISITS_FAILED_MESSAGE = 'It was not possible to obtain visits from 
 @Directive()
 export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
   protected readonly auth = inject(AuthService);
-  protected readonly api = inject(APIService);
+  protected readonly fieldManagement = inject(FieldManagementService);
+  protected readonly zonesByLocation = inject(WorkZoneByLocationService);
   protected readonly Tools = inject(HelpersService);
   protected readonly nav = inject(NavController);
   protected readonly geolocation = inject(Geolocation);
@@ -64,7 +63,7 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   /** How the zones found where the phone stands enter the shared store. */
-  protected abstract storeFoundZones(zones: WorkZone[]): void;
+  protected abstract readonly foundZonesKeeping: FoundZonesKeeping;
   /** Takes earlier zone shapes off the map and draws this one. */
   protected abstract drawZoneShape(map: GoogleMapComponent, zone: MapWorkZone): void;
 
@@ -121,58 +120,14 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
     void this.verifyPermissions();
   }
 
-  // The location sequence: fine-location permission, then GPS on, else a high-accuracy request.
-
-  async verifyPermissions(): Promise<void> {
-    let held = false;
-    try {
-      held = await this.permissions.hasPermission(ACCESS_FINE_LOCATION);
-    } catch {
-      held = false;
-    }
-    if (held) {
-      await this.verifyGPSEnabled();
-    } else {
-      await this.requestPermissionLocation();
-    }
-  }
-
-  async requestPermissionLocation(): Promise<void> {
-    let granted: boolean;
-    try {
-      granted = await this.permissions.requestPermission(ACCESS_FINE_LOCATION);
-    } catch {
-      return;
-    }
-    if (granted) {
-      await this.verifyGPSEnabled();
-    } else {
-      this.onCancelLocation();
-    }
-  }
-
-  async verifyGPSEnabled(): Promise<void> {
-    let enabled: boolean;
-    try {
-      enabled = await this.permissions.isGpsLocationEnabled();
-    } catch {
-      return;
-    }
-    if (enabled) {
-      await this.onConfirmLocation();
-    } else {
-      await this.askToTurnOnGPS();
-    }
-  }
-
-  async askToTurnOnGPS(): Promise<void> {
-    try {
-      await this.permissions.requestHighAccuracy();
-    } catch (error) {
-      this.debug('Error requesting location permissions ', JSON.stringify(error instanceof Error ? error.message : error));
-      return;
-    }
-    await this.onConfirmLocation();
+  /** Fine-location permission, then GPS on (else a high-accuracy request), then the lookup. */
+  verifyPermissions(): Promise<void> {
+    return prepareLocationForZoneLookup(this.permissions, {
+      onPermissionRefused: () => this.onCancelLocation(),
+      onLocationReady: () => this.onConfirmLocation(),
+      onHighAccuracyFailed: (error) =>
+        this.debug('Error requesting location permissions ', JSON.stringify(error instanceof Error ? error.message : error)),
+    });
   }
 
   /** The fine-location permission was refused. */
@@ -204,7 +159,7 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
 
   /** The picker's pick (already the store's active zone): draw it and load its summary. */
   changeActiveZone(zone: WorkZone): void {
-    const copy = convertZonePolygon(this.Tools.cloneObject(zone));
+    const copy = toMapZone(zone);
     this.workZone = copy;
     this.drawZones(copy);
     this.getVisitsOnWorkZone(copy);
@@ -235,11 +190,21 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
     }
     const request = ++this.summaryRequest;
     this.status.getVisitsWorkZones = true;
-    const path = visitsOnWorkZonePath(zone.id, agentId, this.user?.current_agent?.organization_id?.id, this.visitType);
-    this.api.getFormToken<VisitMapSummary | null>(path).subscribe({
-      next: (summary) => this.onSummary(request, zone.id, summary, null),
-      error: (error: unknown) => this.onSummary(request, zone.id, null, error),
-    });
+    // An answer for a zone the page no longer shows would put another zone's visits under its name.
+    const wanted = () => !this.destroyed && this.workZone?.id === zone.id;
+    this.fieldManagement
+      .getVisitsOnWorkZone(zone.id, agentId, this.user?.current_agent?.organization_id?.id, this.visitType, wanted)
+      .subscribe((outcome) => {
+        if (this.destroyed) {
+          return;
+        }
+        if (request === this.summaryRequest) {
+          this.status.getVisitsWorkZones = false;
+        }
+        if (outcome === 'failed') {
+          void this.Tools.presentToastInfo(VISITS_FAILED_MESSAGE);
+        }
+      });
   }
 
   /** Places a marker per visit point of the summary on show, once the map is ready. */
@@ -254,44 +219,17 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
     }
   }
 
-  private onSummary(request: number, zoneId: number, summary: VisitMapSummary | null, error: unknown): void {
-    if (this.destroyed) {
-      return;
-    }
-    if (request === this.summaryRequest) {
-      this.status.getVisitsWorkZones = false;
-    }
-    // An answer for a zone the page no longer shows would put another zone's visits under its name.
-    if (this.workZone?.id !== zoneId) {
-      return;
-    }
-    if (!summary) {
-      void this.Tools.presentToastInfo(VISITS_FAILED_MESSAGE);
-      this.debug('FAIL GET VISITS ON WORK ZONE ', error);
-      return;
-    }
-    fieldManagementStore.set([summary]);
-    fieldManagementStore.setActive(summary.id);
-  }
-
   private async lookUpZones(position: MapPosition): Promise<void> {
     const user = this.user ?? (await this.profile);
     const agentId = user?.current_agent?.id;
-    if (agentId === undefined || agentId === null) {
+    if (agentId === undefined || agentId === null || this.destroyed) {
       return;
     }
-    const path = `${APIRoutes.GET_WORK_ZONE_BY_LOCATION}lat/${position.lat}/lng/${position.lng}/?agent_id=${agentId}`;
-    this.api.getFormToken<{ data?: WorkZone[] } | null>(path).subscribe({
-      next: (answer) => {
-        const zones = answer?.data;
-        if (this.destroyed || !Array.isArray(zones) || zones.length === 0) {
-          return;
-        }
-        this.storeFoundZones(zones);
-        workZonesStore.setActive(zones[0].id);
-      },
-      error: (error: unknown) => this.debug('Work zones by location failed', error),
-    });
+    this.watches.add(
+      this.zonesByLocation.findAt(position.lat, position.lng, agentId, this.foundZonesKeeping).subscribe({
+        error: (error: unknown) => this.debug('Work zones by location failed', error),
+      }),
+    );
   }
 
   private async readPosition(): Promise<MapPosition | null> {
