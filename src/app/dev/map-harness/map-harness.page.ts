@@ -2,7 +2,7 @@ import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 
 import { deviceControl } from '../../core/native/device-control';
 import { MapPosition } from '../../shared/utils/geo';
-import { convertZonePolygon, isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
+import { isCircleZone, toMapZone } from '../../shared/state/work-zones/work-zone-geometry';
 import { WorkZone } from '../../shared/state/work-zones/work-zones.model';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
 
@@ -53,7 +53,7 @@ export class MapHarnessPage implements OnDestroy {
     await this.map.removeAllAreas();
     await this.map.removeAllCircles();
     for (const [i, record] of zones.entries()) {
-      const zone = convertZonePolygon(JSON.parse(JSON.stringify(record)) as WorkZone);
+      const zone = toMapZone(record);
       const key = String(zone.id);
       if (isCircleZone(zone) && zone.circle) {
         await this.map.drawCircle(key, zone.circle, Number(zone.geo_fence_radius), 'rgba(39,125,232, 0.2)', i + 1);

@@ -1,30 +1,10 @@
 import { isRecord, pageOf } from '../../utils/answer-shape';
-import { MapPosition, pairToPosition } from '../../utils/geo';
 import { Route, WorkZoneLogEntry } from '../work-zones/route.model';
-import { MapWorkZone, WorkZone, ZonePoint } from '../work-zones/work-zones.model';
+import { toMapZone } from '../work-zones/work-zone-geometry';
+import { ZonePoint } from '../work-zones/work-zones.model';
 
 /** A route as the back end sends it: its zone polygon in [lng, lat] pairs (or, when echoed back, already positions). */
 export type RawRoute = Route<ZonePoint>;
-
-function position(point: ZonePoint): MapPosition {
-  return Array.isArray(point) ? pairToPosition(point) : { ...point };
-}
-
-/** A new zone record whose polygon points are map positions, in their order; the raw zone is left as it came. */
-export function toMapZone(zone: WorkZone<ZonePoint>): MapWorkZone {
-  const { polygon, ...rest } = zone;
-  if (!polygon) {
-    return { ...rest, polygon };
-  }
-  return {
-    ...rest,
-    polygon: {
-      ...polygon,
-      center: polygon.center ? position(polygon.center) : polygon.center,
-      coordinates: Array.isArray(polygon.coordinates) ? polygon.coordinates.map(position) : polygon.coordinates,
-    },
-  };
-}
 
 /** A new route record ready for the map and the stores; the raw route is left as it came. */
 export function toMapRoute(raw: RawRoute): Route {

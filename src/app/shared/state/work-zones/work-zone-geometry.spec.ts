@@ -1,5 +1,5 @@
 import { CoordinatePair } from '../../utils/geo';
-import { convertZonePolygon, isCircleZone, zoneContains } from './work-zone-geometry';
+import { isCircleZone, toMapZone, zoneContains } from './work-zone-geometry';
 import { WorkZone } from './work-zones.model';
 
 function polygonZone(): WorkZone {
@@ -19,11 +19,9 @@ function polygonZone(): WorkZone {
   };
 }
 
-describe('convertZonePolygon', () => {
-  it('turns [lng, lat] pairs into map points in place, keeping their order', () => {
-    const zone = polygonZone();
-    const converted = convertZonePolygon(zone);
-    expect(converted).toBe(zone);
+describe('toMapZone', () => {
+  it('turns [lng, lat] pairs into map points, keeping their order', () => {
+    const converted = toMapZone(polygonZone());
     expect(converted.polygon?.center).toEqual({ lat: 4.65, lng: -74.05 });
     expect(converted.polygon?.coordinates).toEqual([
       { lat: 4.6, lng: -74.1 },
@@ -38,18 +36,18 @@ describe('convertZonePolygon', () => {
     ['a southern, eastern pair', [151.2, -33.86], { lat: -33.86, lng: 151.2 }],
   ])('%s becomes latitude second, longitude first', (_name, pair, point) => {
     const zone: WorkZone = { id: 2, name: 'x', polygon: { center: pair, coordinates: [pair] } };
-    expect(convertZonePolygon(zone).polygon).toEqual({ center: point, coordinates: [point] });
+    expect(toMapZone(zone).polygon).toEqual({ center: point, coordinates: [point] });
   });
 
   it('converting twice does not swap the coordinates back', () => {
-    const once = convertZonePolygon(polygonZone());
-    const twice = convertZonePolygon(once);
+    const once = toMapZone(polygonZone());
+    const twice = toMapZone(once);
     expect(twice.polygon?.center).toEqual({ lat: 4.65, lng: -74.05 });
   });
 
   it('leaves a circle zone without polygon alone', () => {
     const zone: WorkZone = { id: 3, name: 'Círculo', geofence_type: 2, polygon: null, circle: { lat: 4.7, lng: -74.04 } };
-    expect(convertZonePolygon(zone)).toEqual({ ...zone });
+    expect(toMapZone(zone)).toEqual({ ...zone });
   });
 });
 
@@ -64,8 +62,8 @@ describe('zone shape and fence test', () => {
   });
 
   it.each([
-    ['inside a polygon zone', convertZonePolygon(polygonZone()), { lat: 4.65, lng: -74.05 }, true],
-    ['outside a polygon zone', convertZonePolygon(polygonZone()), { lat: 4.8, lng: -74.05 }, false],
+    ['inside a polygon zone', toMapZone(polygonZone()), { lat: 4.65, lng: -74.05 }, true],
+    ['outside a polygon zone', toMapZone(polygonZone()), { lat: 4.8, lng: -74.05 }, false],
     ['within a circle zone', { id: 4, name: 'c', geofence_type: 2, geo_fence_radius: 300, circle: { lat: 4.7, lng: -74.04 } }, { lat: 4.701, lng: -74.04 }, true],
     ['beyond a circle zone', { id: 4, name: 'c', geofence_type: 2, geo_fence_radius: 100, circle: { lat: 4.7, lng: -74.04 } }, { lat: 4.701, lng: -74.04 }, false],
     ['an unknown position', { id: 4, name: 'c', geofence_type: 2, geo_fence_radius: 100, circle: { lat: 4.7, lng: -74.04 } }, null, false],

@@ -11,26 +11,6 @@ function toPosition(point: ZonePoint): MapPosition {
 }
 
 /**
- * Turns the zone's polygon points from [lng, lat] pairs into map positions, in place, keeping
- * their order, and returns the same record. Points already converted are left as they are, so
- * converting a zone twice does not swap its coordinates back.
- */
-export function convertZonePolygon(zone: WorkZone<ZonePoint>): MapWorkZone {
-  const polygon = zone.polygon;
-  if (polygon) {
-    if (polygon.center) {
-      polygon.center = toPosition(polygon.center);
-    }
-    if (Array.isArray(polygon.coordinates)) {
-      polygon.coordinates.forEach((point, i) => {
-        polygon.coordinates[i] = toPosition(point);
-      });
-    }
-  }
-  return zone as MapWorkZone;
-}
-
-/**
  * The fence test of a zone at a position, with the app's own geometry: inside the converted
  * polygon, or within the radius of a circle zone. An unknown position is outside.
  */
