@@ -1,3 +1,4 @@
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -132,14 +133,15 @@ describe('AddOpenRoutesComponent', () => {
       const next = `${ROUTES}101/?is_bag=True&date=2024-05-02&keyword=&page=2`;
       await offered([bag(1)], next);
       const complete = vi.fn();
-      void list.getMoreRoutes({ target: { complete } });
+      const scroll = { target: { complete } } as unknown as InfiniteScrollCustomEvent;
+      void list.getMoreRoutes(scroll);
       await settle();
       http.expectOne(next).flush(page([bag(2)]));
       await settle();
       expect(internals.routesTypeBag.map((r) => r.id)).toEqual([1, 2]);
       expect(complete).toHaveBeenCalledTimes(1);
 
-      await list.getMoreRoutes({ target: { complete } });
+      await list.getMoreRoutes(scroll);
       http.expectNone(() => true);
       expect(complete).toHaveBeenCalledTimes(2);
     });

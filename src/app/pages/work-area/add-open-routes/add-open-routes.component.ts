@@ -1,4 +1,5 @@
 import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -13,11 +14,6 @@ import { routesOpenQuery } from '../../../shared/state/routes-open';
 
 /** A route as offered: the list shows it as the back end sent it. */
 type OfferedRoute = RawRoute;
-
-/** What the handlers need of an infinite-scroll event. */
-interface InfiniteScrollLike {
-  target: { complete(): void | Promise<void> };
-}
 
 export const ALREADY_ADDED = 'The routes selected have already been added to the schedule';
 
@@ -103,12 +99,11 @@ export class AddOpenRoutesComponent implements OnChanges {
   }
 
   /** The end of the list: the next page, appended; without a next link nothing loads. */
-  async getMoreRoutes(event: Event | InfiniteScrollLike): Promise<void> {
-    const scroll = event as unknown as InfiniteScrollLike;
+  async getMoreRoutes(scroll?: InfiniteScrollCustomEvent): Promise<void> {
     const next = this.nextPage;
     // One page at a time: a scroll and the fill-the-screen load must not both ask for it.
     if (!next || this.pageInFlight) {
-      void scroll.target.complete();
+      void scroll?.target.complete();
       return;
     }
     this.pageInFlight = true;
@@ -123,7 +118,7 @@ export class AddOpenRoutesComponent implements OnChanges {
       this.debug('Next page of bag routes failed', error);
     } finally {
       this.pageInFlight = false;
-      void scroll.target.complete();
+      void scroll?.target.complete();
     }
   }
 
@@ -172,7 +167,7 @@ export class AddOpenRoutesComponent implements OnChanges {
   /** Keeps loading pages while a next page exists and the rows do not fill the list. */
   private fillScreen(): void {
     if (this.nextPage) {
-      loadWhileShort(this.more?.nativeElement, () => void this.getMoreRoutes({ target: { complete: () => undefined } }));
+      loadWhileShort(this.more?.nativeElement, () => void this.getMoreRoutes());
     }
   }
 

@@ -1,3 +1,4 @@
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -39,7 +40,7 @@ interface PickerInternals {
   nextPage: string | null;
   open(): void;
   onSearch(event: Event): void;
-  getMoreZones(event: Event): void;
+  getMoreZones(event?: InfiniteScrollCustomEvent): void;
   pick(zone: WorkZone): void;
 }
 
@@ -81,7 +82,7 @@ describe('WorkZoneSelectableComponent', () => {
   const typed = (value: string) => new CustomEvent('ionInput', { detail: { value } });
   const scroll = () => {
     const complete = vi.fn();
-    return { event: { target: { complete } } as unknown as Event, complete };
+    return { event: { target: { complete } } as unknown as InfiniteScrollCustomEvent, complete };
   };
 
   beforeEach(() => {

@@ -1,4 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subject, finalize, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -9,14 +10,6 @@ import { WorkZone } from '../../state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../state/work-zones/work-zones.query';
 import { loadWhileShort } from '../../utils/fill-screen';
 import { WorkZonesService } from '../../state/work-zones/work-zones.service';
-
-/** What the handlers need of an infinite-scroll event. */
-interface InfiniteScrollLike {
-  target: { complete(): void | Promise<void> };
-}
-
-/** A load that no scroll asked for has no spinner to close. */
-const NO_SCROLL_EVENT = { target: { complete: () => undefined } } as unknown as Event;
 
 /**
  * Picks the work zone the next piece of work belongs to, from the organisation's zones loaded
@@ -153,18 +146,17 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   }
 
   /** The next page is kept in the store and appended to what the list shows. */
-  protected getMoreZones(event: Event): void {
-    const scroll = event as unknown as InfiniteScrollLike;
+  protected getMoreZones(scroll?: InfiniteScrollCustomEvent): void {
     // One page at a time: a scroll and the fill-the-screen load must not both ask for it.
     if (!this.nextPage || this.pageInFlight) {
-      void scroll.target.complete();
+      void scroll?.target.complete();
       return;
     }
     const number = this.searchNumber;
     this.pageInFlight = true;
     this.zones.nextZonesPage(this.nextPage).pipe(finalize(() => (this.pageInFlight = false))).subscribe({
       next: (answer) => {
-        void scroll.target.complete();
+        void scroll?.target.complete();
         // A page of a search that has since been replaced belongs to another list.
         if (number !== this.searchNumber) {
           return;
@@ -179,7 +171,7 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
         this.fillScreen();
       },
       error: (error: unknown) => {
-        void scroll.target.complete();
+        void scroll?.target.complete();
         this.debug('Next page of work zones failed', error);
       },
     });
@@ -188,7 +180,7 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   /** Keeps loading pages while a next page exists and the rows do not fill the screen. */
   private fillScreen(): void {
     if (this.nextPage) {
-      loadWhileShort(this.more?.nativeElement, () => this.getMoreZones(NO_SCROLL_EVENT));
+      loadWhileShort(this.more?.nativeElement, () => this.getMoreZones());
     }
   }
 
