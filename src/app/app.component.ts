@@ -1,6 +1,11 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonicModule, MenuController, Platform } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
@@ -49,7 +54,7 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
   selector: 'app-root',
   templateUrl: 'app.component.html',
   // Standalone so the menu's contents can be deferred: the menu is closed at start.
-  imports: [IonicModule, SideMenuPanelComponent],
+  imports: [IonApp, IonMenu, IonRouterOutlet, IonSplitPane, SideMenuPanelComponent],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
