@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
+import { MenuController, Platform } from '@ionic/angular/lazy';
 import {
   TranslateLoader,
   TranslateService,

@@ -1,11 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
+import { IonicModule, MenuController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
@@ -54,7 +49,7 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
   selector: 'app-root',
   templateUrl: 'app.component.html',
   // Standalone so the menu's contents can be deferred: the menu is closed at start.
-  imports: [IonApp, IonMenu, IonRouterOutlet, IonSplitPane, SideMenuPanelComponent],
+  imports: [IonicModule, SideMenuPanelComponent],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);

@@ -3,8 +3,7 @@ import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -16,6 +15,7 @@ import { createTranslateLoader } from './translate-loader';
 @NgModule({
   imports: [
     BrowserModule,
+    IonicModule.forRoot({ navAnimation: AnimationBuilder }),
     AppRoutingModule,
     // The root screen; the shared widgets come with the screens that place them.
     AppComponent,
@@ -25,8 +25,6 @@ import { createTranslateLoader } from './translate-loader';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The animation engine loads with the first fade, not with the first screen.
     provideAnimationsAsync(),
-    // Ionic's elements come one by one with the screens that draw them (see each module's imports).
-    provideIonicAngular({ navAnimation: AnimationBuilder }),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

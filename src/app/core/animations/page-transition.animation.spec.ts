@@ -1,4 +1,4 @@
-import type { Animation } from '@ionic/angular';
+import { Animation } from '@ionic/angular/lazy';
 
 import { AnimationBuilder, findPageElement } from './page-transition.animation';
 

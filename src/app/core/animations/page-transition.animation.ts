@@ -1,5 +1,4 @@
-import type { Animation } from '@ionic/angular';
-import { createAnimation } from '@ionic/core/components';
+import { Animation, createAnimation } from '@ionic/angular/lazy';
 
 export interface PageTransitionOptions {
   enteringEl: HTMLElement;

@@ -1,11 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonicModule, ModalController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
 
 import { DatePickerMode } from './date-picker';
@@ -17,7 +11,7 @@ const ISO_LOCAL = 'YYYY-MM-DDTHH:mm:ss';
 @Component({
   selector: 'app-date-picker-modal',
   standalone: true,
-  imports: [IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonToolbar],
+  imports: [IonicModule],
   template: `
     <ion-header>
       <ion-toolbar>

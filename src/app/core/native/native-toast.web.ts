@@ -1,14 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/lazy';
 
-import { overlayController, withController } from '../services/overlay-controller';
-import { OVERLAY_CONTROLLERS } from '../services/overlay-controllers';
 import { deviceControl } from './device-control';
 import { NativeToast, NativeToastOptions } from './native-toast';
 
 /** Browser builds: an Ionic toast in place of the phone's, also recorded on `mervantDevice.toasts`. */
 @Injectable()
 export class NativeToastWeb extends NativeToast {
-  private readonly toasts = overlayController(OVERLAY_CONTROLLERS.toast);
+  private readonly toasts = inject(ToastController);
   readonly shown: NativeToastOptions[] = [];
 
   constructor() {
@@ -18,12 +17,12 @@ export class NativeToastWeb extends NativeToast {
 
   async show(options: NativeToastOptions): Promise<void> {
     this.shown.push({ ...options });
-    const toast = await withController(this.toasts, (ctrl) => ctrl.create({
+    const toast = await this.toasts.create({
       message: options.text,
       duration: options.durationMs,
       position: options.position === 'center' ? 'middle' : options.position,
       cssClass: 'native-toast',
-    }));
+    });
     await toast.present();
   }
 }

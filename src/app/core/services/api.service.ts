@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
@@ -9,8 +10,6 @@ import { GLOBAL_STRS } from '../config/global-strs';
 import { SessionEpoch } from '../auth/session-epoch.service';
 import { KeyValueStore } from '../native/key-value-store';
 import { HelpersService } from './helpers.service';
-import { overlayController, withController } from './overlay-controller';
-import { OVERLAY_CONTROLLERS } from './overlay-controllers';
 import { SessionExpiredError } from './session-expired.error';
 
 /** What a failed call hands its caller: the HTTP status (0 without an answer) and the parsed body. */
@@ -68,7 +67,7 @@ export class APIService {
   private readonly http = inject(HttpClient);
   private readonly translate = inject(TranslateService);
   private readonly Tools = inject(HelpersService);
-  private readonly alertCtrl = overlayController(OVERLAY_CONTROLLERS.alert);
+  private readonly alertCtrl = inject(AlertController);
   private readonly epoch = inject(SessionEpoch);
 
   /** Set while the session-expired alert is on screen, so calls failing together show it once. */
@@ -158,12 +157,12 @@ export class APIService {
     }
     this.expiredAlertOpen = true;
     try {
-      const alert = await withController(this.alertCtrl, (ctrl) => ctrl.create({
+      const alert = await this.alertCtrl.create({
         header: this.translate.instant('EXCUSE_MSG') as string,
         message: this.translate.instant('SESSION_HAS_EXPIRED') as string,
         buttons: [{ text: this.translate.instant('BTN_OKAY') as string, role: 'cancel' }],
         backdropDismiss: false,
-      }));
+      });
       await alert.present();
       await alert.onDidDismiss();
     } finally {

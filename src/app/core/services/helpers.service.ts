@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../global.service';
 import { GLOBAL_STRS } from '../config/global-strs';
 import { LocalFiles } from '../native/local-files';
-import { overlayController, withController } from './overlay-controller';
-import { OVERLAY_CONTROLLERS } from './overlay-controllers';
 
 /** A picked photo ready for a multipart body: its bytes (typed with the file's MIME type) and name. */
 export interface ImageValue {
@@ -29,9 +28,9 @@ const MULTILINE = 'alert-multiline';
 /** Loading overlay, alerts, toasts and small shared utilities; screens hold it as `Tools`. */
 @Injectable({ providedIn: 'root' })
 export class HelpersService {
-  private readonly loadingCtrl = overlayController(OVERLAY_CONTROLLERS.loading);
-  private readonly alertCtrl = overlayController(OVERLAY_CONTROLLERS.alert);
-  private readonly toastCtrl = overlayController(OVERLAY_CONTROLLERS.toast);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly global = inject(GlobalService);
@@ -59,11 +58,11 @@ export class HelpersService {
     this.isLoading = true;
     const ticket = { dismissed: false };
     this.appearing.push(ticket);
-    const loading = await withController(this.loadingCtrl, (ctrl) => ctrl.create({
+    const loading = await this.loadingCtrl.create({
       message: `${this.text(msg)}...`,
       spinner: 'crescent',
       cssClass: 'mervant-loading',
-    }));
+    });
     loading.style.setProperty('--spinner-color', 'var(--ion-color-warning, #ffa000)');
     void loading.present().then(() => {
       this.appearing.splice(this.appearing.indexOf(ticket), 1);
@@ -76,7 +75,7 @@ export class HelpersService {
   /** Closes the most recent loading overlay, if one is open, or else the one still appearing. */
   async dismissLoading(): Promise<void> {
     this.isLoading = false;
-    const top = await withController(this.loadingCtrl, (ctrl) => ctrl.getTop());
+    const top = await this.loadingCtrl.getTop();
     if (top) {
       await top.dismiss();
       return;
@@ -89,12 +88,12 @@ export class HelpersService {
 
   /** One-button alert. Messages are shown as text, never as markup. */
   async presentAlert(msgReceiver: string, header?: string, translate: unknown = true): Promise<void> {
-    const alert = await withController(this.alertCtrl, (ctrl) => ctrl.create({
+    const alert = await this.alertCtrl.create({
       header: header ? this.text(header, translate) : '',
       message: this.text(msgReceiver, translate),
       buttons: ['OK'],
       cssClass: MULTILINE,
-    }));
+    });
     await alert.present();
   }
 
@@ -124,30 +123,30 @@ export class HelpersService {
         handler: () => void this.router.navigateByUrl(cancelUrl === '' ? '/' : cancelUrl),
       });
     }
-    const alert = await withController(this.alertCtrl, (ctrl) => ctrl.create({
+    const alert = await this.alertCtrl.create({
       message: this.text(msgTranslate, translate),
       cssClass: MULTILINE,
       buttons,
-    }));
+    });
     await alert.present();
   }
 
   async presentToastError(msgTranslate: string, translate: unknown = true, position: ToastPosition = 'bottom'): Promise<void> {
-    const toast = await withController(this.toastCtrl, (ctrl) => ctrl.create({
+    const toast = await this.toastCtrl.create({
       message: this.text(msgTranslate, translate),
       color: 'danger',
       position: position || 'bottom',
       duration: 5000,
-    }));
+    });
     void toast.present();
   }
 
   async presentToastInfo(msgTranslate: string, translate: unknown = true, time = 3000): Promise<void> {
-    const toast = await withController(this.toastCtrl, (ctrl) => ctrl.create({
+    const toast = await this.toastCtrl.create({
       message: this.text(msgTranslate, translate),
       position: 'top',
       duration: time || 3000,
-    }));
+    });
     void toast.present();
   }
 

@@ -3,22 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { SharedModule } from '../../shared/shared.module';
 import { DetailsIndicatorsPage } from './details-indicators.page';
 
 /** The sales records behind an indicator, with the e-mailed report. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonCard, IonCardContent, IonCheckbox, IonContent, IonItem, IonLabel, IonSelect, IonSelectOption, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: DetailsIndicatorsPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: DetailsIndicatorsPage }])],
   declarations: [DetailsIndicatorsPage],
 })
 export class DetailsIndicatorsPageModule {}

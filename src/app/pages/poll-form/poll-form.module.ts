@@ -1,11 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { PagerService } from '../../core/services/pager.service';
 import { SharedModule } from '../../shared/shared.module';
@@ -13,7 +9,7 @@ import { PollFormPageRoutingModule } from './poll-form-routing.module';
 import { PollFormPage } from './poll-form.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonSelect, IonSelectOption, SharedModule, PollFormPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, PollFormPageRoutingModule],
   declarations: [PollFormPage],
   providers: [PagerService],
 })

@@ -1,16 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SplashPageRoutingModule } from './splash-routing.module';
 import { SplashPage } from './splash.page';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, IonHeader, IonToolbar, TranslatePipe, SplashPageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, SplashPageRoutingModule],
   declarations: [SplashPage],
 })
 export class SplashPageModule {}

@@ -2,16 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { BarcodeIndexPage } from './barcode-index.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonHeader, IonItem, IonList, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeIndexPage }])],
+  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeIndexPage }])],
   declarations: [BarcodeIndexPage],
 })
 export class BarcodeIndexPageModule {}

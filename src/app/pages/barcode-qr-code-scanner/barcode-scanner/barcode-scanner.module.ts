@@ -3,18 +3,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { BarcodeScannerPage } from './barcode-scanner.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonItem, IonSpinner, IonTextarea, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeScannerPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeScannerPage }])],
   declarations: [BarcodeScannerPage],
 })
 export class BarcodeScannerPageModule {}

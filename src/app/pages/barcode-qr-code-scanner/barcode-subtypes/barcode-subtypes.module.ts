@@ -2,14 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { BarcodeSubtypesPage } from './barcode-subtypes.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonHeader, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeSubtypesPage }])],
+  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeSubtypesPage }])],
   declarations: [BarcodeSubtypesPage],
 })
 export class BarcodeSubtypesPageModule {}

@@ -3,9 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { PagerService } from '../../../core/services/pager.service';
 import { SurveyAnswersModule } from '../../../shared/components/survey-answers/survey-answers.module';
@@ -13,7 +11,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { BarcodeSurveyPage } from './barcode-survey.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, FontAwesomeModule, SharedModule, SurveyAnswersModule, RouterModule.forChild([{ path: '', component: BarcodeSurveyPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FontAwesomeModule, SharedModule, SurveyAnswersModule, RouterModule.forChild([{ path: '', component: BarcodeSurveyPage }])],
   declarations: [BarcodeSurveyPage],
   providers: [PagerService],
 })

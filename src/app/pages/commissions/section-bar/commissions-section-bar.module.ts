@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommissionsSectionBarComponent } from './commissions-section-bar.component';
 
 @NgModule({
-  imports: [IonSpinner, FontAwesomeModule, TranslatePipe],
+  imports: [IonicModule, FontAwesomeModule, TranslatePipe],
   declarations: [CommissionsSectionBarComponent],
   exports: [CommissionsSectionBarComponent],
 })

@@ -1,13 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { DynamicFormModule } from '../../../core/dynamic-form/dynamic-form.module';
 import { PagerService } from '../../../core/services/pager.service';
@@ -16,7 +10,7 @@ import { FormSurveysPageRoutingModule } from './form-surveys-routing.module';
 import { FormSurveysPage } from './form-surveys.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, SharedModule, DynamicFormModule, FormSurveysPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, SharedModule, DynamicFormModule, FormSurveysPageRoutingModule],
   declarations: [FormSurveysPage],
   providers: [PagerService],
 })

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { DynamicFormModule } from '../../../core/dynamic-form/dynamic-form.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -9,7 +8,7 @@ import { FormSurveysVisitPageRoutingModule } from './form-surveys-visit-routing.
 import { FormSurveysVisitPage } from './form-surveys-visit.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonHeader, SharedModule, DynamicFormModule, FormSurveysVisitPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedModule, DynamicFormModule, FormSurveysVisitPageRoutingModule],
   declarations: [FormSurveysVisitPage],
 })
 export class FormSurveysVisitPageModule {}

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { DynamicFormModule } from '../../../core/dynamic-form/dynamic-form.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -9,7 +8,7 @@ import { FormPageRoutingModule } from './form-routing.module';
 import { FormPage } from './form.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonHeader, SharedModule, DynamicFormModule, FormPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedModule, DynamicFormModule, FormPageRoutingModule],
   declarations: [FormPage],
 })
 export class FormPageModule {}

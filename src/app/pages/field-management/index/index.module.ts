@@ -1,15 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { IndexPage } from './index.page';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, IonHeader, SharedModule, IndexPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedModule, IndexPageRoutingModule],
   declarations: [IndexPage],
 })
 export class IndexPageModule {}

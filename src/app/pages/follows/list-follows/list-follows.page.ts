@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
+import { IonContent, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';

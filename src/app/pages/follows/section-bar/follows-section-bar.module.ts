@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FollowsSectionBarComponent } from './follows-section-bar.component';
 
 @NgModule({
-  imports: [IonSpinner, FontAwesomeModule, TranslatePipe],
+  imports: [IonicModule, FontAwesomeModule, TranslatePipe],
   declarations: [FollowsSectionBarComponent],
   exports: [FollowsSectionBarComponent],
 })

@@ -1,18 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { FilterTeamWAPageRoutingModule } from './filter-team-w-a-routing.module';
@@ -20,7 +9,7 @@ import { FilterTeamWAPage } from './filter-team-w-a.page';
 
 /** The supervisor's view of a team agent's routes. */
 @NgModule({
-  imports: [CommonModule, IonButton, IonCol, IonContent, IonGrid, IonHeader, IonItem, IonLabel, IonList, IonRow, IonSelect, IonSelectOption, IonSpinner, FontAwesomeModule, SharedModule, FilterTeamWAPageRoutingModule],
+  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, FilterTeamWAPageRoutingModule],
   declarations: [FilterTeamWAPage],
 })
 export class FilterTeamWAPageModule {}

@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../../environments/environment';
 import { HelpersService } from '../../../core/services/helpers.service';
