@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 const out = 'dist/size';
 // What the first download reached, plus a 3% margin: code that adds to it belongs in a lazy chunk.
 // Lower these when the first download shrinks; angular.json's initial budget matches them.
-const INITIAL_RAW_BUDGET = 774 * 1024;
+const INITIAL_RAW_BUDGET = 771 * 1024;
 const INITIAL_GZIP_BUDGET = 233 * 1024;
 // Each screen group (and each library chunk the groups share) stays small enough for a cheap phone.
 const LAZY_CHUNK_GZIP_LIMIT = 60 * 1024;

@@ -13,8 +13,6 @@ import { BackgroundMode } from './background-mode';
 import { BackgroundModeCapacitor } from './background-mode.capacitor';
 import { BackgroundModeWeb } from './background-mode.web';
 import { DatePicker } from './date-picker';
-import { DatePickerCapacitor } from './date-picker.capacitor';
-import { DatePickerWeb } from './date-picker.web';
 import { DeviceInfo } from './device-info';
 import { DeviceInfoCapacitor } from './device-info.capacitor';
 import { loadedOnFirstUse } from './loaded-on-first-use';
@@ -35,7 +33,6 @@ import { Network } from './network';
 import { NetworkCapacitor } from './network.capacitor';
 import { NetworkWeb } from './network.web';
 import { PushNotifications } from './push-notifications';
-import { PushNotificationsCapacitor } from './push-notifications.capacitor';
 import { StatusBarSplash } from './status-bar-splash';
 import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
 import { PlacesGeocoder } from './places-geocoder';
@@ -48,8 +45,8 @@ import { BarcodeScanner } from './barcode-scanner';
 const onPhone = Capacitor.isNativePlatform();
 
 /**
- * Release builds: the plugins on a phone, the browser's own facilities in a web build. The map and
- * the location permissions load with their first call.
+ * Release builds: the plugins on a phone, the browser's own facilities in a web build. The adapters
+ * behind `loadedOnFirstUse` (and their plugins) load with their first call.
  */
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: KeyValueStore, useClass: onPhone ? KeyValueStoreCapacitor : KeyValueStoreWeb },
@@ -60,9 +57,25 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: BackgroundGeolocation, useClass: onPhone ? BackgroundGeolocationCapacitor : BackgroundGeolocationWeb },
   { provide: Geolocation, useClass: onPhone ? GeolocationCapacitor : GeolocationWeb },
   { provide: Network, useClass: onPhone ? NetworkCapacitor : NetworkWeb },
-  { provide: PushNotifications, useClass: PushNotificationsCapacitor },
+  // Push starts after sign-in: its registration is replayed in order once the adapter has loaded.
+  {
+    provide: PushNotifications,
+    useFactory: () =>
+      loadedOnFirstUse<PushNotifications>(
+        () => import('./push-notifications.capacitor').then((m) => m.PushNotificationsCapacitor),
+        ['getPlayerId'],
+        ['start', 'onReceived', 'onOpened'],
+      ),
+  },
   { provide: Camera, useClass: onPhone ? CameraCapacitor : CameraWeb },
-  { provide: DatePicker, useClass: onPhone ? DatePickerCapacitor : DatePickerWeb },
+  {
+    provide: DatePicker,
+    useFactory: () =>
+      loadedOnFirstUse<DatePicker>(
+        onPhone ? () => import('./date-picker.capacitor').then((m) => m.DatePickerCapacitor) : () => import('./date-picker.web').then((m) => m.DatePickerWeb),
+        ['pick'],
+      ),
+  },
   {
     provide: LocationPermissions,
     useFactory: () =>
