@@ -1,14 +1,27 @@
-import './field-management/field-management.store';
-import './field-management/surveys-field-management/surveys-field-management.store';
-import { currentTimeFrameStore } from './current-time-frame/current-time-frame.store';
-import { fieldManagementListB2bStore } from './field-management/list-b2b/field-management-list-b2b.store';
-import { fieldManagementListStore } from './field-management/list/field-management-list.store';
-import { logoutResetList, resetStoresAtLogout } from './logout-reset';
-import { routesClosedStore } from './routes-closed/routes-closed.store';
-import { routesOpenStore } from './routes-open/routes-open.store';
-import { workZonesStore } from './work-zones/work-zones.store';
+// Each test reads fresh copies of the stores, the reset list and the registry: another spec in the
+// same worker may have emptied the shared ones after these stores joined them.
+async function freshModules() {
+  vi.resetModules();
+  await import('./field-management/field-management.store');
+  await import('./field-management/surveys-field-management/surveys-field-management.store');
+  return {
+    ...(await import('./current-time-frame/current-time-frame.store')),
+    ...(await import('./field-management/list-b2b/field-management-list-b2b.store')),
+    ...(await import('./field-management/list/field-management-list.store')),
+    ...(await import('./logout-reset')),
+    ...(await import('./routes-closed/routes-closed.store')),
+    ...(await import('./routes-open/routes-open.store')),
+    ...(await import('./work-zones/work-zones.store')),
+  };
+}
 
 describe('stores emptied at logout', () => {
+  let m: Awaited<ReturnType<typeof freshModules>>;
+
+  beforeEach(async () => {
+    m = await freshModules();
+  });
+
   it.each([
     'work-zones',
     'routes-closed',
@@ -19,10 +32,11 @@ describe('stores emptied at logout', () => {
     'field-management-list-b2b',
     'surveys-field-management',
   ])('"%s" holds the signed-in user\'s records and joins the reset list', (name) => {
-    expect(logoutResetList()).toContain(name);
+    expect(m.logoutResetList()).toContain(name);
   });
 
   it('a reset leaves none of the signed-out user\'s zones, routes or visits behind', () => {
+    const { workZonesStore, routesClosedStore, routesOpenStore, fieldManagementListStore, fieldManagementListB2bStore, currentTimeFrameStore } = m;
     workZonesStore.set([{ id: 1 } as never]);
     workZonesStore.setActive(1);
     routesClosedStore.set([{ id: 2 } as never]);
@@ -31,7 +45,7 @@ describe('stores emptied at logout', () => {
     fieldManagementListB2bStore.set([{ id: 5 } as never]);
     currentTimeFrameStore.update({ id: 9 } as never);
 
-    resetStoresAtLogout();
+    m.resetStoresAtLogout();
 
     for (const store of [workZonesStore, routesClosedStore, routesOpenStore, fieldManagementListStore, fieldManagementListB2bStore]) {
       expect(store.getValue().ids).toEqual([]);
