@@ -18,11 +18,11 @@ import './app.module';
 import { AuthService } from './core/auth/auth.service';
 import { APIService } from './core/services/api.service';
 import { GlobalService } from './global.service';
-import { AppLifecycle } from './core/native/app-lifecycle';
-import { AppLifecycleFake } from './core/native/app-lifecycle.fake';
-import { NativeToast, NativeToastOptions } from './core/native/native-toast';
-import { StatusBarSplash } from './core/native/status-bar-splash';
-import { StatusBarSplashFake } from './core/native/status-bar-splash.fake';
+import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
+import { AppLifecycleFake } from './core/native/app-lifecycle/app-lifecycle.fake';
+import { NativeToast, NativeToastOptions } from './core/native/native-toast/native-toast';
+import { StatusBarSplash } from './core/native/status-bar-splash/status-bar-splash';
+import { StatusBarSplashFake } from './core/native/status-bar-splash/status-bar-splash.fake';
 
 function table(lang: string): TranslationObject {
   return JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', lang + '.json'), 'utf8')) as TranslationObject;

@@ -5,9 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { AuthService } from './core/auth/auth.service';
-import { AppLifecycle } from './core/native/app-lifecycle';
-import { NativeToast } from './core/native/native-toast';
-import { StatusBarSplash } from './core/native/status-bar-splash';
+import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
+import { NativeToast } from './core/native/native-toast/native-toast';
+import { StatusBarSplash } from './core/native/status-bar-splash/status-bar-splash';
 import { NotificationsService } from './shared/state/notifications/notifications.service';
 import { whenIdle } from './preload-when-idle.strategy';
 import { SideMenuPanelComponent } from './side-menu/side-menu-panel.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { KeyValueStore } from './core/native/key-value-store';
+import { KeyValueStore } from './core/native/key-value-store/key-value-store';
 import { GlobalService, SurveyLike, VisitAnswer } from './global.service';
 
 class MemoryStore extends KeyValueStore {

@@ -6,7 +6,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import type { UserProfile } from './core/auth/user-profile.model';
 import { GLOBAL_STRS } from './core/config/global-strs';
-import { KeyValueStore } from './core/native/key-value-store';
+import { KeyValueStore } from './core/native/key-value-store/key-value-store';
 import { ENUM_FORM_TYPE_DATA_COLLECTION, ENUM_FORM_TYPE_FIELD_MANAGEMENT } from './shared/enums/form-type.enum';
 import { DocumentType, SurveyLike, VisitAnswer } from './global.service.model';
 

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DatePicker } from '../core/native/date-picker';
+import { DatePicker } from '../core/native/date-picker/date-picker';
 import { ComponentsModule } from './components/components.module';
 import { SharedModule } from './shared.module';
 

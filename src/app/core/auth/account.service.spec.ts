@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { KeyValueStore } from '../native/key-value-store';
+import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { AccountService } from './account.service';
 
 /** Requests before a session carry no token; the store only has to exist. */

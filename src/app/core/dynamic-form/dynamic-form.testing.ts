@@ -5,9 +5,9 @@ import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { BackgroundMode } from '../native/background-mode';
-import { Camera } from '../native/camera';
-import { DeviceInfo } from '../native/device-info';
+import { BackgroundMode } from '../native/background-mode/background-mode';
+import { Camera } from '../native/camera/camera';
+import { DeviceInfo } from '../native/device-info/device-info';
 import { HelpersService } from '../services/helpers.service';
 import { DynamicFormModule } from './dynamic-form.module';
 

@@ -1,46 +1,46 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { AppLifecycle } from './app-lifecycle';
-import { AppLifecycleCapacitor } from './app-lifecycle.capacitor';
-import { BackgroundGeolocation } from './background-geolocation';
-import { BackgroundGeolocationCapacitor } from './background-geolocation.capacitor';
-import { BackgroundGeolocationWeb } from './background-geolocation.web';
-import { Camera } from './camera';
-import { CameraCapacitor } from './camera.capacitor';
-import { CameraWeb } from './camera.web';
-import { BackgroundMode } from './background-mode';
-import { BackgroundModeCapacitor } from './background-mode.capacitor';
-import { BackgroundModeWeb } from './background-mode.web';
-import { DatePicker } from './date-picker';
-import { DeviceInfo } from './device-info';
-import { DeviceInfoCapacitor } from './device-info.capacitor';
+import { AppLifecycle } from './app-lifecycle/app-lifecycle';
+import { AppLifecycleCapacitor } from './app-lifecycle/app-lifecycle.capacitor';
+import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
+import { BackgroundGeolocationCapacitor } from './background-geolocation/background-geolocation.capacitor';
+import { BackgroundGeolocationWeb } from './background-geolocation/background-geolocation.web';
+import { Camera } from './camera/camera';
+import { CameraCapacitor } from './camera/camera.capacitor';
+import { CameraWeb } from './camera/camera.web';
+import { BackgroundMode } from './background-mode/background-mode';
+import { BackgroundModeCapacitor } from './background-mode/background-mode.capacitor';
+import { BackgroundModeWeb } from './background-mode/background-mode.web';
+import { DatePicker } from './date-picker/date-picker';
+import { DeviceInfo } from './device-info/device-info';
+import { DeviceInfoCapacitor } from './device-info/device-info.capacitor';
 import { loadedOnFirstUse } from './loaded-on-first-use';
-import { NativeMap } from './native-map';
-import { Geolocation } from './geolocation';
-import { GeolocationCapacitor } from './geolocation.capacitor';
-import { GeolocationWeb } from './geolocation.web';
-import { KeyValueStore } from './key-value-store';
-import { KeyValueStoreCapacitor } from './key-value-store.capacitor';
-import { KeyValueStoreWeb } from './key-value-store.web';
-import { LocalFiles } from './local-files';
-import { LocalFilesCapacitor } from './local-files.capacitor';
-import { LocationPermissions } from './location-permissions';
-import { NativeToast } from './native-toast';
-import { NativeToastCapacitor } from './native-toast.capacitor';
-import { NativeToastWeb } from './native-toast.web';
-import { Network } from './network';
-import { NetworkCapacitor } from './network.capacitor';
-import { NetworkWeb } from './network.web';
-import { PushNotifications } from './push-notifications';
-import { StatusBarSplash } from './status-bar-splash';
-import { StatusBarSplashCapacitor } from './status-bar-splash.capacitor';
-import { PlacesGeocoder } from './places-geocoder';
-import { Dialer } from './dialer';
-import { ContactsPicker } from './contacts-picker';
-import { DocumentFiles } from './document-files';
-import { SystemBrowser } from './system-browser';
-import { BarcodeScanner } from './barcode-scanner';
+import { NativeMap } from './native-map/native-map';
+import { Geolocation } from './geolocation/geolocation';
+import { GeolocationCapacitor } from './geolocation/geolocation.capacitor';
+import { GeolocationWeb } from './geolocation/geolocation.web';
+import { KeyValueStore } from './key-value-store/key-value-store';
+import { KeyValueStoreCapacitor } from './key-value-store/key-value-store.capacitor';
+import { KeyValueStoreWeb } from './key-value-store/key-value-store.web';
+import { LocalFiles } from './local-files/local-files';
+import { LocalFilesCapacitor } from './local-files/local-files.capacitor';
+import { LocationPermissions } from './location-permissions/location-permissions';
+import { NativeToast } from './native-toast/native-toast';
+import { NativeToastCapacitor } from './native-toast/native-toast.capacitor';
+import { NativeToastWeb } from './native-toast/native-toast.web';
+import { Network } from './network/network';
+import { NetworkCapacitor } from './network/network.capacitor';
+import { NetworkWeb } from './network/network.web';
+import { PushNotifications } from './push-notifications/push-notifications';
+import { StatusBarSplash } from './status-bar-splash/status-bar-splash';
+import { StatusBarSplashCapacitor } from './status-bar-splash/status-bar-splash.capacitor';
+import { PlacesGeocoder } from './places-geocoder/places-geocoder';
+import { Dialer } from './dialer/dialer';
+import { ContactsPicker } from './contacts-picker/contacts-picker';
+import { DocumentFiles } from './document-files/document-files';
+import { SystemBrowser } from './system-browser/system-browser';
+import { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 
 const onPhone = Capacitor.isNativePlatform();
 
@@ -62,7 +62,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: PushNotifications,
     useFactory: () =>
       loadedOnFirstUse<PushNotifications>(
-        () => import('./push-notifications.capacitor').then((m) => m.PushNotificationsCapacitor),
+        () => import('./push-notifications/push-notifications.capacitor').then((m) => m.PushNotificationsCapacitor),
         ['getPlayerId'],
         ['start', 'onReceived', 'onOpened'],
       ),
@@ -72,14 +72,14 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: DatePicker,
     useFactory: () =>
       loadedOnFirstUse<DatePicker>(
-        onPhone ? () => import('./date-picker.capacitor').then((m) => m.DatePickerCapacitor) : () => import('./date-picker.web').then((m) => m.DatePickerWeb),
+        onPhone ? () => import('./date-picker/date-picker.capacitor').then((m) => m.DatePickerCapacitor) : () => import('./date-picker/date-picker.web').then((m) => m.DatePickerWeb),
         ['pick'],
       ),
   },
   {
     provide: LocationPermissions,
     useFactory: () =>
-      loadedOnFirstUse<LocationPermissions>(() => import('./location-permissions.capacitor').then((m) => m.LocationPermissionsCapacitor), [
+      loadedOnFirstUse<LocationPermissions>(() => import('./location-permissions/location-permissions.capacitor').then((m) => m.LocationPermissionsCapacitor), [
         'hasPermission', 'requestPermission', 'canRequestAccuracy', 'requestHighAccuracy', 'isGpsLocationEnabled', 'openAppSettings',
       ]),
   },
@@ -89,8 +89,8 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     useFactory: () =>
       loadedOnFirstUse<NativeMap>(
         onPhone
-          ? () => import('./native-map.capacitor').then((m) => m.NativeMapCapacitor)
-          : () => import('./native-map.web').then((m) => m.NativeMapWeb),
+          ? () => import('./native-map/native-map.capacitor').then((m) => m.NativeMapCapacitor)
+          : () => import('./native-map/native-map.web').then((m) => m.NativeMapWeb),
         ['create'],
       ),
   },
@@ -99,13 +99,13 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   {
     provide: PlacesGeocoder,
     useFactory: () =>
-      loadedOnFirstUse<PlacesGeocoder>(() => import('./places-geocoder.web').then((m) => m.PlacesGeocoderWeb), ['attach', 'reverseGeocode'], ['load']),
+      loadedOnFirstUse<PlacesGeocoder>(() => import('./places-geocoder/places-geocoder.web').then((m) => m.PlacesGeocoderWeb), ['attach', 'reverseGeocode'], ['load']),
   },
   {
     provide: Dialer,
     useFactory: () =>
       loadedOnFirstUse<Dialer>(
-        onPhone ? () => import('./dialer.capacitor').then((m) => m.DialerCapacitor) : () => import('./dialer.web').then((m) => m.DialerWeb),
+        onPhone ? () => import('./dialer/dialer.capacitor').then((m) => m.DialerCapacitor) : () => import('./dialer/dialer.web').then((m) => m.DialerWeb),
         ['call'],
       ),
   },
@@ -113,7 +113,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: ContactsPicker,
     useFactory: () =>
       loadedOnFirstUse<ContactsPicker>(
-        onPhone ? () => import('./contacts-picker.capacitor').then((m) => m.ContactsPickerCapacitor) : () => import('./contacts-picker.web').then((m) => m.ContactsPickerWeb),
+        onPhone ? () => import('./contacts-picker/contacts-picker.capacitor').then((m) => m.ContactsPickerCapacitor) : () => import('./contacts-picker/contacts-picker.web').then((m) => m.ContactsPickerWeb),
         ['pickPhones'],
       ),
   },
@@ -121,7 +121,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: DocumentFiles,
     useFactory: () =>
       loadedOnFirstUse<DocumentFiles>(
-        onPhone ? () => import('./document-files.capacitor').then((m) => m.DocumentFilesCapacitor) : () => import('./document-files.web').then((m) => m.DocumentFilesWeb),
+        onPhone ? () => import('./document-files/document-files.capacitor').then((m) => m.DocumentFilesCapacitor) : () => import('./document-files/document-files.web').then((m) => m.DocumentFilesWeb),
         ['downloadAndOpenPdf'],
       ),
   },
@@ -129,7 +129,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: SystemBrowser,
     useFactory: () =>
       loadedOnFirstUse<SystemBrowser>(
-        onPhone ? () => import('./system-browser.capacitor').then((m) => m.SystemBrowserCapacitor) : () => import('./system-browser.web').then((m) => m.SystemBrowserWeb),
+        onPhone ? () => import('./system-browser/system-browser.capacitor').then((m) => m.SystemBrowserCapacitor) : () => import('./system-browser/system-browser.web').then((m) => m.SystemBrowserWeb),
         ['open'],
       ),
   },
@@ -139,8 +139,8 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     useFactory: () =>
       loadedOnFirstUse<BarcodeScanner>(
         onPhone
-          ? () => import('./barcode-scanner.capacitor').then((m) => m.BarcodeScannerCapacitor)
-          : () => import('./barcode-scanner.web').then((m) => m.BarcodeScannerWeb),
+          ? () => import('./barcode-scanner/barcode-scanner.capacitor').then((m) => m.BarcodeScannerCapacitor)
+          : () => import('./barcode-scanner/barcode-scanner.web').then((m) => m.BarcodeScannerWeb),
         ['scan'],
       ),
   },

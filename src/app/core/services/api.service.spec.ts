@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { APIRoutes } from '../config/api-routes';
-import { KeyValueStore } from '../native/key-value-store';
+import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { APIService } from './api.service';
 import { HelpersService } from './helpers.service';
 import { isSessionExpired } from './session-expired.error';

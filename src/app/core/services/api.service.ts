@@ -8,7 +8,7 @@ import { environment } from '../../../environments/environment';
 import { APIRoutes } from '../config/api-routes';
 import { GLOBAL_STRS } from '../config/global-strs';
 import { SessionEpoch } from '../auth/session-epoch.service';
-import { KeyValueStore } from '../native/key-value-store';
+import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { HelpersService } from './helpers.service';
 import { SessionExpiredError } from './session-expired.error';
 

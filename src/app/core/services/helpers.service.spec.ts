@@ -5,8 +5,8 @@ import { ActionSheetController, AlertController, LoadingController, ToastControl
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../global.service';
-import { KeyValueStore } from '../native/key-value-store';
-import { LocalFiles } from '../native/local-files';
+import { KeyValueStore } from '../native/key-value-store/key-value-store';
+import { LocalFiles } from '../native/local-files/local-files';
 import { HelpersService } from './helpers.service';
 
 /** A loading controller whose overlays take `appearMs` to appear, as the real one takes a moment. */

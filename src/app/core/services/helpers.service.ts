@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../global.service';
 import { GLOBAL_STRS } from '../config/global-strs';
-import { LocalFiles } from '../native/local-files';
+import { LocalFiles } from '../native/local-files/local-files';
 
 /** A picked photo ready for a multipart body: its bytes (typed with the file's MIME type) and name. */
 export interface ImageValue {

@@ -5,10 +5,10 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { AuthService, type TimerHandle } from '../auth/auth.service';
 import type { UserProfile } from '../auth/user-profile.model';
-import { BackgroundGeolocation } from '../native/background-geolocation';
-import { BackgroundGeolocationFake } from '../native/background-geolocation.fake';
-import { BACKGROUND_NOTICE_TITLE, BackgroundMode } from '../native/background-mode';
-import { BackgroundModeFake } from '../native/background-mode.fake';
+import { BackgroundGeolocation } from '../native/background-geolocation/background-geolocation';
+import { BackgroundGeolocationFake } from '../native/background-geolocation/background-geolocation.fake';
+import { BACKGROUND_NOTICE_TITLE, BackgroundMode } from '../native/background-mode/background-mode';
+import { BackgroundModeFake } from '../native/background-mode/background-mode.fake';
 import { APIService } from '../services/api.service';
 import { TrackingBackend, TrackingEngine, TrackingSession } from './tracking-engine';
 import { TrackingService } from './tracking.service';

@@ -3,9 +3,9 @@ import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import type { TimerHandle } from '../auth/auth.service';
 import type { UserProfile } from '../auth/user-profile.model';
 import { APIRoutes } from '../config/api-routes';
-import type { BackgroundGeolocation } from '../native/background-geolocation';
-import { BACKGROUND_NOTICE_TITLE, type BackgroundMode } from '../native/background-mode';
-import type { GeoPoint } from '../native/geolocation';
+import type { BackgroundGeolocation } from '../native/background-geolocation/background-geolocation';
+import { BACKGROUND_NOTICE_TITLE, type BackgroundMode } from '../native/background-mode/background-mode';
+import type { GeoPoint } from '../native/geolocation/geolocation';
 import { PingRate, TrackingOutcome, TrackingStart, endTimeOfToday, reportPeriodMs } from './ping-rate.model';
 import { BACKGROUND_LOCATION_SETTINGS, REFRESH_FIX_OPTIONS, REFRESH_PERIOD_MS } from './tracking.settings';
 

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth/auth.service';
-import { BackgroundGeolocation } from '../native/background-geolocation';
-import { BackgroundMode } from '../native/background-mode';
+import { BackgroundGeolocation } from '../native/background-geolocation/background-geolocation';
+import { BackgroundMode } from '../native/background-mode/background-mode';
 import { APIService } from '../services/api.service';
 import { TrackingEngine } from './tracking-engine';
 

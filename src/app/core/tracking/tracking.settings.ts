@@ -1,6 +1,6 @@
-import { BackgroundGeolocationConfig } from '../native/background-geolocation';
-import { BACKGROUND_NOTICE_TITLE } from '../native/background-mode';
-import { GeoFixOptions } from '../native/geolocation';
+import { BackgroundGeolocationConfig } from '../native/background-geolocation/background-geolocation';
+import { BACKGROUND_NOTICE_TITLE } from '../native/background-mode/background-mode';
+import { GeoFixOptions } from '../native/geolocation/geolocation';
 
 /** Every 10 s the loop takes a fresh fix. */
 export const REFRESH_PERIOD_MS = 10_000;

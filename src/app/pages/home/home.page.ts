@@ -3,8 +3,8 @@ import { AlertController, NavController } from '@ionic/angular/lazy';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { UserProfile } from '../../core/auth/user-profile.model';
-import { DeviceInfo } from '../../core/native/device-info';
-import { ACCESS_BACKGROUND_LOCATION, LocationPermissions } from '../../core/native/location-permissions';
+import { DeviceInfo } from '../../core/native/device-info/device-info';
+import { ACCESS_BACKGROUND_LOCATION, LocationPermissions } from '../../core/native/location-permissions/location-permissions';
 import { HelpersService } from '../../core/services/helpers.service';
 import { TrackingResumptionService } from '../../core/tracking/tracking-resumption.service';
 import { HOME_MODULES, HomeTile, greetingName, needsBackgroundLocationCheck } from './home.tiles';

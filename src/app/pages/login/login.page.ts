@@ -8,7 +8,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { AccountService } from '../../core/auth/account.service';
 import { AgentTeam, AgentUser, UserProfile } from '../../core/auth/user-profile.model';
 import { GLOBAL_STRS } from '../../core/config/global-strs';
-import { KeyValueStore } from '../../core/native/key-value-store';
+import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
 import { HelpersService } from '../../core/services/helpers.service';
 import { DocumentType } from '../../global.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';

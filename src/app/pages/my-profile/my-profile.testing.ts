@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { UserProfile } from '../../core/auth/user-profile.model';
-import { KeyValueStore } from '../../core/native/key-value-store';
+import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
 import { HelpersService, ImageValue } from '../../core/services/helpers.service';
 
 /** What the screens showed through the feedback functions, in order: "kind:key". */

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { KeyValueStore } from '../../core/native/key-value-store';
+import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
 import { GlobalService } from '../../global.service';
 import { NotificationItem } from './notification.model';
 import { CompletionHandle, NotificationsPage } from './notifications.page';

@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
-import { Network } from '../../core/native/network';
+import { Network } from '../../core/native/network/network';
 import { DataFileService } from '../../core/services/data-file.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { Pager, PagerService } from '../../core/services/pager.service';

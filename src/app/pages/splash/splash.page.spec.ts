@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/lazy';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
-import { AppLifecycle } from '../../core/native/app-lifecycle';
-import { AppLifecycleFake } from '../../core/native/app-lifecycle.fake';
+import { AppLifecycle } from '../../core/native/app-lifecycle/app-lifecycle';
+import { AppLifecycleFake } from '../../core/native/app-lifecycle/app-lifecycle.fake';
 import { SplashPage } from './splash.page';
 
 describe('splash version line', () => {

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../environments/environment';
-import { AppLifecycle } from '../../core/native/app-lifecycle';
+import { AppLifecycle } from '../../core/native/app-lifecycle/app-lifecycle';
 
 /** First screen of every run without a session: logo, promise, the way to login and the version. */
 @Component({

@@ -1,4 +1,4 @@
-import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../core/native/location-permissions';
+import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../core/native/location-permissions/location-permissions';
 
 /** What a map page does at each end of the location-permission sequence. */
 export interface LocationPermissionReactions {

@@ -6,9 +6,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
-import { Geolocation } from '../../core/native/geolocation';
-import { KeyValueStore } from '../../core/native/key-value-store';
-import { LocationPermissions } from '../../core/native/location-permissions';
+import { Geolocation } from '../../core/native/geolocation/geolocation';
+import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
+import { LocationPermissions } from '../../core/native/location-permissions/location-permissions';
 import { HelpersService } from '../../core/services/helpers.service';
 import { WzScheduledVsWzVisitsPageModule } from './wz-scheduled-vs-wz-visits.module';
 import { SCHEDULED_FILL, VISITED_FILL, WzScheduledVsWzVisitsPage } from './wz-scheduled-vs-wz-visits.page';

@@ -1,7 +1,7 @@
 import { Directive, EventEmitter, HostListener, Input, Output, inject } from '@angular/core';
 import dayjs from 'dayjs';
 
-import { DatePicker, DatePickerMode } from '../../core/native/date-picker';
+import { DatePicker, DatePickerMode } from '../../core/native/date-picker/date-picker';
 
 /**
  * Opens the phone's date picker on each tap of its element and raises `onChangeDate` with the

@@ -1,7 +1,7 @@
 import { Component, ElementRef, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { DatePicker, DatePickerOptions } from '../../core/native/date-picker';
+import { DatePicker, DatePickerOptions } from '../../core/native/date-picker/date-picker';
 import { SharedModule } from '../shared.module';
 import { CurrencyInputDirective } from './currency-input.directive';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { KeyValueStore } from '../../core/native/key-value-store';
+import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
 import { SynchronizationService } from './synchronization.service';
 
 /** An in-memory store whose operations can be made to fail. */

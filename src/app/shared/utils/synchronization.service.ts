@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KeyValueStore } from '../../core/native/key-value-store';
+import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
 import { environment } from '../../../environments/environment';
 
 /** What `get` gives when the store cannot be asked at all: no routes held, nothing to send. */

@@ -6,7 +6,7 @@ import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
-import { BarcodeScanner } from '../../../core/native/barcode-scanner';
+import { BarcodeScanner } from '../../../core/native/barcode-scanner/barcode-scanner';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import {

@@ -8,7 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { applyDependentQuestions, findChosenOption } from '../../../core/dynamic-form/dependent-questions';
 import { DynamicFormSurvey, FieldConfig } from '../../../core/dynamic-form/field-config.model';
-import { Network } from '../../../core/native/network';
+import { Network } from '../../../core/native/network/network';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { Pager, PagerService } from '../../../core/services/pager.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
-import { Network } from '../../../core/native/network';
+import { Network } from '../../../core/native/network/network';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { AnsweredSurvey, AnsweredSurveysService, answeredSurveysQuery } from '../../../shared/state/answered-surveys';
 import { DataCollectionService, Survey, SurveyRefresher, dataCollectionQuery } from '../../../shared/state/data-collection';

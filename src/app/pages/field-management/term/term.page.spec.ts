@@ -3,8 +3,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { AuthService } from '../../../core/auth/auth.service';
-import { Geolocation } from '../../../core/native/geolocation';
-import { PlacesGeocoder } from '../../../core/native/places-geocoder';
+import { Geolocation } from '../../../core/native/geolocation/geolocation';
+import { PlacesGeocoder } from '../../../core/native/places-geocoder/places-geocoder';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { SessionExpiredError } from '../../../core/services/session-expired.error';
 import { VisitReportService } from '../../../shared/state/field-management/visit-report.service';

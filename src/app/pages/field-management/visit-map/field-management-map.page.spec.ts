@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
-import { Geolocation } from '../../../core/native/geolocation';
-import { LocationPermissions } from '../../../core/native/location-permissions';
-import { LocationPermissionsFake } from '../../../core/native/location-permissions.fake';
+import { Geolocation } from '../../../core/native/geolocation/geolocation';
+import { LocationPermissions } from '../../../core/native/location-permissions/location-permissions';
+import { LocationPermissionsFake } from '../../../core/native/location-permissions/location-permissions.fake';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import type { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';

@@ -4,8 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { ContactsPicker } from '../../../core/native/contacts-picker';
-import { Dialer } from '../../../core/native/dialer';
+import { ContactsPicker } from '../../../core/native/contacts-picker/contacts-picker';
+import { Dialer } from '../../../core/native/dialer/dialer';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { NoveltyTypePopoverComponent } from '../../../shared/components/novelty-type-popover/novelty-type-popover.component';

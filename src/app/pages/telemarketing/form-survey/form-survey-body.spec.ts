@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import { GlobalService } from '../../../global.service';
 import { createAnswerControl } from '../../../shared/components/survey-answers/survey-answer-rules';
 import type { Survey, SurveyQuestion } from '../../../shared/state/data-collection';

@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { routesOpenQuery, routesOpenStore } from '../../../shared/state/routes-open';
 import { Route } from '../../../shared/state/work-zones/route.model';

@@ -8,7 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { TeamAgent } from '../../../core/auth/user-profile.model';
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { WorkZoneLogPage } from '../work-zone-log/work-zone-log.page';
 import { routesClosedQuery, routesClosedStore } from '../../../shared/state/routes-closed';

@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { UserProfile } from '../../../core/auth/user-profile.model';
-import { Geolocation } from '../../../core/native/geolocation';
+import { Geolocation } from '../../../core/native/geolocation/geolocation';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { TrackingService } from '../../../core/tracking/tracking.service';

@@ -6,7 +6,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import { registerIconStyles } from '../../../icons';
 import { ComponentsModule } from '../components.module';
 import { AddOperatorPopoverComponent, Operator } from './add-operator-popover.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LocationPermissions } from '../../../core/native/location-permissions';
-import { LocationPermissionsFake } from '../../../core/native/location-permissions.fake';
+import { LocationPermissions } from '../../../core/native/location-permissions/location-permissions';
+import { LocationPermissionsFake } from '../../../core/native/location-permissions/location-permissions.fake';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { AlertGpsComponent } from './alert-gps.component';
 

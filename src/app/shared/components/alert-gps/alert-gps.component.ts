@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { HelpersService } from '../../../core/services/helpers.service';
-import { LocationPermissions } from '../../../core/native/location-permissions';
+import { LocationPermissions } from '../../../core/native/location-permissions/location-permissions';
 
 /** Asks the user to switch on precise location; the placing screen decides what follows. */
 @Component({

@@ -4,8 +4,8 @@ import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { registerIconStyles } from '../../../icons';
 import { ComponentsModule } from '../components.module';
 import { exposeDeviceControl } from '../../../core/native/device-control';
-import { NativeMap } from '../../../core/native/native-map';
-import { FakeMapState, NativeMapFake } from '../../../core/native/native-map.fake';
+import { NativeMap } from '../../../core/native/native-map/native-map';
+import { FakeMapState, NativeMapFake } from '../../../core/native/native-map/native-map.fake';
 import { GoogleMapComponent, numberedPinUrl } from './google-map.component';
 
 // The fake map publishes what it drew where the browser builds publish it.

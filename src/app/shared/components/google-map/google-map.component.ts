@@ -1,6 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 
-import { MapCameraMove, NativeMap, NativeMapView } from '../../../core/native/native-map';
+import { MapCameraMove, NativeMap, NativeMapView } from '../../../core/native/native-map/native-map';
 import { environment } from '../../../../environments/environment';
 import { MapPosition, containsPoint, getDistanceMt } from '../../utils/geo';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
-import { DocumentFiles } from '../../../core/native/document-files';
-import { SystemBrowser } from '../../../core/native/system-browser';
+import { DocumentFiles } from '../../../core/native/document-files/document-files';
+import { SystemBrowser } from '../../../core/native/system-browser/system-browser';
 
 /**
  * The actions of a content detail: its PDF (one download at a time: a second tap while one runs

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { BackgroundMode } from '../../../core/native/background-mode';
-import { BackgroundModeFake } from '../../../core/native/background-mode.fake';
-import { Camera } from '../../../core/native/camera';
-import { CameraFake } from '../../../core/native/camera.fake';
-import { DeviceInfo } from '../../../core/native/device-info';
-import { DeviceInfoFake } from '../../../core/native/device-info.fake';
+import { BackgroundMode } from '../../../core/native/background-mode/background-mode';
+import { BackgroundModeFake } from '../../../core/native/background-mode/background-mode.fake';
+import { Camera } from '../../../core/native/camera/camera';
+import { CameraFake } from '../../../core/native/camera/camera.fake';
+import { DeviceInfo } from '../../../core/native/device-info/device-info';
+import { DeviceInfoFake } from '../../../core/native/device-info/device-info.fake';
 import { ComponentsModule } from '../components.module';
 import { extensionOf, majorVersion, splitGalleryLocation } from './photo-names';
 import { SelectImgComponent } from './select-img.component';

@@ -2,9 +2,9 @@ import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from
 import { ActionSheetController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
-import { BackgroundMode } from '../../../core/native/background-mode';
-import { Camera, PhotoSource } from '../../../core/native/camera';
-import { DeviceInfo } from '../../../core/native/device-info';
+import { BackgroundMode } from '../../../core/native/background-mode/background-mode';
+import { Camera, PhotoSource } from '../../../core/native/camera/camera';
+import { DeviceInfo } from '../../../core/native/device-info/device-info';
 import { majorVersion, newFileName, splitGalleryLocation, splitLocation } from './photo-names';
 import { SelectedImage } from './selected-image.model';
 

@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import { registerIconStyles } from '../../../icons';
 import { WorkZone } from '../../state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../state/work-zones/work-zones.query';

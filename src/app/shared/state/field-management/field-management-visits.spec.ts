@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import type { VisitAnswer } from '../../../global.service';
 import { FieldVisit, VisitSummaryOutcome } from './field-management.model';
 import { fieldManagementQuery } from './field-management.query';

@@ -5,7 +5,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import { FieldVisit, VisitMapSummary, VisitSurvey, VisitSurveyQuestion } from './field-management.model';
 import { fieldManagementListStore } from './list';
 import { fieldManagementQuery } from './field-management.query';

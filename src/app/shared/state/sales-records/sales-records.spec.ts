@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import { recordsListPath } from './records-query';
 import { RecordsQuery, SalesRecordsAnswer } from './sales-records.model';
 import { SalesRecordsService } from './sales-records.service';

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { KeyValueStore } from '../../../core/native/key-value-store';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
 import { activityCallEndedQuery } from '../activity-call-ended/activity-call-ended.query';
 import { activityCallEndedService } from '../activity-call-ended/activity-call-ended.service';
 import { activityStartedQuery } from '../activity-started/activity-started.query';

@@ -1,4 +1,4 @@
-import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../../core/native/location-permissions';
+import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../../core/native/location-permissions/location-permissions';
 
 /** What a screen that looks up the zone where the phone stands does at each end of the sequence. */
 export interface ZoneLookupLocationSteps {

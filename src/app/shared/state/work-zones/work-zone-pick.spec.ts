@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
-import { KeyValueStore } from '../../../core/native/key-value-store';
-import { LocationPermissionsFake } from '../../../core/native/location-permissions.fake';
+import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { LocationPermissionsFake } from '../../../core/native/location-permissions/location-permissions.fake';
 import { prepareLocationForZoneLookup } from './location-before-zone-lookup';
 import { FoundZonesKeeping, WorkZoneByLocationService } from './work-zone-by-location.service';
 import { toMapZone } from './work-zone-geometry';
