@@ -21,7 +21,7 @@ import { Route, routeStatus } from '../../shared/state/work-zones/route.model';
 import { isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
 import type { MapPosition } from '../../shared/utils/geo';
 import { AddOpenRoutesComponent } from './add-open-routes/add-open-routes.component';
-import { askToTurnOnGPS, verifyPermissions } from './location-permission-sequence';
+import { askToTurnOnGPS, verifyPermissions } from '../../shared/utils/location-permission-sequence';
 import { RouteNumbering, anyInDevelop } from './work-area-numbering';
 
 export const NO_ROUTES_MESSAGE =

@@ -13,7 +13,7 @@ import { TeamAgentRow, TeamAgentsService } from '../../shared/state/team/team-ag
 import { Route } from '../../shared/state/work-zones/route.model';
 import { isCircleZone } from '../../shared/state/work-zones/work-zone-geometry';
 import type { MapPosition } from '../../shared/utils/geo';
-import { askToTurnOnGPS, verifyPermissions } from '../work-area/location-permission-sequence';
+import { askToTurnOnGPS, verifyPermissions } from '../../shared/utils/location-permission-sequence';
 
 /** Zones scheduled and not visited. */
 export const SCHEDULED_FILL = 'rgba(39,125,232, 0.2)';

@@ -1,4 +1,5 @@
-import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../../core/native/location-permissions/location-permissions';
+import { LocationPermissions } from '../../../core/native/location-permissions/location-permissions';
+import { verifyPermissions } from '../../utils/location-permission-sequence';
 
 /** What a screen that looks up the zone where the phone stands does at each end of the sequence. */
 export interface ZoneLookupLocationSteps {
@@ -17,37 +18,13 @@ export interface ZoneLookupLocationSteps {
  * picked by hand.
  */
 export async function prepareLocationForZoneLookup(permissions: LocationPermissions, steps: ZoneLookupLocationSteps): Promise<void> {
-  let held = false;
-  try {
-    held = await permissions.hasPermission(ACCESS_FINE_LOCATION);
-  } catch {
-    held = false;
+  let ready = false;
+  await verifyPermissions(permissions, {
+    onPermissionRefused: () => steps.onPermissionRefused(),
+    onConfirmLocation: () => (ready = true),
+    onCancelLocation: (error) => steps.onHighAccuracyFailed?.(error),
+  });
+  if (ready) {
+    await steps.onLocationReady();
   }
-  if (!held) {
-    let granted: boolean;
-    try {
-      granted = await permissions.requestPermission(ACCESS_FINE_LOCATION);
-    } catch {
-      return;
-    }
-    if (!granted) {
-      steps.onPermissionRefused();
-      return;
-    }
-  }
-  let enabled: boolean;
-  try {
-    enabled = await permissions.isGpsLocationEnabled();
-  } catch {
-    return;
-  }
-  if (!enabled) {
-    try {
-      await permissions.requestHighAccuracy();
-    } catch (error) {
-      steps.onHighAccuracyFailed?.(error);
-      return;
-    }
-  }
-  await steps.onLocationReady();
 }

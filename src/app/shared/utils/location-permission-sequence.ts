@@ -4,7 +4,8 @@ import { ACCESS_FINE_LOCATION, LocationPermissions } from '../../core/native/loc
 export interface LocationPermissionReactions {
   onPermissionRefused(): void;
   onConfirmLocation(): void;
-  onCancelLocation(): void;
+  /** The high-accuracy request failed. */
+  onCancelLocation(error: unknown): void;
 }
 
 /**
@@ -48,7 +49,7 @@ export async function askToTurnOnGPS(permissions: LocationPermissions, reactions
   try {
     await permissions.requestHighAccuracy();
     reactions.onConfirmLocation();
-  } catch {
-    reactions.onCancelLocation();
+  } catch (error) {
+    reactions.onCancelLocation(error);
   }
 }
