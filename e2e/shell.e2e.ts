@@ -35,6 +35,10 @@ async function exits(page: Page): Promise<number> {
 
 /** Swipes from the end (right) edge toward the middle, as a thumb opens the menu. */
 async function swipeMenuOpen(page: Page): Promise<void> {
+  // A person swipes once the first screen is drawn and the menu has loaded; on a busy machine the
+  // page's load event can come well before either.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+  await expect(menu(page)).toHaveClass(/hydrated/);
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width - 4, height / 2);
   await page.mouse.down();
