@@ -1,6 +1,6 @@
 describe('the device control surface', () => {
   it('stays off window until a development or browser-test build exposes it', async () => {
-    // A fresh copy of the module: another spec in the same worker may have exposed the shared one.
+    // A fresh copy of the module: another test file in the same worker may have exposed the shared one.
     vi.resetModules();
     const { deviceControl, exposeDeviceControl } = await import('./device-control');
     delete window.mervantDevice;

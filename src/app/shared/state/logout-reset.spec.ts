@@ -1,4 +1,4 @@
-// Each test reads fresh copies of the stores, the reset list and the registry: another spec in the
+// Each test reads fresh copies of the stores, the reset list and the registry: another test file in the
 // same worker may have emptied the shared ones after these stores joined them.
 async function freshModules() {
   vi.resetModules();
