@@ -1,5 +1,5 @@
-import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { HttpClient, provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
@@ -10,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AnimationBuilder } from './core/animations/page-transition.animation';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
+import { provideRedraw, redrawAfterAnswer } from './core/redraw/redraw.providers';
 import { createTranslateLoader } from './translate-loader';
 
 @NgModule({
@@ -21,11 +22,11 @@ import { createTranslateLoader } from './translate-loader';
     AppComponent,
   ],
   providers: [
-    // zone.js drives change detection: plugin callbacks, timers and network answers redraw by themselves.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js in the first download: screens redraw when outside work lands (see core/redraw).
+    ...provideRedraw(),
     // The animation engine loads with the first fade, not with the first screen.
     provideAnimationsAsync(),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptorsFromDi(), withInterceptors([redrawAfterAnswer])),
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PROVIDERS,

@@ -1,10 +1,11 @@
-import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild } from '@angular/core';
 
 import { deviceControl } from '../../core/native/device-control';
 import { MapPosition } from '../../shared/utils/geo';
 import { isCircleZone, toMapZone } from '../../shared/state/work-zones/work-zone-geometry';
 import { WorkZone } from '../../shared/state/work-zones/work-zones.model';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
+import { redrawAfter } from '../../core/redraw/redraw';
 
 /** What a browser test can ask of the harness through `window.mervantDevice.mapHarness`. */
 export interface MapHarnessControl {
@@ -25,13 +26,11 @@ export interface MapHarnessControl {
   standalone: false,
 })
 export class MapHarnessPage implements OnDestroy {
-  private readonly zone = inject(NgZone);
-
   @ViewChild(GoogleMapComponent, { static: true }) private readonly map!: GoogleMapComponent;
 
   private readonly control: MapHarnessControl = {
     ready: false,
-    draw: (zones, camera) => this.zone.run(() => this.draw(zones, camera)),
+    draw: redrawAfter((zones, camera) => this.draw(zones, camera)),
     contains: (key, lat, lng) => this.map.containsLocation(key, { lat, lng }),
   };
 

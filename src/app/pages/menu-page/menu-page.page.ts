@@ -8,6 +8,7 @@ import { UserProfile } from '../../core/auth/user-profile.model';
 import { ContentsService, NewsItem, cutDescription, cutTitle, kindGlyph, thumbnailOf } from '../../shared/state/contents';
 import { IndicatorListItem, IndicatorsService, PieChartData, homeChartPath } from '../../shared/state/indicators';
 import { homePieConfig, pieFigure } from './home-pie';
+import { redrawAfter } from '../../core/redraw/redraw';
 
 export const MENU_LIST_DELAY_MS = 3000;
 export const MENU_CHARTS_DELAY_MS = 1000;
@@ -64,10 +65,13 @@ export class MenuPagePage implements OnInit, OnDestroy {
     if (roleId === undefined || organizationId === null || agentId === null || teamId === null) {
       return;
     }
-    setTimeout(() => {
-      this.getIndicators(organizationId, roleId, agentId, teamId);
-      this.getNews(organizationId, agentId);
-    }, MENU_LIST_DELAY_MS);
+    setTimeout(
+      redrawAfter(() => {
+        this.getIndicators(organizationId, roleId, agentId, teamId);
+        this.getNews(organizationId, agentId);
+      }),
+      MENU_LIST_DELAY_MS,
+    );
   }
 
   getIndicators(organizationId: number, roleId: number, agentId: number, teamId: number): void {
@@ -80,12 +84,15 @@ export class MenuPagePage implements OnInit, OnDestroy {
         if (results.length === 0) {
           return;
         }
-        setTimeout(() => {
-          for (const item of results) {
-            this.getCharts(item, agentId, teamId);
-          }
-          this.showCharts = true;
-        }, MENU_CHARTS_DELAY_MS);
+        setTimeout(
+          redrawAfter(() => {
+            for (const item of results) {
+              this.getCharts(item, agentId, teamId);
+            }
+            this.showCharts = true;
+          }),
+          MENU_CHARTS_DELAY_MS,
+        );
       },
       error: (error: unknown) => this.debug('FAIL GET HOME INDICATORS', error),
     });

@@ -23,6 +23,7 @@ import type { MapPosition } from '../../shared/utils/geo';
 import { AddOpenRoutesComponent } from './add-open-routes/add-open-routes.component';
 import { askToTurnOnGPS, verifyPermissions } from '../../shared/utils/location-permission-sequence';
 import { RouteNumbering, anyInDevelop } from './work-area-numbering';
+import { redrawAfter } from '../../core/redraw/redraw';
 
 export const NO_ROUTES_MESSAGE =
   'No tienes zonas de labor programadas para esta fecha. Por favor adiciona una zona de labor con el botón (+).';
@@ -271,10 +272,13 @@ export class WorkAreaPage implements OnInit, OnDestroy {
     if (this.checkTimer !== null) {
       clearTimeout(this.checkTimer);
     }
-    this.checkTimer = setTimeout(() => {
-      this.checkTimer = null;
-      this.verifyRoutesProgrammed();
-    }, delayMs);
+    this.checkTimer = setTimeout(
+      redrawAfter(() => {
+        this.checkTimer = null;
+        this.verifyRoutesProgrammed();
+      }),
+      delayMs,
+    );
   }
 
   private verifyRoutesProgrammed(): void {

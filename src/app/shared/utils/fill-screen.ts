@@ -1,3 +1,5 @@
+import { redrawAfter } from '../../core/redraw/redraw';
+
 /** What the check needs of Ionic's elements. */
 interface IonicElement extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
@@ -19,7 +21,7 @@ export function loadWhileShort(scroll: Element | null | undefined, more: () => v
     return;
   }
   // After the new rows are drawn (this turn's change detection), not before.
-  setTimeout(() => void measure(scroll, more));
+  setTimeout(redrawAfter(() => void measure(scroll, more)));
 }
 
 async function measure(scroll: Element, more: () => void): Promise<void> {

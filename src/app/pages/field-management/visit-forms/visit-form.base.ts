@@ -15,6 +15,7 @@ import { VisitFormsService } from '../../../shared/state/field-management/visit-
 import type { QueryEntity } from '../../../shared/state/store-base';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
+import { redrawAfter } from '../../../core/redraw/redraw';
 
 /** How the business and the resident form pages differ. */
 export interface VisitFormKind {
@@ -134,13 +135,16 @@ export abstract class VisitFormBase implements OnInit, OnDestroy {
     // Known from the record at once, so a save before the prefill replaces rather than duplicates.
     this.answerExist = hasLastAnswers(this.config, this.kind.type);
     const config = this.config;
-    const timer = setTimeout(() => {
-      this.prefillTimers.delete(timer);
-      if (this.form && this.config === config) {
-        const [, , answerExist] = this.fieldManagement.setSurveyValues(config, this.form, this.kind.type);
-        this.answerExist = answerExist;
-      }
-    }, PREFILL_DELAY_MS);
+    const timer = setTimeout(
+      redrawAfter(() => {
+        this.prefillTimers.delete(timer);
+        if (this.form && this.config === config) {
+          const [, , answerExist] = this.fieldManagement.setSurveyValues(config, this.form, this.kind.type);
+          this.answerExist = answerExist;
+        }
+      }),
+      PREFILL_DELAY_MS,
+    );
     this.prefillTimers.add(timer);
   }
 

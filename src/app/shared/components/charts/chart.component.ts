@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnCh
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
 
 import { environment } from '../../../../environments/environment';
+import { requestRedraw } from '../../../core/redraw/redraw';
 
 type Runtime = typeof import('./chart-runtime');
 type Extras = typeof import('./chart-extras');
@@ -63,12 +64,12 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   ngAfterViewInit(): void {
     this.viewReady = true;
-    void this.draw();
+    void this.draw().finally(requestRedraw);
   }
 
   ngOnChanges(): void {
     if (this.viewReady) {
-      void this.draw();
+      void this.draw().finally(requestRedraw);
     }
   }
 

@@ -6,6 +6,7 @@ import { environment } from '../../../../environments/environment';
 import { isAbsoluteUrl } from '../../../core/native/web-address';
 import { MediaContent } from '../../state/contents';
 import { loadSolidGlyph } from './solid-glyphs';
+import { requestRedraw } from '../../../core/redraw/redraw';
 
 /** The media of a content detail by its kind: slides, an embedded video or a large glyph. */
 @Component({
@@ -38,6 +39,7 @@ export class MediaViewComponent implements OnChanges {
         (glyph) => {
           if (seq === this.glyphSeq) {
             this.glyph = glyph;
+            requestRedraw();
           }
         },
         (error: unknown) => {

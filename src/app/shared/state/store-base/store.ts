@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 
+import { requestRedraw } from '../../../core/redraw/redraw';
 import { storeRegistry } from './store-registry';
 
 /** A flag or record store: one state object, replaced whole on every change. */
@@ -37,6 +38,8 @@ export class Store<S extends object> {
   /** Replaces the whole state; used by persistence and by subclasses. */
   setState(next: S, fromPersistence = false): void {
     this.state$.next(next);
+    // Screens copy what they select into their own fields.
+    requestRedraw();
     if (!fromPersistence) {
       storeRegistry.changed(this);
     }

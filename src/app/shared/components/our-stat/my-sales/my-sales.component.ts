@@ -4,6 +4,7 @@ import type { ChartConfiguration } from 'chart.js';
 import { SalesFunnelData, IndicatorWidgetInput } from '../../../state/indicators';
 import { IndicatorWidgetBase, LoadTarget } from '../indicator-widget.base';
 import { funnelConfig } from './funnel-config';
+import { redrawAfter } from '../../../../core/redraw/redraw';
 
 /** Waits for the panel to settle before drawing the funnels. */
 const DRAW_DELAY_MS = 500;
@@ -52,13 +53,16 @@ export class MySalesComponent extends IndicatorWidgetBase<SalesFunnelData, Sales
   }
 
   protected override afterFigures(target: LoadTarget): void {
-    this.drawTimer = setTimeout(() => {
-      this.drawTimer = null;
-      this.renderGraphicFunnel();
-      this.renderGraphicFunnelTwo();
-      // The general form's last load carries no date filter.
-      this.requestLastLoad(target, target.specific ? target.filter : null);
-    }, DRAW_DELAY_MS);
+    this.drawTimer = setTimeout(
+      redrawAfter(() => {
+        this.drawTimer = null;
+        this.renderGraphicFunnel();
+        this.renderGraphicFunnelTwo();
+        // The general form's last load carries no date filter.
+        this.requestLastLoad(target, target.specific ? target.filter : null);
+      }),
+      DRAW_DELAY_MS,
+    );
   }
 
   protected override figuresFailed(target: LoadTarget): void {
