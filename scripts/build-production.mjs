@@ -1,5 +1,8 @@
 // Release build: the deployment settings come from the environment, never from the code.
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { preloadInitialChunks } from './preload-initial-chunks.mjs';
 
 const settings = {
   MERVANT_DOMAIN: { required: true },
@@ -17,7 +20,13 @@ for (const [name, { required }] of Object.entries(settings)) {
   }
   defines.push('--define', `${name}=${JSON.stringify(value ?? '')}`);
 }
-const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', ...defines, ...process.argv.slice(2)], {
+const args = process.argv.slice(2);
+const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', ...defines, ...args], {
   stdio: 'inherit',
 });
+if (result.status === 0) {
+  const at = args.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));
+  const out = at < 0 ? 'dist/app' : args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
+  preloadInitialChunks(join(out, 'browser'));
+}
 process.exit(result.status ?? 1);
