@@ -1,6 +1,6 @@
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationRef, Component, createComponent, inject } from '@angular/core';
+import { ApplicationRef, Component, ErrorHandler, createComponent, inject } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 
 import { Store } from '../../shared/state/store-base';
@@ -9,18 +9,33 @@ import { provideRedraw, redrawAfterAnswer } from './redraw.providers';
 import { redrawingAdapter } from './redrawing-adapter';
 
 /** A screen that keeps what it shows in a plain field, as every screen of the app does. */
-@Component({ selector: 'app-shown', template: '<p>{{ text }}</p>' })
+@Component({ selector: 'app-shown', template: '<p>{{ text }}</p><i>{{ broken }}</i>' })
 class ShownComponent {
   text = 'antes';
+  failing = false;
+  get broken(): string {
+    if (this.failing) {
+      throw new Error('no se puede dibujar');
+    }
+    return '';
+  }
   readonly http = inject(HttpClient);
 }
 
 let app: ApplicationRef;
 let host: HTMLElement;
 
+const reported: unknown[] = [];
+
 async function start(): Promise<ShownComponent> {
+  reported.length = 0;
   app = await createApplication({
-    providers: [...provideRedraw(), provideHttpClient(withInterceptors([redrawAfterAnswer])), provideHttpClientTesting()],
+    providers: [
+      ...provideRedraw(),
+      provideHttpClient(withInterceptors([redrawAfterAnswer])),
+      provideHttpClientTesting(),
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => reported.push(error) } },
+    ],
   });
   host = document.createElement('app-shown');
   document.body.appendChild(host);
@@ -74,6 +89,18 @@ describe('redrawing without zone.js', () => {
   ])('shows a field changed by %s', async (_, change) => {
     const screen = await start();
     change(screen);
+    await vi.waitFor(() => expect(shown()).toBe('después'));
+  });
+
+  it('reports a screen that fails to draw to the error handler and keeps redrawing afterwards', async () => {
+    const screen = await start();
+    screen.failing = true;
+    requestRedraw();
+    await vi.waitFor(() => expect(reported).toEqual([expect.objectContaining({ message: 'no se puede dibujar' })]));
+
+    screen.failing = false;
+    screen.text = 'después';
+    requestRedraw();
     await vi.waitFor(() => expect(shown()).toBe('después'));
   });
 

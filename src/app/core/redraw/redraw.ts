@@ -1,4 +1,4 @@
-import { ApplicationRef, ViewRef } from '@angular/core';
+import { ApplicationRef, ErrorHandler, ViewRef } from '@angular/core';
 
 /**
  * The app runs without zone.js, so nothing patches the browser to learn when a screen's fields may
@@ -33,12 +33,19 @@ function redrawNow(): void {
   if (!connected) {
     return;
   }
-  for (const view of connected.views) {
+  const { app, views } = connected;
+  for (const view of views) {
     if (!view.destroyed) {
       view.markForCheck();
     }
   }
-  connected.app.tick();
+  try {
+    app.tick();
+  } catch (error) {
+    // A screen that fails to draw is reported as Angular reports its own failures, not thrown
+    // out of the message handler where nothing would see it.
+    app.injector.get(ErrorHandler).handleError(error);
+  }
 }
 
 /**
