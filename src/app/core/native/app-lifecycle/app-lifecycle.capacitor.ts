@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Observable, Subject } from 'rxjs';
 
@@ -11,8 +11,7 @@ export class AppLifecycleCapacitor extends AppLifecycle {
 
   constructor() {
     super();
-    const zone = inject(NgZone);
-    void App.addListener('backButton', () => zone.run(() => this.presses.next()));
+    void App.addListener('backButton', () => this.presses.next());
   }
 
   async exitApp(): Promise<void> {

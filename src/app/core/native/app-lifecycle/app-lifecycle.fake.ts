@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { AppLifecycle, AppVersion } from './app-lifecycle';
@@ -13,9 +13,8 @@ export class AppLifecycleFake extends AppLifecycle {
 
   constructor() {
     super();
-    const zone = inject(NgZone);
     const control = deviceControl();
-    control['backButton'] = () => zone.run(() => this.presses.next());
+    control['backButton'] = () => this.presses.next();
     control['app'] = this.state;
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { BackgroundGeolocationPlugin } from '@capacitor-community/background-geolocation';
 import { registerPlugin } from '@capacitor/core';
 import { Geolocation as GeolocationPlugin } from '@capacitor/geolocation';
@@ -17,7 +17,6 @@ const Plugin = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocatio
  */
 @Injectable()
 export class BackgroundGeolocationCapacitor extends BackgroundGeolocation {
-  private readonly zone = inject(NgZone);
   private readonly locations = new Subject<GeoPosition>();
   readonly location$: Observable<GeoPosition> = this.locations.asObservable();
   private config: BackgroundGeolocationConfig | null = null;
@@ -43,9 +42,7 @@ export class BackgroundGeolocationCapacitor extends BackgroundGeolocation {
       },
       (location, error) => {
         if (location && !error) {
-          this.zone.run(() =>
-            this.locations.next({ latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy }),
-          );
+          this.locations.next({ latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy });
         }
       },
     );

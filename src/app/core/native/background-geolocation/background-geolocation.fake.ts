@@ -35,12 +35,11 @@ export class BackgroundGeolocationFake extends BackgroundGeolocationWeb {
       calls: [],
       position: null,
       failFix: false,
-      emit: (position) =>
-        this.zone.run(() => {
-          if (this.state.running) {
-            this.locations.next({ ...position });
-          }
-        }),
+      emit: (position) => {
+        if (this.state.running) {
+          this.locations.next({ ...position });
+        }
+      },
     };
     deviceControl()['backgroundGeolocation'] = this.state;
   }

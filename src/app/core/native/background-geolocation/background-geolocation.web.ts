@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { BackgroundGeolocation, BackgroundGeolocationConfig } from './background-geolocation';
@@ -7,7 +7,6 @@ import { GeoFixOptions, GeoPosition, browserPosition } from '../geolocation/geol
 /** A browser follows its own geolocation while the tab is open; there is no background. */
 @Injectable()
 export class BackgroundGeolocationWeb extends BackgroundGeolocation {
-  protected readonly zone = inject(NgZone);
   protected readonly locations = new Subject<GeoPosition>();
   readonly location$: Observable<GeoPosition> = this.locations.asObservable();
   protected config: BackgroundGeolocationConfig | null = null;
@@ -23,13 +22,11 @@ export class BackgroundGeolocationWeb extends BackgroundGeolocation {
     }
     this.watchId = navigator.geolocation.watchPosition(
       (position) =>
-        this.zone.run(() =>
-          this.locations.next({
-            latitude: position.coords.latitude,
-            longitude: position.coords.longitude,
-            accuracy: position.coords.accuracy,
-          }),
-        ),
+        this.locations.next({
+          latitude: position.coords.latitude,
+          longitude: position.coords.longitude,
+          accuracy: position.coords.accuracy,
+        }),
       () => undefined,
       { enableHighAccuracy: (this.config?.desiredAccuracy ?? 10) <= 10 },
     );

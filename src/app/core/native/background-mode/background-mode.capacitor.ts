@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BackgroundMode as BackgroundModePlugin } from '@awesome-cordova-plugins/background-mode';
 import { Observable, map } from 'rxjs';
 
@@ -7,12 +7,10 @@ import { BackgroundMode, BackgroundNotice } from './background-mode';
 /** cordova-plugin-background-mode through its typed wrapper. */
 @Injectable()
 export class BackgroundModeCapacitor extends BackgroundMode {
-  private readonly zone = inject(NgZone);
-
   readonly activate$: Observable<void> = new Observable<void>((subscriber) =>
     BackgroundModePlugin.on('activate')
       .pipe(map(() => undefined))
-      .subscribe((value) => this.zone.run(() => subscriber.next(value))),
+      .subscribe((value) => subscriber.next(value)),
   );
 
   setDefaults(notice: BackgroundNotice): void {

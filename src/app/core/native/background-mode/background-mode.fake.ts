@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { BackgroundMode, BackgroundNotice } from './background-mode';
@@ -23,17 +23,15 @@ export class BackgroundModeFake extends BackgroundMode {
 
   constructor() {
     super();
-    const zone = inject(NgZone);
     this.state = {
       enabled: false,
       notice: {},
       calls: [],
-      goToBackground: () =>
-        zone.run(() => {
-          if (this.state.enabled) {
-            this.activations.next();
-          }
-        }),
+      goToBackground: () => {
+        if (this.state.enabled) {
+          this.activations.next();
+        }
+      },
     };
     deviceControl()['backgroundMode'] = this.state;
   }

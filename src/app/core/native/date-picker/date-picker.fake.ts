@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { DatePickerOptions } from './date-picker';
 import { DatePickerWeb } from './date-picker.web';
@@ -25,11 +25,10 @@ function localIso(date: Date): string {
  */
 @Injectable()
 export class DatePickerFake extends DatePickerWeb {
-  private readonly zone = inject(NgZone);
   readonly state = {
     opened: [] as DatePickerOpening[],
-    choose: (date: string) => this.zone.run(() => this.current?.dismiss(date, 'confirm')),
-    cancel: () => this.zone.run(() => this.current?.dismiss(null, 'cancel')),
+    choose: (date: string) => this.current?.dismiss(date, 'confirm'),
+    cancel: () => this.current?.dismiss(null, 'cancel'),
   };
 
   constructor() {

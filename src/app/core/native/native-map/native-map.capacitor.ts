@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { GoogleMap } from '@capacitor/google-maps';
 
 import { environment } from '../../../../environments/environment';
@@ -32,7 +32,6 @@ class NativeMapViewCapacitor extends NativeMapView {
     private readonly map: GoogleMap,
     private readonly ready: Promise<void>,
     private readonly host: HTMLElement,
-    zone: NgZone,
   ) {
     super();
     void map.setOnCameraMoveStartedListener((e) => {
@@ -42,7 +41,7 @@ class NativeMapViewCapacitor extends NativeMapView {
       if (this.dragging) {
         this.dragging = false;
         const target = { lat: e.latitude, lng: e.longitude };
-        zone.run(() => this.dragHandlers.forEach((h) => h(target)));
+        this.dragHandlers.forEach((h) => h(target));
       }
     });
   }
@@ -166,7 +165,6 @@ class NativeMapViewCapacitor extends NativeMapView {
 
 @Injectable()
 export class NativeMapCapacitor extends NativeMap {
-  private readonly zone = inject(NgZone);
   private created = 0;
 
   async create(element: HTMLElement, options: NativeMapOptions): Promise<NativeMapView> {
@@ -185,9 +183,9 @@ export class NativeMapCapacitor extends NativeMap {
         forceCreate: true,
         config: { center: options.camera.target, zoom: options.camera.zoom },
       },
-      () => this.zone.run(() => readyNow()),
+      () => readyNow(),
     );
     await map.setCamera({ coordinate: options.camera.target, zoom: options.camera.zoom, angle: options.camera.tilt, animate: false });
-    return new NativeMapViewCapacitor(map, ready, host, this.zone);
+    return new NativeMapViewCapacitor(map, ready, host);
   }
 }

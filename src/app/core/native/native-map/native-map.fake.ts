@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { MapPosition } from '../../../shared/utils/geo';
 import { deviceControl } from '../device-control';
@@ -76,7 +76,6 @@ export class NativeMapViewFake extends NativeMapView {
   constructor(
     readonly state: FakeMapState,
     private readonly element: HTMLElement,
-    private readonly zone: NgZone,
     failReady: boolean,
     private readonly onDestroy: (view: NativeMapViewFake) => void,
   ) {
@@ -100,11 +99,9 @@ export class NativeMapViewFake extends NativeMapView {
 
   /** A drag by the user that leaves the camera on `target`. */
   dragTo(target: MapPosition): void {
-    this.zone.run(() => {
-      this.state.camera = { ...this.state.camera, target: { ...target } };
-      this.render();
-      this.dragHandlers.forEach((h) => h({ ...target }));
-    });
+    this.state.camera = { ...this.state.camera, target: { ...target } };
+    this.render();
+    this.dragHandlers.forEach((h) => h({ ...target }));
   }
 
   async moveCamera(move: MapCameraMove): Promise<void> {
@@ -263,7 +260,6 @@ export class NativeMapViewFake extends NativeMapView {
  */
 @Injectable()
 export class NativeMapFake extends NativeMap {
-  private readonly zone = inject(NgZone);
   private readonly views: NativeMapViewFake[] = [];
   private created = 0;
   readonly control: FakeMapControl = {
@@ -292,7 +288,7 @@ export class NativeMapFake extends NativeMap {
     };
     const failReady = this.control.failNextReady;
     this.control.failNextReady = false;
-    const view = new NativeMapViewFake(state, element, this.zone, failReady, (gone) => {
+    const view = new NativeMapViewFake(state, element, failReady, (gone) => {
       this.views.splice(this.views.indexOf(gone), 1);
       this.publish();
     });

@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { MapPosition } from '../../../shared/utils/geo';
 import { HelpersService } from '../../services/helpers.service';
@@ -42,7 +42,6 @@ class NativeMapViewWeb extends NativeMapView {
     private readonly maps: typeof google.maps,
     private readonly map: google.maps.Map,
     private readonly ready: Promise<void>,
-    private readonly zone: NgZone,
   ) {
     super();
   }
@@ -55,7 +54,7 @@ class NativeMapViewWeb extends NativeMapView {
     this.map.addListener('dragend', () => {
       const c = this.map.getCenter();
       if (c) {
-        this.zone.run(() => handler({ lat: c.lat(), lng: c.lng() }));
+        handler({ lat: c.lat(), lng: c.lng() });
       }
     });
   }
@@ -160,7 +159,6 @@ class NativeMapViewWeb extends NativeMapView {
 @Injectable()
 export class NativeMapWeb extends NativeMap {
   private readonly tools = inject(HelpersService);
-  private readonly zone = inject(NgZone);
 
   async create(element: HTMLElement, options: NativeMapOptions): Promise<NativeMapView> {
     this.tools.importMapPlaces();
@@ -171,7 +169,7 @@ export class NativeMapWeb extends NativeMap {
       tilt: options.camera.tilt,
       rotateControl: options.compass,
     });
-    const ready = new Promise<void>((resolve) => maps.event.addListenerOnce(map, 'idle', () => this.zone.run(resolve)));
-    return new NativeMapViewWeb(maps, map, ready, this.zone);
+    const ready = new Promise<void>((resolve) => maps.event.addListenerOnce(map, 'idle', () => resolve()));
+    return new NativeMapViewWeb(maps, map, ready);
   }
 }

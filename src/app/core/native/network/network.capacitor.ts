@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Network as NetworkPlugin } from '@capacitor/network';
 import { Observable } from 'rxjs';
 
@@ -6,12 +6,8 @@ import { Network } from './network';
 
 @Injectable()
 export class NetworkCapacitor extends Network {
-  private readonly zone = inject(NgZone);
-
   readonly changes$: Observable<boolean> = new Observable<boolean>((subscriber) => {
-    const handle = NetworkPlugin.addListener('networkStatusChange', (status) =>
-      this.zone.run(() => subscriber.next(status.connected)),
-    );
+    const handle = NetworkPlugin.addListener('networkStatusChange', (status) => subscriber.next(status.connected));
     return () => void handle.then((listener) => listener.remove());
   });
 

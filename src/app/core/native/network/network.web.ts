@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, fromEvent, map, merge } from 'rxjs';
 
 import { Network } from './network';
@@ -6,11 +6,9 @@ import { Network } from './network';
 /** Follows the browser's `navigator.onLine` and its online and offline events. */
 @Injectable()
 export class NetworkWeb extends Network {
-  private readonly zone = inject(NgZone);
-
   readonly changes$: Observable<boolean> = new Observable<boolean>((subscriber) =>
     merge(fromEvent(window, 'online').pipe(map(() => true)), fromEvent(window, 'offline').pipe(map(() => false))).subscribe(
-      (connected) => this.zone.run(() => subscriber.next(connected)),
+      (connected) => subscriber.next(connected),
     ),
   );
 

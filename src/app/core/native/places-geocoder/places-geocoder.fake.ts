@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import type { MapPosition } from '../../../shared/utils/geo';
 import { deviceControl } from '../device-control';
@@ -35,7 +35,6 @@ const LIST_CLASS = 'fake-places';
 /** Development and browser-test address service: fixture suggestions and a scripted geocoder. */
 @Injectable()
 export class PlacesGeocoderFake extends PlacesGeocoder {
-  private readonly zone = inject(NgZone);
   private readonly handlers: PlacePickHandler[] = [];
   readonly control: FakePlacesControl = {
     geocodeStatus: 'OK',
@@ -44,7 +43,7 @@ export class PlacesGeocoderFake extends PlacesGeocoder {
     pick: (point) => {
       const handler = this.handlers[this.handlers.length - 1];
       if (handler) {
-        this.zone.run(() => handler(point ? { lat: point.lat, lng: point.lng } : null));
+        handler(point ? { lat: point.lat, lng: point.lng } : null);
       }
     },
   };
@@ -72,7 +71,7 @@ export class PlacesGeocoderFake extends PlacesGeocoder {
       input.value = place.description;
       input.dispatchEvent(new Event('input', { bubbles: true }));
       picking = false;
-      this.zone.run(() => onPick(place.point ? { ...place.point } : null));
+      onPick(place.point ? { ...place.point } : null);
     };
     const suggest = () => {
       close();

@@ -12,7 +12,7 @@ export abstract class PlacesGeocoder {
   /** Starts loading what the service needs; returns at once. */
   abstract load(): void;
   /**
-   * Offers address suggestions under the input; a pick calls the handler inside Angular's zone.
+   * Offers address suggestions under the input; a pick calls the handler.
    * Resolves with a function that detaches the suggestions; rejects when the service cannot start.
    */
   abstract attach(input: HTMLInputElement, onPick: PlacePickHandler): Promise<() => void>;

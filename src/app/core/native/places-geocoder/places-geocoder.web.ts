@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import type { MapPosition } from '../../../shared/utils/geo';
 import { HelpersService } from '../../services/helpers.service';
@@ -10,7 +10,6 @@ import { PlacePickHandler, PlacesGeocoder } from './places-geocoder';
 @Injectable()
 export class PlacesGeocoderWeb extends PlacesGeocoder {
   private readonly tools = inject(HelpersService);
-  private readonly zone = inject(NgZone);
 
   load(): void {
     this.tools.importMapPlaces();
@@ -20,13 +19,10 @@ export class PlacesGeocoderWeb extends PlacesGeocoder {
     this.load();
     const maps = await mapsLoaded();
     const autocomplete = new maps.places.Autocomplete(input, { types: ['address'] });
-    // The API calls back outside Angular's zone; the page's fields must follow at once.
-    const listener = autocomplete.addListener('place_changed', () =>
-      this.zone.run(() => {
-        const location = autocomplete.getPlace()?.geometry?.location;
-        onPick(location ? { lat: location.lat(), lng: location.lng() } : null);
-      }),
-    );
+    const listener = autocomplete.addListener('place_changed', () => {
+      const location = autocomplete.getPlace()?.geometry?.location;
+      onPick(location ? { lat: location.lat(), lng: location.lng() } : null);
+    });
     return () => {
       listener.remove();
       maps.event.clearInstanceListeners(autocomplete);
@@ -39,16 +35,14 @@ export class PlacesGeocoderWeb extends PlacesGeocoder {
     const geocoder = new maps.Geocoder();
     return new Promise<string>((resolve, reject) => {
       void geocoder
-        .geocode({ location: { lat: point.lat, lng: point.lng } }, (results, status) =>
-          this.zone.run(() => {
-            const address = results?.[0]?.formatted_address;
-            if (status === maps.GeocoderStatus.OK && address) {
-              resolve(address);
-            } else {
-              reject(new Error(`Geocoding answered ${status}`));
-            }
-          }),
-        )
+        .geocode({ location: { lat: point.lat, lng: point.lng } }, (results, status) => {
+          const address = results?.[0]?.formatted_address;
+          if (status === maps.GeocoderStatus.OK && address) {
+            resolve(address);
+          } else {
+            reject(new Error(`Geocoding answered ${status}`));
+          }
+        })
         // The callback has already settled the promise; the returned one only repeats the failure.
         ?.catch(() => undefined);
     });

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
 import { PushNotification, PushNotifications } from './push-notifications';
@@ -9,7 +9,6 @@ import { PushNotification, PushNotifications } from './push-notifications';
  */
 @Injectable()
 export class PushNotificationsCapacitor extends PushNotifications {
-  private readonly zone = inject(NgZone);
   private sdk?: Promise<OneSignalPlugin>;
 
   private oneSignal(): Promise<OneSignalPlugin> {
@@ -29,7 +28,7 @@ export class PushNotificationsCapacitor extends PushNotifications {
     void this.oneSignal().then((sdk) =>
       sdk.Notifications.addEventListener('foregroundWillDisplay', (event) => {
         const n = event.getNotification();
-        this.zone.run(() => handler({ title: n.title, body: n.body, additionalData: n.additionalData as Record<string, unknown> }));
+        handler({ title: n.title, body: n.body, additionalData: n.additionalData as Record<string, unknown> });
       }),
     );
   }
@@ -38,7 +37,7 @@ export class PushNotificationsCapacitor extends PushNotifications {
     void this.oneSignal().then((sdk) =>
       sdk.Notifications.addEventListener('click', (event) => {
         const n = event.notification;
-        this.zone.run(() => handler({ title: n.title, body: n.body, additionalData: n.additionalData as Record<string, unknown> }));
+        handler({ title: n.title, body: n.body, additionalData: n.additionalData as Record<string, unknown> });
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { deviceControl } from '../device-control';
 import { PushNotification, PushNotifications } from './push-notifications';
@@ -9,14 +9,13 @@ import { PushNotification, PushNotifications } from './push-notifications';
  */
 @Injectable()
 export class PushNotificationsFake extends PushNotifications {
-  private readonly zone = inject(NgZone);
   private readonly received: ((n: PushNotification) => void)[] = [];
   private readonly opened: ((n: PushNotification) => void)[] = [];
   readonly state = {
     playerId: 'fake-player-0001' as string | null,
     started: null as { appId: string; senderId: string } | null,
-    receive: (n: PushNotification = {}) => this.zone.run(() => this.received.forEach((h) => h(n))),
-    open: (n: PushNotification = {}) => this.zone.run(() => this.opened.forEach((h) => h(n))),
+    receive: (n: PushNotification = {}) => this.received.forEach((h) => h(n)),
+    open: (n: PushNotification = {}) => this.opened.forEach((h) => h(n)),
   };
 
   constructor() {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild } from '@angular/core';
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
 
 import { environment } from '../../../../environments/environment';
@@ -39,8 +39,6 @@ export function loadChartExtras(): Promise<Extras> {
   standalone: false,
 })
 export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
-  private readonly zone = inject(NgZone);
-
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
 
   @Input() config: ChartConfiguration | null | undefined;
@@ -103,8 +101,7 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
       return;
     }
     try {
-      // Chart.js animates on its own frames; they need no change detection.
-      this.chart = this.zone.runOutsideAngular(() => charts.createChart(this.canvas.nativeElement, config, this.dataLabels && more ? [more.ChartDataLabels as Plugin] : []));
+      this.chart = charts.createChart(this.canvas.nativeElement, config, this.dataLabels && more ? [more.ChartDataLabels as Plugin] : []);
       this.mirror(config);
       this.drawn.emit();
     } catch (error) {
