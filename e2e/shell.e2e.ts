@@ -170,6 +170,10 @@ test.describe('routes and language', () => {
     await page.goto('/');
     await openInApp(page, '/tour');
     await expect(page).toHaveURL(/\/tour$/);
+    // The address changes at once; the tour is the current screen only once it is drawn and the
+    // splash is hidden behind it.
+    await expect(page.locator('ion-router-outlet > app-tour')).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     const pages = page.locator('ion-router-outlet > .ion-page');
     const before = await pages.evaluateAll((els) => els.map((el) => [el.tagName, el.classList.contains('ion-page-hidden')]));
     const failure = page.waitForEvent('console', (message) => /NG04002|Cannot match any routes/.test(message.text()));
