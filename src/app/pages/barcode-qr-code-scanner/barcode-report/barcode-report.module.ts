@@ -7,9 +7,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { BarcodeReportPage } from './barcode-report.page';
+import { BarcodeBandComponent } from '../barcode-band.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeReportPage }])],
+  imports: [CommonModule, BarcodeBandComponent, FormsModule, IonicModule, FontAwesomeModule, SharedModule, RouterModule.forChild([{ path: '', component: BarcodeReportPage }])],
   declarations: [BarcodeReportPage],
 })
 export class BarcodeReportPageModule {}

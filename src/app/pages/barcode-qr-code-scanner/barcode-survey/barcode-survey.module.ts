@@ -2,16 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { PagerService } from '../../../core/services/pager.service';
 import { SurveyAnswersModule } from '../../../shared/components/survey-answers/survey-answers.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { BarcodeSurveyPage } from './barcode-survey.page';
+import { BarcodeBandComponent } from '../barcode-band.component';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, FontAwesomeModule, SharedModule, SurveyAnswersModule, RouterModule.forChild([{ path: '', component: BarcodeSurveyPage }])],
+  imports: [CommonModule, BarcodeBandComponent, ReactiveFormsModule, IonicModule, SharedModule, SurveyAnswersModule, RouterModule.forChild([{ path: '', component: BarcodeSurveyPage }])],
   declarations: [BarcodeSurveyPage],
   providers: [PagerService],
 })
