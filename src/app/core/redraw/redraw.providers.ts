@@ -40,7 +40,8 @@ const WINDOW_EVENTS = ['online', 'offline', 'resize', 'popstate', 'visibilitycha
 /** Every network answer (or failure) may change what a screen shows. */
 export const redrawAfterAnswer: HttpInterceptorFn = (request, next) =>
   next(request).pipe(
-    tap({ next: () => requestRedraw(), error: () => requestRedraw() }),
+    // Each answer as it comes, and the end however it ends (failure, completion, cancel).
+    tap(() => requestRedraw()),
     finalize(() => requestRedraw()),
   );
 

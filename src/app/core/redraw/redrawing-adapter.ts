@@ -1,6 +1,6 @@
 import { Observable, isObservable, tap } from 'rxjs';
 
-import { requestRedraw } from './redraw';
+import { redrawAfter, requestRedraw } from './redraw';
 
 export interface RedrawingOptions {
   /** Results that are device objects of their own (a map view), followed the same way. */
@@ -19,13 +19,7 @@ export function redrawingAdapter<T extends object>(adapter: T, options: Redrawin
     let wrapped = callbacks.get(callback);
     if (!wrapped) {
       // The same wrapper for the same callback, so removing a handler by identity still works.
-      wrapped = (...args: unknown[]) => {
-        try {
-          return callback(...args);
-        } finally {
-          requestRedraw();
-        }
-      };
+      wrapped = redrawAfter(callback);
       callbacks.set(callback, wrapped);
     }
     return wrapped;
