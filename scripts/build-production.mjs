@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { preloadInitialChunks } from './preload-initial-chunks.mjs';
+import { releaseBuildEnv } from './release-build-env.mjs';
 
 const settings = {
   MERVANT_DOMAIN: { required: true },
@@ -23,6 +24,7 @@ for (const [name, { required }] of Object.entries(settings)) {
 const args = process.argv.slice(2);
 const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', ...defines, ...args], {
   stdio: 'inherit',
+  env: releaseBuildEnv,
 });
 if (result.status === 0) {
   const at = args.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));

@@ -5,11 +5,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { releaseBuildEnv } from './release-build-env.mjs';
+
 const out = 'dist/size';
 // What the first download reached, plus a margin under 1%: code that adds to it belongs in a lazy chunk.
 // Lower these when the first download shrinks; angular.json's initial budget matches them.
-const INITIAL_RAW_BUDGET = 731 * 1024;
-const INITIAL_GZIP_BUDGET = 220 * 1024;
+const INITIAL_RAW_BUDGET = 656 * 1024;
+const INITIAL_GZIP_BUDGET = 196 * 1024;
 // Each screen group (and each library chunk the groups share) stays small enough for a cheap phone.
 const LAZY_CHUNK_GZIP_LIMIT = 60 * 1024;
 // Libraries that come whole in a chunk of their own, fetched only by the screen that draws with them
@@ -21,6 +23,7 @@ const defines = [
 ].flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name] ?? 'size-check')}`]);
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out, '--stats-json', ...defines], {
   stdio: 'inherit',
+  env: releaseBuildEnv,
 });
 if (build.status !== 0) {
   process.exit(build.status ?? 1);

@@ -29,7 +29,7 @@ const unitOk = run('unit tests', npx, [
   'ng', 'test', '--watch=false', '--reporters=default', `--reporters=json`, `--output-file=${reports}/unit.json`,
 ]);
 let e2eOk = false;
-if (run('browser-test build', npx, ['ng', 'build', '--configuration', 'e2e'])) {
+if (run('browser-test build', 'npm', ['run', '--silent', 'build:e2e'])) {
   e2eOk = run('browser tests', npx, ['playwright', 'test']);
 }
 ok = ok && unitOk && e2eOk;

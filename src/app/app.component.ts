@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonicModule, MenuController, Platform } from '@ionic/angular/lazy';
+import { MenuController, Platform } from './core/ionic/ionic-parts';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { AuthService } from './core/auth/auth.service';
+import { RootRouterOutlet } from './core/ionic/root-router-outlet.component';
 import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
 import { NativeToast } from './core/native/native-toast/native-toast';
 import { StatusBarSplash } from './core/native/status-bar-splash/status-bar-splash';
@@ -48,8 +49,10 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  // Standalone so the menu's contents can be deferred: the menu is closed at start.
-  imports: [IonicModule, SideMenuPanelComponent],
+  // Standalone so the menu's contents can be deferred: the menu is closed at start. The app frame,
+  // split pane and menu are drawn as Ionic's own elements, without their Angular wrappers.
+  imports: [RootRouterOutlet, SideMenuPanelComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);

@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular/lazy';
+import { Animation, createAnimation } from '@ionic/core';
 
 export interface PageTransitionOptions {
   enteringEl: HTMLElement;

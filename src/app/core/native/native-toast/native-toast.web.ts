@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '../../ionic/ionic-parts';
 
 import { deviceControl } from '../device-control';
 import { NativeToast, NativeToastOptions } from './native-toast';
