@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import type { FormGroup } from '@angular/forms';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { BehaviorSubject, Observable } from 'rxjs';

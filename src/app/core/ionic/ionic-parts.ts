@@ -1,22 +1,103 @@
-// The pieces of Ionic's Angular layer that the start-up code uses. The package's `lazy` entry
-// re-exports every component wrapper, and the bundler puts every file the start-up code reaches in
-// the first download, used or not, although only the screens draw the wrappers. The controllers are
-// therefore taken from their own files: the same classes the entry exports, so screens and root share
-// one token for each (unit tests load the package whole and take them from its entry: see
-// ionic-parts.barrel.ts).
-export { AlertController } from '@ionic-angular-files/lazy/providers/alert-controller.js';
-export { LoadingController } from '@ionic-angular-files/lazy/providers/loading-controller.js';
-export { ToastController } from '@ionic-angular-files/lazy/providers/toast-controller.js';
-export { MenuController } from '@ionic-angular-files/lazy/providers/menu-controller.js';
-export { ModalController } from '@ionic-angular-files/lazy/providers/modal-controller.js';
-export { PopoverController } from '@ionic-angular-files/lazy/providers/popover-controller.js';
+import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
+import { AngularDelegate } from '@ionic-angular-files/common/providers/angular-delegate.js';
+import { MenuController as MenuControllerBase } from '@ionic-angular-files/common/providers/menu-controller.js';
+import { OverlayBaseController } from '@ionic-angular-files/common/utils/overlay.js';
+import {
+  AlertOptions,
+  LoadingOptions,
+  ModalOptions,
+  PopoverOptions,
+  ToastOptions,
+  alertController,
+  loadingController,
+  menuController,
+  modalController,
+  popoverController,
+  toastController,
+} from '@ionic/core';
+
+// The pieces of Ionic's Angular layer that the start-up code uses, each from its own file. The
+// package's entries re-export every component wrapper and, through the form accessors, all of
+// @angular/forms; the bundler puts every file the start-up code reaches in the first download, used
+// or not, although only the screens draw with them. Ionic's own controllers import those entries, so
+// the root has these equivalents over the same overlay and menu engines. Unit tests take Ionic's own
+// classes instead (ionic-parts.barrel.ts), which are the tokens the specs provide.
+
+export { AngularDelegate };
+export { ConfigToken } from '@ionic-angular-files/common/providers/config.js';
 export {
-  AngularDelegate,
-  ConfigToken,
   IonRouterOutlet as IonRouterOutletBase,
-  IonicRouteStrategy,
-  NavController,
-  Platform,
   provideComponentInputBinding,
-  raf,
-} from '@ionic/angular/common';
+} from '@ionic-angular-files/common/directives/navigation/router-outlet.js';
+export { IonicRouteStrategy } from '@ionic-angular-files/common/utils/routing.js';
+export { NavController } from '@ionic-angular-files/common/providers/nav-controller.js';
+export { Platform } from '@ionic-angular-files/common/providers/platform.js';
+export { raf } from '@ionic-angular-files/common/utils/util.js';
+
+@Injectable({ providedIn: 'root' })
+export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
+  constructor() {
+    super(alertController);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
+  constructor() {
+    super(loadingController);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
+  constructor() {
+    super(toastController);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class MenuController extends MenuControllerBase {
+  constructor() {
+    super(menuController);
+  }
+}
+
+/** Modals whose component is drawn by Angular, created in the injector of whoever opens them. */
+@Injectable()
+export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+
+  constructor() {
+    super(modalController);
+  }
+
+  override create(opts: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
+    const { injector: customInjector, ...rest } = opts;
+    return super.create({
+      ...rest,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
+    });
+  }
+}
+
+/** Popovers whose component is drawn by Angular, created in the injector of whoever opens them. */
+@Injectable()
+export class PopoverController extends OverlayBaseController<PopoverOptions, HTMLIonPopoverElement> {
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+
+  constructor() {
+    super(popoverController);
+  }
+
+  override create(opts: PopoverOptions & { injector?: Injector }): Promise<HTMLIonPopoverElement> {
+    const { injector: customInjector, ...rest } = opts;
+    return super.create({
+      ...rest,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', customInjector),
+    });
+  }
+}

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import type { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '../ionic/ionic-parts';
 import { TranslateService } from '@ngx-translate/core';
@@ -171,9 +171,9 @@ export class HelpersService {
   validateAllFormFields(formGroup: FormGroup): void {
     Object.keys(formGroup.controls).forEach((name) => {
       const control: AbstractControl = formGroup.controls[name];
-      if (control instanceof FormGroup) {
+      if (isGroup(control)) {
         this.validateAllFormFields(control);
-      } else if (!(control instanceof FormArray)) {
+      } else if (!isList(control)) {
         control.markAsTouched({ onlySelf: true });
       }
     });
@@ -226,4 +226,13 @@ export function fieldErrorLines(errors: FieldErrors, labelOf: (field: string) =>
     }
   }
   return lines.join('\n');
+}
+
+// Told apart by shape, not by class: the start-up code does not load the forms library.
+function isGroup(control: AbstractControl): control is FormGroup {
+  const children = (control as Partial<FormGroup>).controls;
+  return typeof children === 'object' && children !== null && !Array.isArray(children);
+}
+function isList(control: AbstractControl): boolean {
+  return Array.isArray((control as { controls?: unknown }).controls);
 }
