@@ -9,7 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AnimationBuilder } from './core/animations/page-transition.animation';
 import { provideIonicRoot } from './core/ionic/ionic-root.providers';
-import { IonicRouteStrategy } from './core/ionic/ionic-parts';
+import { IonicRouteStrategy } from './core/ionic/ionic-imports';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
 import { provideRedraw, redrawAfterAnswer } from './core/redraw/redraw.providers';
 import { createTranslateLoader } from './translate-loader';

@@ -7,7 +7,7 @@ import {
   PopoverController,
   provideComponentInputBinding,
   raf,
-} from './ionic-parts';
+} from './ionic-imports';
 import { IonicConfig, setupConfig } from '@ionic/core';
 import { defineCustomElements } from '@ionic/core/loader';
 

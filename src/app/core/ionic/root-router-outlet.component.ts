@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { IonRouterOutletBase } from './ionic-parts';
+import { IonRouterOutletBase } from './ionic-imports';
 
 /**
  * The root's `ion-router-outlet`, standalone so the root need not import `IonicModule`: Ionic's own

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '../ionic/ionic-parts';
+import { AlertController } from '../ionic/ionic-imports';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, from, map, of, switchMap, tap, throwError } from 'rxjs';
 

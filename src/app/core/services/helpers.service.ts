@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '../ionic/ionic-parts';
+import { AlertController, LoadingController, ToastController } from '../ionic/ionic-imports';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../global.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '../../ionic/ionic-parts';
+import { ToastController } from '../../ionic/ionic-imports';
 
 import { deviceControl } from '../device-control';
 import { NativeToast, NativeToastOptions } from './native-toast';

@@ -1,5 +1,5 @@
-// Unit tests load Ionic's package as one external copy; the single-file paths of ionic-parts.ts would
-// bundle a second copy of each class, so the tokens the specs provide would miss. Tests take the same
+// Unit tests load Ionic's package as one external copy; the single-file paths of ionic-imports.ts would
+// bundle a second copy of each class, so the tokens the tests provide would miss. Tests take the same
 // classes from the package entries instead.
 export {
   AlertController,

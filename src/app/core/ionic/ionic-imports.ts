@@ -16,12 +16,12 @@ import {
   toastController,
 } from '@ionic/core';
 
-// The pieces of Ionic's Angular layer that the start-up code uses, each from its own file. The
+// What the start-up code uses of Ionic's Angular layer, each item from its own file. The
 // package's entries re-export every component wrapper and, through the form accessors, all of
 // @angular/forms; the bundler puts every file the start-up code reaches in the first download, used
 // or not, although only the screens draw with them. Ionic's own controllers import those entries, so
 // the root has these equivalents over the same overlay and menu engines. Unit tests take Ionic's own
-// classes instead (ionic-parts.barrel.ts), which are the tokens the specs provide.
+// classes instead (ionic-imports.barrel.ts), which are the tokens the tests provide.
 
 export { AngularDelegate };
 export { ConfigToken } from '@ionic-angular-files/common/providers/config.js';
