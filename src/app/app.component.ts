@@ -10,7 +10,7 @@ import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
 import { NativeToast } from './core/native/native-toast/native-toast';
 import { StatusBarSplash } from './core/native/status-bar-splash/status-bar-splash';
 import { NotificationsService } from './shared/state/notifications/notifications.service';
-import { whenIdle } from './preload-when-idle.strategy';
+import { whenFirstScreenIdle } from './preload-when-idle.strategy';
 import { SideMenuPanelComponent } from './side-menu/side-menu-panel.component';
 
 export interface MenuEntry {
@@ -67,7 +67,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly notifications = inject(NotificationsService);
 
   protected readonly menuUser: readonly MenuEntry[] = MENU_ENTRIES;
-  /** The menu is closed at start: its contents are drawn once the first screen is up and the page is idle. */
+  /** The menu is closed at start: its contents are drawn once the first screen has entered and the page is idle. */
   protected readonly menuContentsDue = signal(false);
   /** Time of the last back press that showed the exit toast; one window shared by the exit screens. */
   lastTimeBackPress = 0;
@@ -78,7 +78,7 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor() {
     this.initializeApp();
     this.backButtonEvent();
-    void whenIdle().then(() => this.menuContentsDue.set(true));
+    void whenFirstScreenIdle().then(() => this.menuContentsDue.set(true));
   }
 
   ngOnInit(): void {

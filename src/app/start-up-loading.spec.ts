@@ -4,7 +4,7 @@ import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { Observable, of } from 'rxjs';
 
 import { iconsWithScreens } from './icons-with-screens';
-import { PreloadAllWhenIdle, whenIdle } from './preload-when-idle.strategy';
+import { FIRST_SCREEN_WAIT_MS, PreloadAllWhenIdle, whenFirstScreenDrawn, whenIdle } from './preload-when-idle.strategy';
 
 class FirstScreen {}
 class Group {}
@@ -84,7 +84,7 @@ describe('preloading when idle', () => {
     expect(done).toBe(true);
   });
 
-  it('every group is preloaded, none before the page is idle', async () => {
+  it('every group is preloaded, none before the first screen has entered and the page is idle', async () => {
     const strategy = TestBed.inject(PreloadAllWhenIdle);
     const loads: string[] = [];
     const preload = (name: string): Observable<unknown> =>
@@ -95,10 +95,51 @@ describe('preloading when idle', () => {
     const seen: unknown[] = [];
     preload('home').subscribe((v) => seen.push(v));
     preload('news').subscribe((v) => seen.push(v));
+    await whenIdle();
+    await flush();
     expect(loads).toEqual([]);
+    const firstPage = document.body.appendChild(document.createElement('div'));
+    firstPage.dispatchEvent(new Event('ionViewDidEnter', { bubbles: false }));
+    firstPage.remove();
+    await flush();
     await whenIdle();
     await flush();
     expect(loads).toEqual(['home', 'news']);
     expect(seen).toEqual(['home', 'news']);
+  });
+});
+
+describe('waiting for the first screen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  type Drawn = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+  const ready = (el: Drawn, drawing: boolean): void => {
+    el.componentOnReady = () => (drawing ? new Promise(() => undefined) : Promise.resolve(el));
+  };
+
+  it.each([
+    { name: 'once it has entered', enter: true, drawing: 'none', done: true },
+    { name: 'not while an element on it is still drawing', enter: true, drawing: 'button', done: false },
+    { name: 'not while an element drawn inside another is still drawing', enter: true, drawing: 'ripple', done: false },
+    { name: 'not before it has entered', enter: false, drawing: 'none', done: false },
+  ])('resolves $name; at the fallback time in any case', async ({ enter, drawing, done: doneAtOnce }) => {
+    vi.useFakeTimers();
+    const doc = document.implementation.createHTMLDocument('start');
+    const page = doc.body.appendChild(doc.createElement('div'));
+    const button = page.appendChild(doc.createElement('ion-button')) as Drawn;
+    const ripple = button.attachShadow({ mode: 'open' }).appendChild(doc.createElement('ion-ripple-effect')) as Drawn;
+    ready(button, drawing === 'button');
+    ready(ripple, drawing === 'ripple');
+    let done = false;
+    void whenFirstScreenDrawn(doc).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+    if (enter) {
+      // As Ionic sends it: on the page, not bubbling.
+      page.dispatchEvent(new Event('ionViewDidEnter', { bubbles: false }));
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(doneAtOnce);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 });
