@@ -1,5 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { IonicConfig, setupConfig } from '@ionic/core';
+import { defineCustomElements } from '@ionic/core/loader';
+
 import {
   AngularDelegate,
   ConfigToken,
@@ -8,13 +11,11 @@ import {
   provideComponentInputBinding,
   raf,
 } from './ionic-imports';
-import { IonicConfig, setupConfig } from '@ionic/core';
-import { defineCustomElements } from '@ionic/core/loader';
 
 /**
  * What the root needs of Ionic, without `IonicModule`: that module declares every component wrapper
  * (and the form accessors with `@angular/forms`), which the root does not draw. The screens import
- * the module themselves, so its code comes with the first screen chunk instead of the first download.
+ * the module themselves, so its code comes with their chunks instead of the first download.
  * The elements stay lazy: each one's code loads when it is first drawn.
  */
 export function provideIonicRoot(config: IonicConfig = {}): EnvironmentProviders {
