@@ -62,42 +62,41 @@ export class MenuController extends MenuControllerBase {
   }
 }
 
-/** Modals whose component is drawn by Angular, created in the injector of whoever opens them. */
-@Injectable()
-export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
+/**
+ * Overlays whose component is drawn by Angular, created in the injector of whoever opens them (or
+ * the one the caller passes).
+ */
+abstract class AngularDrawnOverlays<Opts extends object, Overlay> extends OverlayBaseController<Opts, Overlay> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  constructor() {
-    super(modalController);
+  protected constructor(
+    engine: ConstructorParameters<typeof OverlayBaseController<Opts, Overlay>>[0],
+    private readonly kind: 'modal' | 'popover',
+  ) {
+    super(engine);
   }
 
-  override create(opts: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
+  override create(opts: Opts & { injector?: Injector }): Promise<Overlay> {
     const { injector: customInjector, ...rest } = opts;
     return super.create({
       ...rest,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
-    });
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, this.kind, customInjector),
+    } as unknown as Opts);
   }
 }
 
-/** Popovers whose component is drawn by Angular, created in the injector of whoever opens them. */
 @Injectable()
-export class PopoverController extends OverlayBaseController<PopoverOptions, HTMLIonPopoverElement> {
-  private readonly angularDelegate = inject(AngularDelegate);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-
+export class ModalController extends AngularDrawnOverlays<ModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(popoverController);
+    super(modalController, 'modal');
   }
+}
 
-  override create(opts: PopoverOptions & { injector?: Injector }): Promise<HTMLIonPopoverElement> {
-    const { injector: customInjector, ...rest } = opts;
-    return super.create({
-      ...rest,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', customInjector),
-    });
+@Injectable()
+export class PopoverController extends AngularDrawnOverlays<PopoverOptions, HTMLIonPopoverElement> {
+  constructor() {
+    super(popoverController, 'popover');
   }
 }
