@@ -1,7 +1,8 @@
 import { ErrorHandler, enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { bootstrapApplication } from '@angular/platform-browser';
 
-import { AppModule } from './app/app.module';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
 import { setUpPersistedStores } from './app/shared/state/persisted-stores';
 import { warmUpStartScreen } from './app/start-screen-warm-up';
 import { environment } from './environments/environment';
@@ -16,8 +17,7 @@ let reportWriteError = (error: unknown) => console.error('Persisted stores: writ
 setUpPersistedStores(environment.production, (error) => reportWriteError(error));
 warmUpStartScreen();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+bootstrapApplication(AppComponent, appConfig)
   .then((ref) => {
     const handler = ref.injector.get(ErrorHandler);
     reportWriteError = (error) => handler.handleError(error);

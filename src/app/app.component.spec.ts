@@ -13,8 +13,9 @@ import { join } from 'node:path';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { AppComponent, MENU_ENTRIES, storedLanguage } from './app.component';
-// The root screen is declared by the root module; the compiler needs it to check the template.
-import './app.module';
+// The screens' modules reach the test build through the root's routes: the compiler needs them to
+// check the screens' templates.
+import './app.config';
 import { AuthService } from './core/auth/auth.service';
 import { APIService } from './core/services/api.service';
 import { GlobalService } from './global.service';

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from './core/ionic/ionic-imports';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,7 +11,6 @@ import { NativeToast } from './core/native/native-toast/native-toast';
 import { StatusBarSplash } from './core/native/status-bar-splash/status-bar-splash';
 import { NotificationsService } from './shared/state/notifications/notifications.service';
 import { whenFirstScreenIdle } from './preload-when-idle.strategy';
-import { SideMenuPanelComponent } from './side-menu/side-menu-panel.component';
 
 export interface MenuEntry {
   /** Fixed Spanish text, not a translation key. */
@@ -51,7 +50,7 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
   templateUrl: 'app.component.html',
   // Standalone so the menu's contents can be deferred: the menu is closed at start. The app frame,
   // split pane and menu are drawn as Ionic's own elements, without their Angular wrappers.
-  imports: [RootRouterOutlet, SideMenuPanelComponent],
+  imports: [RootRouterOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent implements OnInit, OnDestroy {
@@ -67,8 +66,9 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly notifications = inject(NotificationsService);
 
   protected readonly menuUser: readonly MenuEntry[] = MENU_ENTRIES;
-  /** The menu is closed at start: its contents are drawn once the first screen has entered and the page is idle. */
-  protected readonly menuContentsDue = signal(false);
+  @ViewChild('menuContents', { read: ViewContainerRef, static: true }) private menuContents!: ViewContainerRef;
+  /** Set once the menu's contents are loading or drawn; cleared when their chunk failed to load. */
+  private menuContentsDrawn?: Promise<void>;
   /** Time of the last back press that showed the exit toast; one window shared by the exit screens. */
   lastTimeBackPress = 0;
   readonly timePeriodToExit = 2000;
@@ -78,7 +78,7 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor() {
     this.initializeApp();
     this.backButtonEvent();
-    void whenFirstScreenIdle().then(() => this.menuContentsDue.set(true));
+    void whenFirstScreenIdle().then(() => this.drawMenuContents());
   }
 
   ngOnInit(): void {
@@ -106,6 +106,29 @@ export class AppComponent implements OnInit, OnDestroy {
       this.translate.setFallbackLang(lang);
       this.translate.use(lang);
     });
+  }
+
+  /**
+   * The menu is closed at start: its contents are drawn once the first screen has entered and the
+   * page is idle, or when the menu opens before that. A chunk that failed to load is fetched again at
+   * the next opening.
+   */
+  protected drawMenuContents(): Promise<void> {
+    this.menuContentsDrawn ??= import('./side-menu/side-menu-panel.component').then(
+      ({ SideMenuPanelComponent }) => {
+        const panel = this.menuContents.createComponent(SideMenuPanelComponent);
+        panel.setInput('entries', this.menuUser);
+        const { profileTap, entryTap, logoutTap } = panel.instance;
+        profileTap.subscribe(() => this.openProfile());
+        entryTap.subscribe((entry) => this.navigate(entry));
+        logoutTap.subscribe(() => void this.logout());
+      },
+      (error: unknown) => {
+        this.menuContentsDrawn = undefined;
+        console.error('Side menu', error);
+      },
+    );
+    return this.menuContentsDrawn;
   }
 
   protected navigate(entry: MenuEntry): void {

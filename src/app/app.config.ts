@@ -1,27 +1,27 @@
 import { HttpClient, provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { ApplicationConfig, inject } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
-import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
+import { routes } from './app.routes';
 import { AnimationBuilder } from './core/animations/page-transition.animation';
 import { provideIonicRoot } from './core/ionic/ionic-root.providers';
 import { IonicRouteStrategy } from './core/ionic/ionic-imports';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
 import { provideRedraw, redrawAfterAnswer } from './core/redraw/redraw.providers';
+import { iconsWithScreens } from './icons-with-screens';
+import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
 import { createTranslateLoader } from './translate-loader';
 
-@NgModule({
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    // The root screen; the shared widgets come with the screens that place them.
-    AppComponent,
-  ],
+/**
+ * The root's providers. The app starts from its standalone root screen: a root NgModule would bring
+ * the module bootstrap, its compiler hooks and the browser module's testing hooks into the first
+ * download.
+ */
+export const appConfig: ApplicationConfig = {
   providers: [
+    provideRouter(iconsWithScreens(routes), withPreloading(PreloadAllWhenIdle)),
     provideIonicRoot({ navAnimation: AnimationBuilder }),
     // No zone.js in the first download: screens redraw when outside work lands (see core/redraw).
     ...provideRedraw(),
@@ -32,6 +32,4 @@ import { createTranslateLoader } from './translate-loader';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PROVIDERS,
   ],
-  bootstrap: [AppComponent],
-})
-export class AppModule {}
+};

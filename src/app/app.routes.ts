@@ -1,8 +1,4 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-
-import { iconsWithScreens } from './icons-with-screens';
-import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
+import { Routes } from '@angular/router';
 
 // One entry per top-level path, each group loaded on demand and preloaded once the first screen
 // is up. There is deliberately no redirect and no catch-all: an unknown path fails to navigate and
@@ -138,9 +134,3 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/poll-form/poll-form.module').then((m) => m.PollFormPageModule),
   },
 ];
-
-@NgModule({
-  imports: [RouterModule.forRoot(iconsWithScreens(routes), { preloadingStrategy: PreloadAllWhenIdle })],
-  exports: [RouterModule],
-})
-export class AppRoutingModule {}
