@@ -1,18 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import type { FormGroup } from '@angular/forms';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import type { UserProfile } from './core/auth/user-profile.model';
 import { GLOBAL_STRS } from './core/config/global-strs';
 import { KeyValueStore } from './core/native/key-value-store/key-value-store';
-import { ENUM_FORM_TYPE_DATA_COLLECTION, ENUM_FORM_TYPE_FIELD_MANAGEMENT } from './shared/enums/form-type.enum';
-import { DocumentType, SurveyLike, VisitAnswer } from './global.service.model';
+import { ENUM_FORM_TYPE_FIELD_MANAGEMENT } from './shared/enums/form-type.enum';
+import { DocumentType, VisitAnswer } from './global.service.model';
 
 export type { DocumentType, SurveyLike, SurveyQuestionLike, VisitAnswer, VisitAnswerOption } from './global.service.model';
 
-/** App-wide state shared by several screens, and the builders of survey bodies and visit-answer texts. */
+/** App-wide state shared by several screens, and the visit-answer texts. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
   private readonly storage = inject(KeyValueStore);
@@ -30,18 +27,16 @@ export class GlobalService {
   userRegistry: unknown = undefined;
   profile: UserProfile | undefined = undefined;
 
-  /** The saved-at text of this moment: "DD MMM YYYY hh:mm a", Spanish month names. */
-  getNow(): string {
-    return dayjs().locale('es').format('DD MMM YYYY hh:mm a');
-  }
-
-  /** Writes the value, then its saved-at twin. */
+  /**
+   * Writes the value, then its saved-at twin. The date library that writes the twin's text comes
+   * with the first save, not with the first screen.
+   */
   private saveWithDate(key: string, value: unknown): Promise<string> {
-    const now = this.getNow();
-    return this.storage
-      .set(key, value)
-      .then(() => this.storage.set(key + GLOBAL_STRS.now_save, now))
-      .then(() => now);
+    const at = new Date();
+    const text = import('./saved-at-text').then((m) => m.savedAtText(at));
+    return Promise.all([this.storage.set(key, value), text]).then(([, now]) =>
+      this.storage.set(key + GLOBAL_STRS.now_save, now).then(() => now),
+    );
   }
 
   private quietly(write: Promise<unknown>): void {
@@ -136,51 +131,9 @@ export class GlobalService {
     return answers;
   }
 
-  /**
-   * The multipart answer parts of a filled survey form, in the form's control order. Disabled
-   * controls and controls never set give no part; the caller appends the survey's own parts.
-   */
-  buildFormDataForSurveyDataCollection(form: FormGroup, survey: SurveyLike): FormData {
-    const body = new FormData();
-    for (const [name, control] of Object.entries(form.controls)) {
-      if (control.disabled) {
-        continue;
-      }
-      const value: unknown = control.value;
-      if (value === null || value === undefined) {
-        continue;
-      }
-      const question = survey?.question_set?.find((q) => q.form_field_name === name);
-      const code = question?.form_type?.alphanumeric_fix_id ?? null;
-      if (Array.isArray(value)) {
-        value.forEach((item) => body.append(name, String(item)));
-      } else if (code === ENUM_FORM_TYPE_DATA_COLLECTION.ImageField && isImageValue(value)) {
-        body.append(name, value.blob, value.name);
-      } else if (code === ENUM_FORM_TYPE_DATA_COLLECTION.DateTimeField) {
-        body.append(name, formatLocal(value, 'YYYY-MM-DD HH:mm:ss'));
-      } else if (code === ENUM_FORM_TYPE_DATA_COLLECTION.DateField) {
-        body.append(name, formatLocal(value, 'YYYY-MM-DD'));
-      } else if (value instanceof Blob) {
-        body.append(name, value, value instanceof File ? value.name : 'blob');
-      } else if (isImageValue(value)) {
-        body.append(name, value.blob, value.name);
-      } else {
-        body.append(name, String(value));
-      }
-    }
-    return body;
-  }
 }
 
-function isImageValue(value: unknown): value is { blob: Blob; name: string } {
-  return typeof value === 'object' && value !== null && (value as { blob?: unknown }).blob instanceof Blob;
-}
 
-/** A date, or "YYYY-MM-DD[ HH:mm[:ss]]" text, read in the phone's local time. */
-function formatLocal(value: unknown, pattern: string): string {
-  const parsed = value instanceof Date ? dayjs(value) : dayjs(String(value).replace('T', ' '));
-  return parsed.isValid() ? parsed.format(pattern) : String(value);
-}
 
 function numberText(value: number | string | null | undefined): string | null {
   return value === null || value === undefined || value === '' ? null : String(value);

@@ -8,7 +8,7 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { Pager, PagerService } from '../../../core/services/pager.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
-import { GlobalService } from '../../../global.service';
+import { surveyAnswersBody } from '../../../shared/components/survey-answers/survey-answers-body';
 import { BarcodeQrCodeDatum, BarcodeReadingsService, barcodeQrCodeDataQuery } from '../../../shared/state/barcode-qr-code-scanner';
 import { Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
 import { buildSurveyForm, fieldErrorsOf, labelOfField, numberedQuestions } from '../../data-collection/form-surveys/survey-form';
@@ -26,7 +26,6 @@ const START = '/barcode-qr-code-scanner';
 export class BarcodeSurveyPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly readings = inject(BarcodeReadingsService);
-  private readonly global = inject(GlobalService);
   private readonly pagerService = inject(PagerService);
   private readonly Tools = inject(HelpersService);
   private readonly nav = inject(NavController);
@@ -100,7 +99,7 @@ export class BarcodeSurveyPage implements OnInit, OnDestroy {
 
   buildFormData(): FormData {
     const survey = this.survey as Survey;
-    const body = this.global.buildFormDataForSurveyDataCollection(this.form, survey);
+    const body = surveyAnswersBody(this.form, survey);
     body.append('agent_id', String(this.agentId));
     body.append('survey_id', String(survey.id));
     body.append('barcode_qr_code_id', String(this.barcodeQRCode?.id));

@@ -12,7 +12,7 @@ import { Network } from '../../../core/native/network/network';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { Pager, PagerService } from '../../../core/services/pager.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
-import { GlobalService } from '../../../global.service';
+import { surveyAnswersBody } from '../../../shared/components/survey-answers/survey-answers-body';
 import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
 import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../shared/enums/form-type.enum';
 import { AnsweredSurveysService, buildAnswerSet } from '../../../shared/state/answered-surveys';
@@ -31,7 +31,6 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly network = inject(Network);
   private readonly Tools = inject(HelpersService);
-  private readonly global = inject(GlobalService);
   private readonly surveys = inject(DataCollectionService);
   private readonly auth = inject(AuthService);
   private readonly pagerService = inject(PagerService);
@@ -185,7 +184,7 @@ export class FormSurveysPage implements OnInit, OnDestroy {
 
   buildFormData(): FormData {
     const survey = this.survey as Survey;
-    const body = this.global.buildFormDataForSurveyDataCollection(this.form, survey);
+    const body = surveyAnswersBody(this.form, survey);
     body.append('survey_id', String(survey.id));
     body.append('agent_id', String(this.agentId));
     if (survey.geolocate_work_zone && this.workZone) {

@@ -1,19 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
-import { GlobalService } from '../../../global.service';
 import { createAnswerControl } from '../../../shared/components/survey-answers/survey-answer-rules';
+import { surveyAnswersBody } from '../../../shared/components/survey-answers/survey-answers-body';
 import type { Survey, SurveyQuestion } from '../../../shared/state/data-collection';
 import { appendSurveyOwner } from './form-survey-body';
-
-class NoStore extends KeyValueStore {
-  async get<T>(): Promise<T | null> {
-    return null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 function partsOf(body: FormData): string[] {
   const parts: string[] = [];
@@ -35,20 +25,13 @@ const NEVER = Symbol('never set');
 const OWNER = ['agent_id=101', 'survey_id=62', 'activity_id=7001'];
 
 describe('post-call survey body', () => {
-  let global: GlobalService;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useClass: NoStore }] });
-    global = TestBed.inject(GlobalService);
-  });
-
   function body(question: SurveyQuestion, value: unknown, workZoneId: number | null = null): string[] {
     const control: FormControl<unknown> = createAnswerControl(question);
     if (value !== NEVER) {
       control.setValue(value);
     }
     const survey: Survey = { id: 62, name: 'S', question_set: [question] };
-    const answers = global.buildFormDataForSurveyDataCollection(new FormGroup({ q: control }), survey);
+    const answers = surveyAnswersBody(new FormGroup({ q: control }), survey);
     return partsOf(appendSurveyOwner(answers, { agentId: 101, surveyId: 62, activityId: 7001, workZoneId }));
   }
 

@@ -8,7 +8,7 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { Pager, PagerService } from '../../../core/services/pager.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
-import { GlobalService } from '../../../global.service';
+import { surveyAnswersBody } from '../../../shared/components/survey-answers/survey-answers-body';
 import { createAnswerControl } from '../../../shared/components/survey-answers/survey-answer-rules';
 import { DataCollectionService, Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
 import { Activity, ActivityService, activityQuery } from '../../../shared/state/telemarketing';
@@ -30,7 +30,6 @@ export class FormSurveyPage implements OnInit, OnDestroy {
   private readonly Tools = inject(HelpersService);
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
-  private readonly global = inject(GlobalService);
   private readonly pagerService = inject(PagerService);
   private readonly activities = inject(ActivityService);
   private readonly dataCollection = inject(DataCollectionService);
@@ -101,7 +100,7 @@ export class FormSurveyPage implements OnInit, OnDestroy {
 
   buildFormData(): FormData {
     const survey = this.survey as Survey;
-    return appendSurveyOwner(this.global.buildFormDataForSurveyDataCollection(this.form, survey), {
+    return appendSurveyOwner(surveyAnswersBody(this.form, survey), {
       agentId: this.agentId,
       surveyId: survey.id,
       activityId: (this.activity as Activity).id,
