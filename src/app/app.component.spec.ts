@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular/lazy';
 import {
@@ -81,9 +81,10 @@ interface Harness {
   auth: { logout: ReturnType<typeof vi.fn>; get_profile: ReturnType<typeof vi.fn> };
   translate: TranslateService;
   loader: FileLoader;
+  fixture?: ComponentFixture<AppComponent>;
 }
 
-function setup(options: { hold?: boolean } = {}): Harness {
+function setup(options: { hold?: boolean; render?: boolean } = {}): Harness {
   const loader = new FileLoader();
   loader.hold = options.hold ?? false;
   const router = { url: '/', navigateByUrl: vi.fn().mockResolvedValue(true) };
@@ -105,9 +106,17 @@ function setup(options: { hold?: boolean } = {}): Harness {
       { provide: GlobalService, useValue: {} },
     ],
   });
-  const app = TestBed.runInInjectionContext(() => new AppComponent());
+  let fixture: ComponentFixture<AppComponent> | undefined;
+  if (options.render) {
+    // The frame's elements stay plain elements: no outlet and no Ionic element code in this test.
+    TestBed.overrideComponent(AppComponent, { set: { imports: [] } });
+    fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+  }
+  const app = fixture?.componentInstance ?? TestBed.runInInjectionContext(() => new AppComponent());
   return {
     app,
+    fixture,
     router,
     toasts,
     menu,
@@ -251,6 +260,23 @@ describe('root screen', () => {
     await h.app.logout();
     expect(h.menu.open).toBe(false);
     expect(h.auth.logout).toHaveBeenCalledWith();
+  });
+
+  it('draws the menu contents once, whether the idle moment or an opening of the menu asks first, and wires their taps', async () => {
+    const h = setup({ render: true });
+    const root = h.fixture!.nativeElement as HTMLElement;
+    const drawing = h.app as unknown as { drawMenuContents(): Promise<void> };
+    expect(root.querySelector('app-side-menu-panel')).toBeNull();
+
+    root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await drawing.drawMenuContents();
+    h.fixture!.detectChanges();
+
+    expect(root.querySelectorAll('app-side-menu-panel')).toHaveLength(1);
+    const entries = Array.from(root.querySelectorAll<HTMLElement>('.menu-entries ion-item'));
+    expect(entries.map((e) => e.textContent?.trim())).toEqual(MENU_ENTRIES.map((e) => e.title));
+    entries[1].click();
+    expect(h.router.navigateByUrl).toHaveBeenCalledWith('/data-collection');
   });
 
   it('menu entries are the fixed Spanish titles in order, each to its route', () => {
