@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Observable, Subject } from 'rxjs';
 
 import { loadedOnFirstUse } from './loaded-on-first-use';
 
@@ -61,5 +62,58 @@ describe('an adapter loaded on first use', () => {
     expect(greeter.warmUp()).toBeUndefined();
     expect(load).toHaveBeenCalledTimes(1);
     expect(await greeter.count()).toBe(10);
+  });
+});
+
+abstract class Tracker {
+  abstract readonly position$: Observable<number>;
+  abstract start(): Promise<void>;
+  abstract address(path: string): string;
+}
+
+@Injectable()
+class TrackerImpl extends Tracker {
+  readonly positions = new Subject<number>();
+  readonly position$ = this.positions.asObservable();
+  async start(): Promise<void> {
+    this.positions.next(1);
+  }
+  address(path: string): string {
+    return `impl:${path}`;
+  }
+}
+
+describe('streams and direct members of an adapter loaded on first use', () => {
+  it('a stream loads the implementation at its first subscriber and then follows its stream', async () => {
+    const load = vi.fn(() => Promise.resolve(TrackerImpl));
+    const tracker = TestBed.runInInjectionContext(() =>
+      loadedOnFirstUse<Tracker>(load, ['start'], [], { streams: ['position$'], direct: { address: (path: string) => `now:${path}` } }),
+    );
+    expect(load).not.toHaveBeenCalled();
+    const seen: number[] = [];
+    tracker.position$.subscribe((p) => seen.push(p));
+    await tracker.start();
+    expect(seen).toEqual([1]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a direct member answers at once, without loading the implementation', () => {
+    const load = vi.fn(() => Promise.resolve(TrackerImpl));
+    const tracker = TestBed.runInInjectionContext(() =>
+      loadedOnFirstUse<Tracker>(load, ['start'], [], { direct: { address: (path: string) => `now:${path}` } }),
+    );
+    expect(tracker.address('a.jpg')).toBe('now:a.jpg');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a stream whose implementation failed to load ends at once, without failing its subscriber', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof TrackerImpl>>().mockRejectedValue(new Error('offline'));
+    const tracker = TestBed.runInInjectionContext(() => loadedOnFirstUse<Tracker>(load, ['start'], [], { streams: ['position$'] }));
+    const ended = await new Promise<string>((resolve) =>
+      tracker.position$.subscribe({ complete: () => resolve('complete'), error: () => resolve('error') }),
+    );
+    expect(ended).toBe('complete');
+    error.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Type, inject, runInInjectionContext } from '@angular/core';
+import { EMPTY, Observable, catchError, defer, switchMap } from 'rxjs';
 
 /** The names of a contract's methods that answer with a promise. */
 export type AsyncMethod<T> = {
@@ -10,6 +11,22 @@ export type StartMethod<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => void ? (T[K] extends (...args: never[]) => Promise<unknown> ? never : K) : never;
 }[keyof T];
 
+/** The names of a contract's members that are streams. */
+export type StreamMember<T> = {
+  [K in keyof T]: T[K] extends Observable<unknown> ? K : never;
+}[keyof T];
+
+/** Members of the stand-in beyond the forwarded methods. */
+export interface FirstUseMembers<T> {
+  /**
+   * Streams whose subscribers load the implementation and then follow its own stream; one whose
+   * implementation failed to load ends at once.
+   */
+  streams?: readonly StreamMember<T>[];
+  /** Members that answer without the implementation (a synchronous answer that needs no plugin). */
+  direct?: Partial<T>;
+}
+
 /**
  * An adapter whose implementation (and the plugin it brings) loads at the first call, for
  * contracts whose every method answers with a promise: the first download then holds only this
@@ -20,6 +37,7 @@ export function loadedOnFirstUse<T extends object>(
   load: () => Promise<Type<T>>,
   methods: readonly AsyncMethod<T>[],
   startMethods: readonly StartMethod<T>[] = [],
+  members: FirstUseMembers<T> = {},
 ): T {
   const injector = inject(EnvironmentInjector);
   let instance: Promise<T> | undefined;
@@ -44,5 +62,15 @@ export function loadedOnFirstUse<T extends object>(
         .catch((error: unknown) => console.error('Adapter failed to load', error));
     };
   }
+  for (const name of members.streams ?? []) {
+    adapter[name as string] = defer(() => implementation()).pipe(
+      catchError((error: unknown) => {
+        console.error('Adapter failed to load', error);
+        return EMPTY;
+      }),
+      switchMap((impl) => impl[name] as Observable<unknown>),
+    );
+  }
+  Object.assign(adapter, members.direct);
   return adapter as T;
 }

@@ -4,13 +4,9 @@ import { Capacitor } from '@capacitor/core';
 import { AppLifecycle } from './app-lifecycle/app-lifecycle';
 import { AppLifecycleCapacitor } from './app-lifecycle/app-lifecycle.capacitor';
 import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
-import { BackgroundGeolocationCapacitor } from './background-geolocation/background-geolocation.capacitor';
-import { BackgroundGeolocationWeb } from './background-geolocation/background-geolocation.web';
 import { Camera } from './camera/camera';
-import { CameraCapacitor } from './camera/camera.capacitor';
-import { CameraWeb } from './camera/camera.web';
 import { BackgroundMode } from './background-mode/background-mode';
-import { BackgroundModeCapacitor } from './background-mode/background-mode.capacitor';
+import { backgroundModeLoadedAtStart } from './background-mode/background-mode.loaded-at-start';
 import { BackgroundModeWeb } from './background-mode/background-mode.web';
 import { DatePicker } from './date-picker/date-picker';
 import { DeviceInfo } from './device-info/device-info';
@@ -55,8 +51,28 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = redrawingPr
     { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
     { provide: NativeToast, useClass: onPhone ? NativeToastCapacitor : NativeToastWeb },
     { provide: AppLifecycle, useClass: AppLifecycleCapacitor },
-    { provide: BackgroundMode, useClass: onPhone ? BackgroundModeCapacitor : BackgroundModeWeb },
-    { provide: BackgroundGeolocation, useClass: onPhone ? BackgroundGeolocationCapacitor : BackgroundGeolocationWeb },
+    // The plugin's wrapper loads at once but apart from the first screen; its calls wait for it.
+    {
+      provide: BackgroundMode,
+      useFactory: () =>
+        onPhone
+          ? backgroundModeLoadedAtStart(() =>
+              import('./background-mode/background-mode.capacitor').then((m) => new m.BackgroundModeCapacitor()),
+            )
+          : new BackgroundModeWeb(),
+    },
+    {
+      provide: BackgroundGeolocation,
+      useFactory: () =>
+        loadedOnFirstUse<BackgroundGeolocation>(
+          onPhone
+            ? () => import('./background-geolocation/background-geolocation.capacitor').then((m) => m.BackgroundGeolocationCapacitor)
+            : () => import('./background-geolocation/background-geolocation.web').then((m) => m.BackgroundGeolocationWeb),
+          ['configure', 'start', 'stop', 'getCurrentLocation'],
+          [],
+          { streams: ['location$'] },
+        ),
+    },
     { provide: Geolocation, useClass: onPhone ? GeolocationCapacitor : GeolocationWeb },
     { provide: Network, useClass: onPhone ? NetworkCapacitor : NetworkWeb },
     // Push starts after sign-in: its registration is replayed in order once the adapter has loaded.
@@ -69,7 +85,18 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = redrawingPr
           ['start', 'onReceived', 'onOpened'],
         ),
     },
-    { provide: Camera, useClass: onPhone ? CameraCapacitor : CameraWeb },
+    {
+      provide: Camera,
+      useFactory: () =>
+        loadedOnFirstUse<Camera>(
+          onPhone ? () => import('./camera/camera.capacitor').then((m) => m.CameraCapacitor) : () => import('./camera/camera.web').then((m) => m.CameraWeb),
+          ['getPhoto', 'resolveNativePath', 'copyToData', 'crop', 'readFile'],
+          [],
+          // Where the web view shows a file needs no plugin: the phone's own file address, or the
+          // web build's object address as it is.
+          { direct: { displayAddress: onPhone ? (path: string) => Capacitor.convertFileSrc(path) : (path: string) => path } },
+        ),
+    },
     {
       provide: DatePicker,
       useFactory: () =>
