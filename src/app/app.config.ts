@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, inject } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
@@ -27,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     ...provideRedraw(),
     // The animation engine loads with the first fade, not with the first screen.
     provideAnimationsAsync(),
-    provideHttpClient(withInterceptorsFromDi(), withInterceptors([redrawAfterAnswer])),
+    provideHttpClient(withInterceptors([redrawAfterAnswer])),
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PROVIDERS,
