@@ -17,6 +17,7 @@ import { AppComponent, MENU_ENTRIES, storedLanguage } from './app.component';
 // check the screens' templates.
 import './app.config';
 import { AuthService } from './core/auth/auth.service';
+import { FIRST_SCREEN_WAIT_MS } from './preload-when-idle.strategy';
 import { APIService } from './core/services/api.service';
 import { GlobalService } from './global.service';
 import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
@@ -262,13 +263,20 @@ describe('root screen', () => {
     expect(h.auth.logout).toHaveBeenCalledWith();
   });
 
-  it('draws the menu contents once, whether the idle moment or an opening of the menu asks first, and wires their taps', async () => {
+  it('draws the menu only after the first screen, its contents once whichever asks first, and wires their taps', async () => {
     const h = setup({ render: true });
     const root = h.fixture!.nativeElement as HTMLElement;
     const drawing = h.app as unknown as { drawMenuContents(): Promise<void> };
-    expect(root.querySelector('app-side-menu-panel')).toBeNull();
+    expect(root.querySelector('ion-menu')).toBeNull();
 
-    root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    // No first screen enters in this test: the wait for it ends after its longest time.
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 100);
+    h.fixture!.detectChanges();
+    const menu = root.querySelector('ion-menu');
+    expect(menu).not.toBeNull();
+    await vi.waitFor(() => expect(root.querySelectorAll('app-side-menu-panel')).toHaveLength(1));
+    // Opening the menu while (or after) its contents load draws nothing more.
+    menu!.dispatchEvent(new CustomEvent('ionWillOpen'));
     await drawing.drawMenuContents();
     h.fixture!.detectChanges();
 

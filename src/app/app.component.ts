@@ -1,4 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  Injector,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from './core/ionic/ionic-imports';
 import { TranslateService } from '@ngx-translate/core';
@@ -66,7 +77,10 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly notifications = inject(NotificationsService);
 
   protected readonly menuUser: readonly MenuEntry[] = MENU_ENTRIES;
-  @ViewChild('menuContents', { read: ViewContainerRef, static: true }) private menuContents!: ViewContainerRef;
+  private readonly injector = inject(Injector);
+  /** The menu is closed on a phone at start: it is drawn once the first screen has entered and the page is idle. */
+  protected readonly menuDue = signal(false);
+  @ViewChild('menuContents', { read: ViewContainerRef }) private menuContents?: ViewContainerRef;
   /** Set once the menu's contents are loading or drawn; cleared when their chunk failed to load. */
   private menuContentsDrawn?: Promise<void>;
   /** Time of the last back press that showed the exit toast; one window shared by the exit screens. */
@@ -78,7 +92,10 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor() {
     this.initializeApp();
     this.backButtonEvent();
-    void whenFirstScreenIdle().then(() => this.drawMenuContents());
+    void whenFirstScreenIdle().then(() => {
+      this.menuDue.set(true);
+      afterNextRender({ write: () => void this.drawMenuContents() }, { injector: this.injector });
+    });
   }
 
   ngOnInit(): void {
@@ -109,14 +126,17 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * The menu is closed at start: its contents are drawn once the first screen has entered and the
-   * page is idle, or when the menu opens before that. A chunk that failed to load is fetched again at
-   * the next opening.
+   * The menu's contents, drawn once the menu is there, or when it opens before that. A chunk that
+   * failed to load is fetched again at the next opening.
    */
   protected drawMenuContents(): Promise<void> {
+    const host = this.menuContents;
+    if (!host) {
+      return Promise.resolve();
+    }
     this.menuContentsDrawn ??= import('./side-menu/side-menu-panel.component').then(
       ({ SideMenuPanelComponent }) => {
-        const panel = this.menuContents.createComponent(SideMenuPanelComponent);
+        const panel = host.createComponent(SideMenuPanelComponent);
         panel.setInput('entries', this.menuUser);
         const { profileTap, entryTap, logoutTap } = panel.instance;
         profileTap.subscribe(() => this.openProfile());

@@ -8,10 +8,10 @@ export function warmUpStartScreen(): void {
   // A failed fetch here is fetched again by whoever needs the module.
   import('./pages/splash/splash.module').catch(ignore);
   // Ionic's bundles for the root frame and the splash: app, header, toolbar, content and outlet;
-  // split pane; menu; button, which shows only once its ripple has loaded too.
+  // split pane; button, which shows only once its ripple has loaded too. The side menu comes after
+  // the first screen.
   import('@ionic/core/dist/esm/ion-app_8.entry.js').catch(ignore);
   import('@ionic/core/dist/esm/ion-split-pane.entry.js').catch(ignore);
-  import('@ionic/core/dist/esm/ion-menu_3.entry.js').catch(ignore);
   import('@ionic/core/dist/esm/ion-button_2.entry.js').catch(ignore);
   import('@ionic/core/dist/esm/ion-ripple-effect.entry.js').catch(ignore);
 }
