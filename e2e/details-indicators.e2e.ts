@@ -60,7 +60,8 @@ test('an agent: the three start-up requests, then 5000 ms later the day\'s recor
   await expect.poll(() => sent.filter((u) => u.includes('/records/list/'))).toEqual([
     `${BACKEND}${RECORDS}?record_type_id=2&agents=101&organization_id=3&status=&start_date=2026-03-10&end_date=2026-03-10&email=${encodeURIComponent(email)}`,
   ]);
-  expect((await requests(RECORDS))[0].query['email']).toBe(email);
+  // The page has sent it; the stand-in may still be logging it.
+  await expect.poll(async () => (await requests(RECORDS))[0]?.query['email']).toBe(email);
 
   await expect(cards(page)).toHaveCount(12);
   const first = cards(page).first();
