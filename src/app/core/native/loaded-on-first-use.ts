@@ -29,8 +29,8 @@ export interface FirstUseMembers<T> {
 
 /**
  * An adapter whose implementation (and the plugin it brings) loads at the first call, for
- * contracts whose every method answers with a promise: the first download then holds only this
- * stand-in. Call inside an injection context (a provider factory); the implementation is created
+ * contracts whose methods answer with a promise or only start work, whose streams can wait for the
+ * load, and whose other members need no plugin: the first download then holds only this stand-in. Call inside an injection context (a provider factory); the implementation is created
  * in the same injector. A failed load is tried again at the next call.
  */
 export function loadedOnFirstUse<T extends object>(
