@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { BROWSER_TIME_ZONE } from './e2e/helpers/clock';
+
 /** Debian's chromium (or CHROMIUM_PATH): the tests never download a browser of their own. */
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) {
@@ -32,7 +34,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     locale: 'es-CO',
-    timezoneId: 'America/Bogota',
+    timezoneId: BROWSER_TIME_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

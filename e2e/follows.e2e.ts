@@ -1,16 +1,11 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
+import { browserDay } from './helpers/clock';
 import { SeedUser, login, seedSession } from './helpers/session';
 
 const API = '/es/api/v4/compromises/';
 const LIST = '/es/api/v4/compromises/compromises/';
-
-function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** Signed in as the user, from the challenge hub's tile. */
 async function openFollows(page: Page, user: SeedUser = 'ana'): Promise<void> {
@@ -96,8 +91,8 @@ test.describe('list', () => {
     await expect(rowTitles(page)).toHaveText(['Seguimiento']);
     const searches = (await followCalls()).filter((c) => c.includes('start_date'));
     expect(searches).toEqual([
-      `GET ${LIST}?agent=101&start_date=${today()}&end_date=${today()}`,
-      `GET ${LIST}?agent=101&start_date=${today()}&end_date=${today()}&status=2`,
+      `GET ${LIST}?agent=101&start_date=${browserDay()}&end_date=${browserDay()}`,
+      `GET ${LIST}?agent=101&start_date=${browserDay()}&end_date=${browserDay()}&status=2`,
     ]);
 
     await setScenario({ failRoutes: { [`GET ${LIST}`]: { status: 500, times: 1 } } });

@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
+import { browserDay } from './helpers/clock';
 import { drawnMap, signIn, toast } from './helpers/ui';
 
 interface PickerOpening {
@@ -13,8 +14,7 @@ const CENTRO = { latitude: 4.5981, longitude: -74.0721 };
 // ANA's newest business visit there (fixtures/visits.ts), the first row of her list.
 const NEWEST_B2B_VISIT_ID = 5025;
 const LONG_ADDRESS = 'Carrera 7 # 45-10 Edificio Central Local';
-const TODAY = new Date();
-const today = `${TODAY.getFullYear()}-${String(TODAY.getMonth() + 1).padStart(2, '0')}-${String(TODAY.getDate()).padStart(2, '0')}`;
+const today = browserDay();
 
 /** Home, the "Gestión de campo" tile, then the visit type. */
 async function openVisitType(page: Page, type: 'B2B' | 'B2C'): Promise<void> {
