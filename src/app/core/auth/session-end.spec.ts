@@ -156,6 +156,51 @@ describe('the end of a session', () => {
     expect(fresh.values).toEqual([{ ok: true }]);
   });
 
+  describe('a post of queued work', () => {
+    it('carries its key on the first try and on the repeat after a refresh', async () => {
+      const outcome = listen(api.postQueuedToken(new FormData(), '/q/', 'set-7'));
+      await settle();
+      const first = http.expectOne(`${ROOT}/q/`);
+      expect(first.request.headers.get('Idempotency-Key')).toBe('set-7');
+      expect(first.request.headers.get('Authorization')).toBe('Bearer old-access');
+      first.flush({ code: 'token_not_valid' }, { status: 401, statusText: 'x' });
+      await settle();
+      http.expectOne(REFRESH_URL).flush({ access: 'new-access' });
+      await settle();
+      const repeat = http.expectOne(`${ROOT}/q/`);
+      expect(repeat.request.headers.get('Idempotency-Key')).toBe('set-7');
+      expect(repeat.request.headers.get('Authorization')).toBe('Bearer new-access');
+      repeat.flush({ stored: true });
+      expect(outcome.values).toEqual([{ stored: true }]);
+    });
+
+    it('is not cancelled by logout: its answer still reaches the queue', async () => {
+      const outcome = listen(api.postQueuedToken(new FormData(), '/q/', 'set-8'));
+      await settle();
+      const pending = http.expectOne(`${ROOT}/q/`);
+      auth.logout();
+      expect(pending.cancelled).toBe(false);
+      pending.flush({ stored: true });
+      expect(outcome).toEqual({ values: [{ stored: true }], errors: [] });
+    });
+
+    it('makes no refresh for a session that has ended', async () => {
+      const outcome = listen(api.postQueuedToken(new FormData(), '/q/', 'set-9'));
+      await settle();
+      const pending = http.expectOne(`${ROOT}/q/`);
+      auth.logout();
+      pending.flush({ code: 'token_not_valid' }, { status: 401, statusText: 'x' });
+      await settle();
+      const refresh = http.match(REFRESH_URL);
+      refresh.forEach((req) => req.flush({ access: 'late-access' }));
+      await settle();
+      http.expectNone(`${ROOT}/q/`);
+      expect(store.data.has('X-Auth-Token')).toBe(false);
+      expect(outcome.errors.map(isSessionExpired)).toEqual([true]);
+      expect(alerts).toBe(0);
+    });
+  });
+
   it.each([
     { write: 'update_profile', run: (a: AuthService, p: UserProfile) => void a.update_profile(p) },
     { write: 'set_profile', run: (a: AuthService, p: UserProfile) => a.set_profile(p) },

@@ -31,6 +31,8 @@ interface RepeatRecord {
   withToken: boolean;
   /** Sends Accept and Content-Type "application/json". */
   jsonHeaders: boolean;
+  /** Further headers, sent unchanged on the repeat too. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** True for the back end's answer to an access token that is no longer valid. */
@@ -94,6 +96,32 @@ export class APIService {
 
   deleteToken<T = unknown>(relUrl: string): Observable<T> {
     return this.withTokenRule<T>({ verb: 'DELETE', target: relUrl, absolute: false, body: undefined, withToken: true, jsonHeaders: true });
+  }
+
+  /**
+   * POST of work queued on the phone (an answer set kept offline). The `Idempotency-Key` header
+   * carries the set's own key, the same on every try, so a back end that stored an earlier try whose
+   * answer was lost can recognise the repeat. The end of the session does not cancel it: the request
+   * has already left under the session that queued it, and dropping it on the phone would only hide
+   * whether the back end stored it. Its outcome reaches the caller; a refresh that would be needed
+   * after the session ended is not made, and the call ends with `SessionExpiredError`.
+   */
+  postQueuedToken<T = unknown>(formData: RequestBody, relUrl: string, idempotencyKey: string): Observable<T> {
+    return this.logFailure(
+      this.withRefresh<T>(
+        {
+          verb: 'POST',
+          target: relUrl,
+          absolute: false,
+          body: formData,
+          withToken: true,
+          jsonHeaders: false,
+          headers: { 'Idempotency-Key': idempotencyKey },
+        },
+        this.epoch.current,
+      ),
+      relUrl,
+    );
   }
 
   /** GET of an absolute URL, such as a paged answer's `next` link. */
@@ -172,26 +200,29 @@ export class APIService {
    * began in, which also cancels what is still in flight.
    */
   private withTokenRule<T>(record: RepeatRecord): Observable<T> {
-    return this.withinSession<T>((epoch) =>
-      this.send<T>(record).pipe(
-        catchError((failure: unknown) => {
-          if (!isTokenNotValid(failure)) {
-            return throwError(() => failure);
-          }
-          return this.refreshingToken(epoch).pipe(
-            switchMap((refreshed) => {
-              if (refreshed) {
-                return this.send<T>(record);
-              }
-              if (this.epoch.isCurrent(epoch)) {
-                void this.Tools.dismissLoading();
-                void this.tokenExpired();
-              }
-              return throwError(() => new SessionExpiredError());
-            }),
-          );
-        }),
-      ),
+    return this.withinSession<T>((epoch) => this.withRefresh<T>(record, epoch));
+  }
+
+  /** The call, and on "token_not_valid" one refresh made for `epoch` and one repeat. */
+  private withRefresh<T>(record: RepeatRecord, epoch: number): Observable<T> {
+    return this.send<T>(record).pipe(
+      catchError((failure: unknown) => {
+        if (!isTokenNotValid(failure)) {
+          return throwError(() => failure);
+        }
+        return this.refreshingToken(epoch).pipe(
+          switchMap((refreshed) => {
+            if (refreshed) {
+              return this.send<T>(record);
+            }
+            if (this.epoch.isCurrent(epoch)) {
+              void this.Tools.dismissLoading();
+              void this.tokenExpired();
+            }
+            return throwError(() => new SessionExpiredError());
+          }),
+        );
+      }),
     );
   }
 
@@ -230,6 +261,9 @@ export class APIService {
         }
         if (record.jsonHeaders) {
           headers = headers.set('Accept', 'application/json').set('Content-Type', 'application/json');
+        }
+        for (const [name, value] of Object.entries(record.headers ?? {})) {
+          headers = headers.set(name, value);
         }
         const url = !record.absolute
           ? APIRoutes.ROOT + record.target
