@@ -26,6 +26,8 @@ export interface Scenario {
   failRefresh?: boolean;
   /** Answer these "METHOD /path" (or "/path" for any method) with the given status and body. */
   failRoutes?: Record<string, { status: number; body?: unknown; times?: number }>;
+  /** The next N answers of these paths are lost: the route does its work, then the connection drops. */
+  loseAnswers?: Record<string, number>;
   /** Delay answers of these paths by the given milliseconds. */
   delayRoutes?: Record<string, number>;
   /** The notification list: entries a page, and how many of the user's entries it holds. */

@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { resetTokens } from './auth';
 import { RecordedPart, RecordedRequest, Scenario, state } from './context';
 import { loadFixtures, resetData } from './data';
+import { keptAnswers, registerIdempotency } from './idempotency';
 import { allowedOrigins } from './origins';
 import { logFor } from './request-log';
 
@@ -103,11 +104,15 @@ export async function buildServer(): Promise<FastifyInstance> {
     return undefined;
   });
 
+  // After the scenario switches, so a failing route still fails a repeat of its key.
+  registerIdempotency(app);
+
   app.get('/__admin/requests', async (request) => logFor(request, state.requests));
   app.post('/__admin/reset', async () => {
     state.requests = [];
     state.scenario = {};
     resetTokens();
+    keptAnswers.clear();
     resetData();
     return { ok: true };
   });
