@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { isPathId } from '../../../core/config/api-routes';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserProfile } from '../../../core/auth/user-profile.model';
 import { HelpersService } from '../../../core/services/helpers.service';
@@ -58,7 +59,9 @@ export class ManageFollowPage implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
 
   async ngOnInit(): Promise<void> {
-    this.followActiveId = this.route.snapshot.paramMap.get('follow_id') ?? undefined;
+    // An id that is not digits names no commitment: the screen opens as without one.
+    const named = this.route.snapshot.paramMap.get('follow_id');
+    this.followActiveId = isPathId(named) ? named : undefined;
     // Opened by its address: the commitment named is made the active one, read by id if not held.
     if (this.followActiveId && Number(this.followActiveId) > 0 && String(followsQuery.getActiveId()) !== this.followActiveId) {
       this.follows.setActive(Number(this.followActiveId));
