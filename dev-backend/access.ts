@@ -14,7 +14,8 @@ export type OwnerOf = (id: string) => Partial<Record<IdKind, number>> | undefine
 
 /**
  * Which request keys (path parameter, query key, JSON body key or multipart field, same name in
- * each) name which kind of id, or which record whose owner must be the user's.
+ * each) name which kind of id, or which record whose owner must be the user's. A key with "[#]"
+ * stands for every index of a repeated field ("responses[#][agent]": `responses[0][agent]`, …).
  */
 export type IdKeys = Record<string, IdKind | OwnerOf>;
 
@@ -42,21 +43,34 @@ export function reachOf(userId: number): Reach {
   return reach;
 }
 
-function valuesOf(source: unknown, key: string): string[] {
-  if (!source || typeof source !== 'object' || !Object.hasOwn(source, key)) {
+/** Whether a request key is `key`, or one index of it where `key` holds "[#]". */
+function matcherOf(key: string): (name: string) => boolean {
+  if (!key.includes('[#]')) {
+    return (name) => name === key;
+  }
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = new RegExp(`^${key.split('[#]').map(escape).join('\\[\\d+\\]')}$`);
+  return (name) => pattern.test(name);
+}
+
+function valuesOf(source: unknown, matches: (name: string) => boolean): string[] {
+  if (!source || typeof source !== 'object') {
     return [];
   }
-  const value = (source as Record<string, unknown>)[key];
-  const all = Array.isArray(value) ? value : [value];
-  return all.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number').map(String);
+  return Object.entries(source as Record<string, unknown>)
+    .filter(([name]) => matches(name))
+    .flatMap(([, value]) => (Array.isArray(value) ? value : [value]))
+    .filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
+    .map(String);
 }
 
 /** Every value the request gives the key, wherever it is sent. */
 function named(request: FastifyRequest, key: string): string[] {
+  const matches = matcherOf(key);
   const parts = partsOf(request)
-    .filter((p) => p.name === key && p.value !== undefined)
+    .filter((p) => matches(p.name) && p.value !== undefined)
     .map((p) => p.value as string);
-  return [...valuesOf(request.params, key), ...valuesOf(request.query, key), ...valuesOf(request.body, key), ...parts];
+  return [...valuesOf(request.params, matches), ...valuesOf(request.query, matches), ...valuesOf(request.body, matches), ...parts];
 }
 
 /**

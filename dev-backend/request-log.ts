@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { RecordedPart, RecordedRequest } from './context';
 
 const MASK = '***';
-const SECRET_NAME = /password/i;
+/** Passwords and anything holding a token: `token`, `access`, `refresh`, `*_token`, `token_*`, … */
+const SECRET_NAME = /password|token|^(access|refresh)$/i;
 
 function maskBody(body: unknown): unknown {
   if (Array.isArray(body)) {
@@ -19,13 +20,13 @@ function maskPart(part: RecordedPart): RecordedPart {
   return part.value !== undefined && SECRET_NAME.test(part.name) ? { ...part, value: MASK } : part;
 }
 
-/** The entry with the `Authorization` value and every password field or part replaced. */
+/** The entry with the `Authorization` and cookie values and every secret header, query key, body field or part replaced. */
 export function masked(entry: RecordedRequest): RecordedRequest {
-  const headers = { ...entry.headers };
-  if (headers['authorization'] !== undefined) {
-    headers['authorization'] = MASK;
-  }
-  return { ...entry, headers, body: maskBody(entry.body), parts: entry.parts?.map(maskPart) };
+  const headers = Object.fromEntries(
+    Object.entries(entry.headers).map(([k, v]) => [k, k === 'authorization' || k === 'cookie' || SECRET_NAME.test(k) ? MASK : v]),
+  );
+  const query = maskBody(entry.query) as RecordedRequest['query'];
+  return { ...entry, headers, query, body: maskBody(entry.body), parts: entry.parts?.map(maskPart) };
 }
 
 /**

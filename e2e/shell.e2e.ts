@@ -1,7 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { resetBackend } from './helpers/backend';
-import { openInApp } from './helpers/navigation';
+import { openHome, openInApp } from './helpers/navigation';
+import { seedSession } from './helpers/session';
 
 interface ToastRecord {
   text: string;
@@ -56,11 +57,20 @@ function menu(page: Page) {
   return page.locator('ion-menu.side-menu');
 }
 
+/** Screens past the start need a session: signed in, the app starts on home. */
+async function openSignedIn(page: Page, path = '/home'): Promise<void> {
+  await seedSession(page);
+  await openHome(page);
+  if (path !== '/home') {
+    await openInApp(page, path);
+  }
+}
+
 test.describe('side menu', () => {
   test('opens from the end edge with the six entries in order, profile in the header, logout in the footer', async ({
     page,
   }) => {
-    await page.goto('/');
+    await openSignedIn(page);
     await swipeMenuOpen(page);
 
     await expect(menu(page).locator('ion-header')).toHaveText('Perfil');
@@ -74,7 +84,7 @@ test.describe('side menu', () => {
   });
 
   test('the header opens the profile', async ({ page }) => {
-    await page.goto('/');
+    await openSignedIn(page);
     await swipeMenuOpen(page);
     await menu(page).getByText('Perfil').click();
     await expect(page).toHaveURL(/\/my-profile$/);
@@ -98,7 +108,11 @@ test.describe('hardware back button', () => {
       page,
     }) => {
       await page.clock.install();
-      await page.goto(path);
+      if (path === '/') {
+        await page.goto(path);
+      } else {
+        await openSignedIn(page, path);
+      }
       await expect(page).toHaveURL(new RegExp(`localhost:\\d+${path}$`));
 
       await pressBack(page);
@@ -121,7 +135,7 @@ test.describe('hardware back button', () => {
 
   test('the window is shared by the exit screens', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/');
+    await openSignedIn(page);
     await pressBack(page);
     await expect.poll(async () => (await toasts(page)).length).toBe(1);
     await openInApp(page, '/dashboard');
@@ -155,7 +169,7 @@ test.describe('hardware back button', () => {
 
 test.describe('routes and language', () => {
   test('every group is loaded in the background after the first screen', async ({ page }) => {
-    await page.goto('/');
+    await openSignedIn(page);
     await page.waitForLoadState('networkidle');
     // From here no code can be fetched: a group that was not preloaded could not open.
     await page.route('**/*.js', (route) => route.abort());

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API } from '../context';
 import { area } from '../data';
@@ -25,6 +26,7 @@ function shown(r: ReadingRecord): Omit<ReadingRecord, 'team_id'> {
 
 /** Code types, saving a reading, and the readings list with its e-mailed export. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ organization_id: 'organization', agent_id: 'agent', boss_id: 'agent', team_id: 'team' }));
   app.get(`${API}/barcodes_and_qr_codes/types/list/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

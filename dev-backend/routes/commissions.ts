@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, field, fields, state } from '../context';
 import { area } from '../data';
@@ -21,6 +22,7 @@ function required(reply: FastifyReply, names: string[]): FastifyReply {
 }
 
 const commissionsRoutes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent_id: 'agent', agent: 'agent', team_id: 'team', team: 'team', organization_id: 'organization' }));
   app.get(`${BASE}/current_commission/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

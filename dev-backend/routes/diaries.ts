@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { OwnerOf, ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, notFound, partsOf } from '../context';
 import { area } from '../data';
@@ -72,8 +73,15 @@ function lookup(list: () => LookupRecord[]) {
   };
 }
 
+/** The agent a named agenda entry belongs to. */
+const diaryOwner: OwnerOf = (id) => {
+  const held = diaries().diaries.find((d) => String(d.id) === id);
+  return held ? { agent: held.agent } : undefined;
+};
+
 /** The agent's agenda entries, one entry, saves and deletion, and the agenda lookup lists. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent', organization: 'organization', id: diaryOwner }));
   // The app's DELETE carries the JSON content type with no body; the real back end accepts it.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

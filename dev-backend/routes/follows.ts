@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { OwnerOf, ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, field, fields, notFound, state } from '../context';
 import { area } from '../data';
@@ -72,7 +73,14 @@ function editedFields(request: FastifyRequest): Partial<FollowRecord> | string {
   };
 }
 
+/** The agent a named commitment belongs to. */
+const followOwner: OwnerOf = (id) => {
+  const held = followsArea().follows.find((f) => f.id === Number(id));
+  return held ? { agent: held.agent } : undefined;
+};
+
 const followsRoutes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent', agents: 'agent', team: 'team', organization: 'organization', id: followOwner, compromise: followOwner }));
   // The app's DELETE carries the JSON headers and no body, which the default JSON parser refuses.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -133,7 +141,7 @@ const followsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // One commitment per ticked agent; the answer is the first.
-  app.post(`${BASE}/compromises/`, async (request, reply) => {
+  app.post(`${BASE}/compromises/`, { preHandler: ownedIds({ assigned_by: 'agent' }) }, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;
     }

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API } from '../context';
 import { area } from '../data';
@@ -23,6 +24,7 @@ function chartFor(start: string, end: string) {
 
 /** History charts with the ranking, and the statistics of one day. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent' }));
   app.get(`${API}/charts/indicators/my_history/:indicator/:agent/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

@@ -1,11 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, notFound, partsOf } from '../context';
 import { pollsArea } from '../fixtures/polls';
 
 /** A poll's questions (no trailing "/", as the app asks), and the answers of a poll. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ 'responses[#][agent]': 'agent' }));
   app.get(`${API}/polls/questions/:id`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

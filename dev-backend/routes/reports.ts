@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API } from '../context';
 import { area } from '../data';
@@ -15,6 +16,7 @@ const REPORTS: [keyof Omit<ReportsArea, 'withoutResults'>, string][] = [
 
 /** The five module reports of an agent for a day. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent' }));
   for (const [name, path] of REPORTS) {
     app.get(`${path}:agent/:date/`, async (request, reply) => {
       if (requireUser(request, reply) === null) {

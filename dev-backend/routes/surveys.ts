@@ -1,4 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { OwnerOf, ownedIds } from '../access';
 
 import { requireUser } from '../auth';
 import { API, field, partsOf } from '../context';
@@ -13,8 +15,29 @@ function agentsOf(userId: number): { id: number; organization: number }[] {
   return (user?.profile.agent_user ?? []).map((a) => ({ id: a.id, organization: a.organization_id.id }));
 }
 
+/** The agent who scanned a named reading. */
+const readingOwner: OwnerOf = (id) => {
+  const reading = barcodesArea().readings.find((r) => r.id === Number(id));
+  return reading ? { agent: reading.agent.id } : undefined;
+};
+
+/** A survey's answers are given only by an agent of the survey's organisation. */
+async function surveyOfAgentOrganization(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  if (field(request, 'barcode_qr_code_id') !== undefined) {
+    return undefined;
+  }
+  const survey = surveysArea().surveys.find((s) => s.id === Number(field(request, 'survey_id')));
+  const agentId = Number(field(request, 'agent_id'));
+  const agent = area<BackendUser[]>('users').flatMap((u) => u.profile.agent_user).find((a) => a.id === agentId);
+  if (survey && agent && agent.organization_id.id !== survey.organization_id) {
+    return reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
+  }
+  return undefined;
+}
+
 /** The organisation's surveys, and the multipart answers of one survey. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ org: 'organization', agent: 'agent', agent_id: 'agent', barcode_qr_code_id: readingOwner }));
   app.get(`${API}/data_collection/surveys/:org/:agent/:role/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;
@@ -24,7 +47,7 @@ const routes: FastifyPluginAsync = async (app) => {
     return { count: results.length, next: null, previous: null, results };
   });
 
-  app.post(`${API}/data_collection/save_survey/`, async (request, reply) => {
+  app.post(`${API}/data_collection/save_survey/`, { preHandler: surveyOfAgentOrganization }, async (request, reply) => {
     const user = requireUser(request, reply);
     if (user === null) {
       return reply;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { OwnerOf, ownedIds } from '../access';
 import { requireUser } from '../auth';
 import { API, field, notFound, partsOf } from '../context';
 import type { BackendUser } from '../fixtures/users';
@@ -63,8 +64,15 @@ function agentsOf(userId: number): { id: number; organization: number }[] {
   return (user?.profile.agent_user ?? []).map((a) => ({ id: a.id, organization: a.organization_id.id }));
 }
 
+/** The agent and team a named activity belongs to. */
+const activityOwner: OwnerOf = (id) => {
+  const held = tm().activities.find((a) => String(a.id) === id);
+  return held ? { agent: held.agent_id, team: held.team_id } : undefined;
+};
+
 /** Activity list of an agent's team, novelty types, the lifecycle posts and scheduled activities. */
 const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', ownedIds({ agent: 'agent', agent_id: 'agent', team: 'team', team_id: 'team', activity: activityOwner, activity_id: activityOwner }));
   app.get(`${API}/telemarketing/activities/:agent/:team/`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
       return reply;

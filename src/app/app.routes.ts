@@ -1,9 +1,13 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+
+import { sessionGuard } from './core/auth/session.guard';
 
 // One entry per top-level path, each group loaded on demand and preloaded once the first screen
 // is up. There is deliberately no redirect and no catch-all: an unknown path fails to navigate and
 // leaves the current screen as it is.
-export const routes: Routes = [
+
+/** The screens a signed-out user may see: the start, signing in, account set-up, terms and tour. */
+const entryRoutes: Routes = [
   {
     path: '',
     loadChildren: () => import('./pages/splash/splash.module').then((m) => m.SplashPageModule),
@@ -32,6 +36,10 @@ export const routes: Routes = [
     path: 'tour',
     loadChildren: () => import('./pages/tour/tour.module').then((m) => m.TourPageModule),
   },
+];
+
+/** Every other screen needs a session; a signed-out user is sent to the start. */
+const signedInRoutes: Routes = [
   {
     path: 'dashboard',
     loadChildren: () => import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
@@ -134,3 +142,9 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/poll-form/poll-form.module').then((m) => m.PollFormPageModule),
   },
 ];
+
+function signedIn(route: Route): Route {
+  return { ...route, canActivate: [sessionGuard, ...(route.canActivate ?? [])] };
+}
+
+export const routes: Routes = [...entryRoutes, ...signedInRoutes.map(signedIn)];

@@ -239,7 +239,8 @@ export class AuthService {
     this.authState$.next(false);
     this.currentUser.next(null);
     void this.Tools.dismissLoading();
-    void this.navCtrl.navigateRoot(route || '/');
+    // In place of the screen left: the browser's Back must not lead into the ended session.
+    void this.navCtrl.navigateRoot(route || '/', { replaceUrl: true });
   }
 
   // Start-up restore

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { APIRoutes, queryBoolean } from './api-routes';
+import { APIRoutes, UnsafePathIdError, isPathId, pathId, queryBoolean } from './api-routes';
 import { GLOBAL_STRS } from './global-strs';
 
 describe('APIRoutes', () => {
@@ -61,5 +61,48 @@ describe('GLOBAL_STRS', () => {
     expect(GLOBAL_STRS.ONE_SIGNAL_TOKEN).toBe('Token_OneSignal');
     expect(GLOBAL_STRS.apiKey).toBe(environment.mapsApiKey);
     expect(GLOBAL_STRS.apiKeyStaticMaps).toBe(environment.mapsApiKey);
+  });
+});
+
+describe('pathId', () => {
+  it.each([
+    [1001, '1001'],
+    ['1001', '1001'],
+    [0, '0'],
+    ['007', '007'],
+  ])('keeps the id %j as the segment %j', (id, segment) => {
+    expect(pathId(id)).toBe(segment);
+  });
+
+  it.each([
+    ['../../accounts/my-profile'],
+    ['..%2F..%2Faccounts%2Fmy-profile'],
+    ['..'],
+    ['.'],
+    ['%2e%2e'],
+    ['1001?agent=201#'],
+    ['1001#top'],
+    ['1001/'],
+    ['1001/progress'],
+    ['1001;x=1'],
+    [' 1001'],
+    ['1001\n'],
+    [''],
+    ['-1'],
+    ['1.5'],
+    ['1e3'],
+    ['0x10'],
+    ['١٢٣'],
+    [-1],
+    [1.5],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [1e21],
+    [null],
+    [undefined],
+    [{ toString: () => '1' }],
+  ])('refuses %j before it can reach a path', (id) => {
+    expect(isPathId(id)).toBe(false);
+    expect(() => pathId(id)).toThrow(UnsafePathIdError);
   });
 });

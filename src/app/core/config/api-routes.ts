@@ -116,3 +116,31 @@ export const QUERY_FALSE = 'False';
 export function queryBoolean(value: boolean): 'True' | 'False' {
   return value ? QUERY_TRUE : QUERY_FALSE;
 }
+
+/** An id that cannot stand as one path segment of a back-end request. */
+export class UnsafePathIdError extends Error {
+  constructor(id: unknown) {
+    super(`Not a record id: ${JSON.stringify(String(id))}`);
+    this.name = 'UnsafePathIdError';
+  }
+}
+
+/** True for a record id fit to stand in a request path: a whole number, or a text of digits only. */
+export function isPathId(id: unknown): id is number | string {
+  if (typeof id === 'number') {
+    return Number.isSafeInteger(id) && id >= 0;
+  }
+  return typeof id === 'string' && /^[0-9]+$/.test(id);
+}
+
+/**
+ * The id as one path segment. Ids come from addresses and server links, so one that is not made
+ * of digits (a "/", "..", "?" or "#" would add segments, a query or a fragment) is refused here,
+ * before any request is sent; the caller then fails as for a record that does not exist.
+ */
+export function pathId(id: unknown): string {
+  if (!isPathId(id)) {
+    throw new UnsafePathIdError(id);
+  }
+  return String(id);
+}

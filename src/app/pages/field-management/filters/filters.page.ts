@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { isPathId } from '../../../core/config/api-routes';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { AgentTeam, UserProfile } from '../../../core/auth/user-profile.model';
 import { HelpersService } from '../../../core/services/helpers.service';
@@ -164,6 +165,11 @@ export class FiltersPage implements OnInit, OnDestroy {
       return;
     }
     const type = this.type;
+    // The visit type comes from the address; one that names no type is asked for nothing.
+    if (!isPathId(type)) {
+      this.debug('Visit query without a visit type', type);
+      return;
+    }
     const geometry = this.geometry;
     this.showFilters = false;
     this.pendingDraw = null;

@@ -1,4 +1,4 @@
-import { APIRoutes } from '../../../core/config/api-routes';
+import { APIRoutes, pathId } from '../../../core/config/api-routes';
 import type { FieldVisit, TeamAgentRecord } from '../../../shared/state/field-management/field-management.model';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { MapPosition, pairToPosition } from '../../../shared/utils/geo';
@@ -29,7 +29,7 @@ export function zoneGeometry(zone: WorkZone | null | undefined): ZoneGeometry | 
   return { center: pairToPosition(polygon.center), outline: polygon.coordinates.map((pair) => pairToPosition(pair)) };
 }
 
-/** The supervisor's query path: zone, type, dates, team, then one `agent_id` per ticked agent. */
+/** The supervisor's query path: zone, type, dates, team, then one `agent_id` per ticked agent. The type comes from the address: not digits, it throws. */
 export function reportAgentsPath(
   zoneId: number,
   type: string,
@@ -39,7 +39,7 @@ export function reportAgentsPath(
   agents: readonly Pick<SelectableAgent, 'id'>[],
 ): string {
   const agentPart = agents.map((agent) => `&agent_id=${agent.id}`).join('');
-  return `${APIRoutes.REPORT_AGENTS}${zoneId}/${type}/?start_date=${startDate}&end_date=${endDate}&team_id=${teamId}${agentPart}`;
+  return `${APIRoutes.REPORT_AGENTS}${zoneId}/${pathId(type)}/?start_date=${startDate}&end_date=${endDate}&team_id=${teamId}${agentPart}`;
 }
 
 /** Where a visit was reported, when it says so. */

@@ -6,12 +6,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { isPathId } from '../../../core/config/api-routes';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserProfile } from '../../../core/auth/user-profile.model';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { ValidationMessages } from '../../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../../shared/enums/form-msg-errors';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import {
   FOLLOW_STATUS_CODE,
   Follow,
@@ -55,10 +57,21 @@ export class ManageFollowPage implements OnInit, OnDestroy {
   });
   readonly validationMessages: ValidationMessages = { description: [formMsgErrors.required] };
 
+  /**
+   * A close or finalise, from its tap (before the confirm) to the patch's outcome. A tap while the
+   * patch is on its way is told to wait; while the confirm opens or is open, the confirm is the answer.
+   */
+  private readonly statusChange = new SaveGuard(() => {
+    if (this.state.updateState) {
+      void this.Tools.presentAlert('LOADER_IN_PROCESS');
+    }
+  });
   private readonly subscriptions = new Subscription();
 
   async ngOnInit(): Promise<void> {
-    this.followActiveId = this.route.snapshot.paramMap.get('follow_id') ?? undefined;
+    // An id that is not digits names no commitment: the screen opens as without one.
+    const named = this.route.snapshot.paramMap.get('follow_id');
+    this.followActiveId = isPathId(named) ? named : undefined;
     // Opened by its address: the commitment named is made the active one, read by id if not held.
     if (this.followActiveId && Number(this.followActiveId) > 0 && String(followsQuery.getActiveId()) !== this.followActiveId) {
       this.follows.setActive(Number(this.followActiveId));
@@ -145,31 +158,57 @@ export class ManageFollowPage implements OnInit, OnDestroy {
   }
 
   async confirmUpdateState(statusId: number): Promise<void> {
-    if (this.state.updateState) {
-      void this.Tools.presentAlert('LOADER_IN_PROCESS');
+    if (!this.statusChange.take()) {
       return;
     }
     if (!statusId || this.formFollow.invalid) {
+      this.statusChange.release();
       return;
     }
-    const alert = await this.alerts.create({
-      message: this.translate.instant('¿You sure to end the compromise?'),
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Aceptar', handler: () => this.updateState(statusId) },
-      ],
-    });
-    await alert.present();
+    // Held through the confirm: a second tap can neither stack a confirm nor send twice.
+    let accepted = false;
+    try {
+      const alert = await this.alerts.create({
+        message: this.translate.instant('¿You sure to end the compromise?'),
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          {
+            text: 'Aceptar',
+            handler: () => {
+              accepted = true;
+              this.sendStatus(statusId);
+            },
+          },
+        ],
+      });
+      void alert.onDidDismiss().then(() => {
+        if (!accepted) {
+          this.statusChange.release();
+        }
+      });
+      await alert.present();
+    } catch (error) {
+      this.statusChange.release();
+      this.failed(error);
+    }
   }
 
   updateState(statusId: number): void {
+    if (this.statusChange.take()) {
+      this.sendStatus(statusId);
+    }
+  }
+
+  /** The status patch; the guard, already taken, is released when it answers or fails. */
+  private sendStatus(statusId: number): void {
     const id = this.followActiveId;
-    if (this.state.updateState || !id || !statusId) {
+    if (!id || !statusId) {
+      this.statusChange.release();
       return;
     }
     this.state.updateState = true;
     this.changes.markForCheck();
-    this.follows.changeStatus(id, statusId).subscribe({
+    this.follows.changeStatus(id, statusId).pipe(this.statusChange.untilDone()).subscribe({
       next: () => {
         this.state.updateState = false;
         this.changes.markForCheck();
@@ -189,16 +228,16 @@ export class ManageFollowPage implements OnInit, OnDestroy {
 
   /** A close needs a description too: it is posted as the closing progress entry. */
   private close(): void {
-    if (this.state.updateState) {
-      void this.Tools.presentAlert('LOADER_IN_PROCESS');
+    if (!this.statusChange.take()) {
       return;
     }
     if (this.formFollow.invalid) {
+      this.statusChange.release();
       this.Tools.validateAllFormFields(this.formFollow);
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
     }
-    this.updateState(this.statesId.close);
+    this.sendStatus(this.statesId.close);
   }
 
   private failed(error: unknown): void {

@@ -10,6 +10,7 @@ import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { GlobalService } from '../../../global.service';
 import { DiariesService } from '../../../shared/state/diaries/diaries.service';
 import { Diary, DiaryPage } from '../../../shared/state/diaries/diary.model';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 
 /** What the handlers need of a pull-to-refresh event. */
 export interface RefresherEventLike {
@@ -42,6 +43,8 @@ export class IndexPage implements OnInit, OnDestroy {
   idDelete: number | null = null;
 
   private reload?: Subscription;
+  /** One deletion at a time, from "Eliminar" to its answer. */
+  private readonly deleting = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
 
   async ngOnInit(): Promise<void> {
     this.agentId = await this.auth.get_agent();
@@ -95,11 +98,11 @@ export class IndexPage implements OnInit, OnDestroy {
   }
 
   deleteDiary(): void {
-    if (this.idDelete === null) {
+    if (this.idDelete === null || !this.deleting.take()) {
       return;
     }
     this.status.getList = true;
-    this.diaries.deleteDiary(this.idDelete).subscribe({
+    this.diaries.deleteDiary(this.idDelete).pipe(this.deleting.untilDone()).subscribe({
       next: () => {
         this.status.getList = false;
         this.global.updateAgentsData(true);

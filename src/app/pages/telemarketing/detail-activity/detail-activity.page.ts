@@ -15,6 +15,7 @@ import { guardBlocks } from '../../../shared/state/telemarketing/activity-guard'
 import { Activity, NoveltyType } from '../../../shared/state/telemarketing/activity.model';
 import { activityQuery } from '../../../shared/state/telemarketing/activity.query';
 import { ActivityService } from '../../../shared/state/telemarketing/activity.service';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import { DetailActions, detailActions } from './detail-activity.actions';
 
 /** One activity: the client's data and the call lifecycle (dial, end the call, novelty, completion). */
@@ -46,6 +47,8 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   private posting = false;
   /** The start confirmation or the contacts picker is open. */
   private contacting = false;
+  /** The novelty popover, from the tap on "Reportar novedad" until it is dismissed. */
+  private readonly noveltyPicker = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
   private readonly watches = new Subscription();
 
   ngOnInit(): void {
@@ -173,16 +176,22 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   }
 
   async showNoveltyTypes(event: Event): Promise<void> {
-    if (!this.activity || this.refuseWhileBusy()) {
+    if (!this.activity || this.refuseWhileBusy() || !this.noveltyPicker.take()) {
       return;
     }
-    const popover = await this.popovers.create({
-      component: NoveltyTypePopoverComponent,
-      event,
-      translucent: true,
-      componentProps: { noveltyTypes: this.noveltyTypes, activity: this.activity },
-    });
-    await popover.present();
+    try {
+      const popover = await this.popovers.create({
+        component: NoveltyTypePopoverComponent,
+        event,
+        translucent: true,
+        componentProps: { noveltyTypes: this.noveltyTypes, activity: this.activity },
+      });
+      void popover.onDidDismiss().then(() => this.noveltyPicker.release());
+      await popover.present();
+    } catch (error) {
+      this.noveltyPicker.release();
+      this.debug('ERROR OPEN NOVELTY TYPES', error);
+    }
   }
 
   protected home(): void {

@@ -9,7 +9,20 @@ import { IconName } from '@fortawesome/fontawesome-svg-core';
   standalone: false,
 })
 export class AlertComponent {
-  @Input() visible = false;
+  private shown = false;
+  /** "DELETE" was pressed in this showing: the box is closing, further presses count for nothing. */
+  private answered = false;
+
+  @Input()
+  set visible(value: boolean) {
+    if (value && !this.shown) {
+      this.answered = false;
+    }
+    this.shown = value;
+  }
+  get visible(): boolean {
+    return this.shown;
+  }
   /** Shows the "DELETE" button. */
   @Input() visibleButton = false;
   /** Shown as given, not translated. */
@@ -25,6 +38,10 @@ export class AlertComponent {
   }
 
   protected remove(): void {
+    if (this.answered) {
+      return;
+    }
+    this.answered = true;
     this.deleteDiary.emit();
     this.onClose.emit();
   }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 
-import { APIRoutes } from '../../../core/config/api-routes';
+import { APIRoutes, pathId } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { MalformedAnswerError, isRecord } from '../indicators/indicators.service';
 import { ContentCategory, DocumentFile, HelpContent, NewsItem } from './contents.model';
@@ -50,7 +50,7 @@ export class ContentsService {
   }
 
   newsItem(id: number): Observable<NewsItem> {
-    return this.api.getFormToken<unknown>(`${APIRoutes.GET_NEWS}${id}`).pipe(map((answer) => one(answer, isNewsItem, 'news item')));
+    return defer(() => this.api.getFormToken<unknown>(`${APIRoutes.GET_NEWS}${pathId(id)}`)).pipe(map((answer) => one(answer, isNewsItem, 'news item')));
   }
 
   tutorials(organizationId: number, agentId: number): Observable<HelpContent[]> {
@@ -60,7 +60,7 @@ export class ContentsService {
   }
 
   tutorial(id: number): Observable<HelpContent> {
-    return this.api.getFormToken<unknown>(`${APIRoutes.GET_TUTORIALS}${id}`).pipe(map((answer) => one(answer, isHelpContent, 'help content')));
+    return defer(() => this.api.getFormToken<unknown>(`${APIRoutes.GET_TUTORIALS}${pathId(id)}`)).pipe(map((answer) => one(answer, isHelpContent, 'help content')));
   }
 
   categories(organizationId: number): Observable<ContentCategory[]> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { APIRoutes } from '../../../core/config/api-routes';
+import { APIRoutes, isPathId } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { Diary, DiaryPage, LookupItem } from './diary.model';
 
@@ -40,7 +40,7 @@ function readLookup(answer: unknown): LookupItem[] {
 
 /** Only an id made of digits reaches a request path. */
 export function isDiaryId(id: unknown): boolean {
-  return (typeof id === 'number' && Number.isInteger(id) && id >= 0) || (typeof id === 'string' && /^\d+$/.test(id));
+  return isPathId(id);
 }
 
 /** The agenda's requests: entries page by page, one entry, saves, deletion and the lookup lists. */

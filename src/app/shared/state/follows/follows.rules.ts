@@ -1,7 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import dayjs from 'dayjs';
 
-import { APIRoutes } from '../../../core/config/api-routes';
+import { APIRoutes, pathId } from '../../../core/config/api-routes';
 import { FOLLOW_STATUS_CODE, Follow, FollowStatus, FollowType, NEW_FOLLOW_STATUS_ID } from './follows.model';
 
 /** True when the agent's supervisor created the commitment; an agent without a boss never has one. */
@@ -48,8 +48,9 @@ export function followSearchPath(agentId: number, startDate: string, endDate: st
   return `${ownFollowsPath(agentId)}&start_date=${startDate}&end_date=${endDate}${status}`;
 }
 
+/** Throws for an id that is not made of digits: it may come from an address. */
 export function followPath(id: number | string): string {
-  return `${APIRoutes.GET_FOLLOWS_BY_AGENT}${id}/`;
+  return `${APIRoutes.GET_FOLLOWS_BY_AGENT}${pathId(id)}/`;
 }
 
 export function followTypesPath(teamId: number, roleId: number, organizationId: number): string {

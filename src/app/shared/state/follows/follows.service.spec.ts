@@ -142,6 +142,21 @@ describe('FollowsService', () => {
     expect(followsQuery.getValue().loading).toBe(false);
   });
 
+  it('an id from an address that is not digits fails every commitment call, with no request sent', async () => {
+    const hostile = ['../../accounts/my-profile', '1001?agent=201#', '..', '1001/'];
+    for (const id of hostile) {
+      const failures: unknown[] = [];
+      const fail = { error: (error: unknown) => failures.push(error) };
+      service.readFollow(id).subscribe(fail);
+      service.changeStatus(id, 2).subscribe(fail);
+      service.getDetailCompromise(id);
+      await settle();
+      expect(failures.map((f) => (f as Error).name), id).toEqual(['UnsafePathIdError', 'UnsafePathIdError']);
+    }
+    http.expectNone(() => true);
+    expect(followsQuery.getValue().loading).toBe(false);
+  });
+
   it('a progress answer appends the entry and sets both status fields of the commitment', async () => {
     followsStore.set([follow(1)]);
     followsStore.setActive(1);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, defer, map, tap } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { APIRoutes } from '../../../core/config/api-routes';
@@ -135,8 +135,9 @@ export class FollowsService {
     });
   }
 
+  /** An id that cannot name a commitment fails as a missing one does, with no request sent. */
   readFollow(id: number | string): Observable<Follow> {
-    return this.api.getFormToken<unknown>(followPath(id)).pipe(map(followOf));
+    return defer(() => this.api.getFormToken<unknown>(followPath(id))).pipe(map(followOf));
   }
 
   agentsOfTeam(teamId: number): Observable<TeamAgent[]> {
@@ -165,7 +166,7 @@ export class FollowsService {
 
   /** Saves; the answer is merged into the active commitment when it is the one saved. */
   update(id: number, values: FollowFormValues): Observable<Follow> {
-    return this.api.patchToken<unknown>(followBody('save', values), followPath(id)).pipe(
+    return defer(() => this.api.patchToken<unknown>(followBody('save', values), followPath(id))).pipe(
       map(followOf),
       tap((follow) => {
         if (String(followsQuery.getActiveId()) === String(id) && String(follow.id) === String(id)) {
@@ -176,7 +177,7 @@ export class FollowsService {
   }
 
   remove(id: number): Observable<void> {
-    return this.api.deleteToken<unknown>(followPath(id)).pipe(
+    return defer(() => this.api.deleteToken<unknown>(followPath(id))).pipe(
       map(() => undefined),
       tap(() => followsStore.remove(id)),
     );
@@ -206,7 +207,7 @@ export class FollowsService {
 
   /** Sets a commitment's status; its status record stays until the next progress answer. */
   changeStatus(followId: number | string, statusId: number): Observable<void> {
-    return this.api.patchToken<unknown>(statusBody(statusId), followPath(followId)).pipe(
+    return defer(() => this.api.patchToken<unknown>(statusBody(statusId), followPath(followId))).pipe(
       map(() => undefined),
       tap(() => {
         const held = followsQuery.getEntity(followId);

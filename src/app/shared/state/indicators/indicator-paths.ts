@@ -1,4 +1,4 @@
-import { APIRoutes } from '../../../core/config/api-routes';
+import { APIRoutes, pathId } from '../../../core/config/api-routes';
 
 /** First and last instant of the month holding `date`, in the phone's local time. */
 export function monthBounds(date: Date): { start: Date; end: Date } {
@@ -26,9 +26,9 @@ export function indicatorListPath(showIn: string, organizationId: number, roleId
   return `${APIRoutes.LIST_INDICATORS}?show_in=${showIn}&organization_id=${organizationId}&role_id=${roleId}`;
 }
 
-/** The team filter asks for the indicator without the closing "/"; the other screens with it. */
+/** The team filter asks for the indicator without the closing "/"; the other screens with it. Throws for an id not made of digits. */
 export function indicatorPath(id: number, closingSlash = true): string {
-  return `${APIRoutes.INDICATOR}${id}${closingSlash ? '/' : ''}`;
+  return `${APIRoutes.INDICATOR}${pathId(id)}${closingSlash ? '/' : ''}`;
 }
 
 export function figuresPath(indicatorId: number, agentId: number, teamId: number, filter: string): string {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 
 import { APIService } from '../../../core/services/api.service';
 import { FiguresAnswer, IndicatorDetail, IndicatorListItem, PieChartData, ShowIn } from './indicators.model';
@@ -39,7 +39,7 @@ export class IndicatorsService {
   }
 
   detail(id: number, closingSlash = true): Observable<IndicatorDetail> {
-    return this.api.getFormToken<unknown>(indicatorPath(id, closingSlash)).pipe(
+    return defer(() => this.api.getFormToken<unknown>(indicatorPath(id, closingSlash))).pipe(
       map((answer) => {
         if (!isRecord(answer) || typeof answer['expression_type'] !== 'number') {
           throw new MalformedAnswerError('indicator without expression type');
