@@ -1,6 +1,6 @@
 import type { EntityState } from '../store-base';
 import type { Survey } from '../data-collection/survey.model';
-import { AnsweredSurvey, OfflineSurveyResponse } from './answered-surveys.model';
+import { AnsweredSurvey, OfflineSurveyResponse, photoKeysOf } from './answered-surveys.model';
 
 type QueueState = EntityState<AnsweredSurvey>;
 
@@ -25,5 +25,45 @@ export function withAnswerSet(state: QueueState, survey: Survey, set: OfflineSur
     entities: { ...state.entities, [key]: record },
     ids: held ? state.ids : [...state.ids, survey.id],
     active: survey.id,
+  };
+}
+
+/**
+ * The queue without the sets of `keys` and, with `dropEmpty`, without the records left with no
+ * sets; with the photo keys of the removed sets. Null when nothing would change.
+ */
+export function withoutSets(
+  state: QueueState,
+  keys: ReadonlySet<string>,
+  dropEmpty: boolean,
+): { state: Partial<QueueState>; photoKeys: string[] } | null {
+  const entities = { ...state.entities };
+  const photoKeys: string[] = [];
+  let changed = false;
+  for (const [id, record] of Object.entries(state.entities)) {
+    const sets = record.offline_response_set ?? [];
+    const kept = sets.filter((s) => s.key === undefined || !keys.has(s.key));
+    if (kept.length !== sets.length) {
+      sets.filter((s) => !kept.includes(s)).forEach((s) => photoKeys.push(...photoKeysOf(s)));
+      entities[id] = { ...record, offline_response_set: kept };
+      changed = true;
+    }
+  }
+  const gone = dropEmpty ? state.ids.filter((id) => (entities[String(id)]?.offline_response_set ?? []).length === 0) : [];
+  if (!changed && gone.length === 0) {
+    return null;
+  }
+  if (gone.length === 0) {
+    return { state: { entities }, photoKeys };
+  }
+  const removed = new Set(gone.map(String));
+  removed.forEach((id) => delete entities[id]);
+  return {
+    state: {
+      entities,
+      ids: state.ids.filter((id) => !removed.has(String(id))),
+      active: state.active !== null && removed.has(String(state.active)) ? null : state.active,
+    },
+    photoKeys,
   };
 }
