@@ -233,9 +233,7 @@ export class FormSurveysPage implements OnInit, OnDestroy {
     const survey = this.survey as Survey;
     try {
       const values = this.form.value as Record<string, unknown>;
-      const questions = survey.question_set;
-      questions.forEach((q) => (q.answer = values[q.form_field_name]));
-      await this.answered.queueAnswers(survey, questions, values, { agentId: this.agentId, workZoneId: this.workZone?.id ?? null });
+      await this.answered.queueAnswers(survey, survey.question_set, values, { agentId: this.agentId, workZoneId: this.workZone?.id ?? null });
       void this.Tools.presentToastInfo('The form has been successfully completed');
       this.clearAnswers();
     } catch (error) {

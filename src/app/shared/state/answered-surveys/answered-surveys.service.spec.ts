@@ -39,6 +39,13 @@ const set = (surveyId: number, text: string, agent: number | null = 101): Offlin
   questions: [{ form_field_name: 'q', body: 'q', required: true, form_type: { alphanumeric_fix_id: '4' }, answer: text }],
 });
 const textOf = (post: TestRequest) => (post.request.body as FormData).get('q');
+/** How many blobs a value holds, however deep. */
+function blobsIn(value: unknown): number {
+  if (value instanceof Blob) {
+    return 1;
+  }
+  return typeof value === 'object' && value !== null ? Object.values(value).reduce((n: number, v) => n + blobsIn(v), 0) : 0;
+}
 const queuedTexts = () => answeredSurveysQuery.getAll().flatMap((r) => (r.offline_response_set ?? []).map((s) => s.questions[0].answer));
 
 describe('AnsweredSurveysService', () => {
@@ -218,7 +225,10 @@ describe('AnsweredSurveysService', () => {
 
     it('are kept under keys of their own, the set holding a reference; posted as the same file; removed once sent', async () => {
       const invoice = new File(['PDF-BYTES'], 'factura.pdf', { type: 'application/pdf' });
-      await service.queueAnswers({ ...survey(41), question_set: [] }, [photoQuestion, fileQuestion], { q_photo: photo(), q_file: invoice }, { agentId: 101 });
+      // The form's copy of the survey may carry the answers on its questions: the queue keeps no bytes of them.
+      const answered = { ...survey(41), question_set: [{ ...photoQuestion, answer: photo() }, { ...fileQuestion, answer: invoice }] };
+      await service.queueAnswers(answered, [photoQuestion, fileQuestion], { q_photo: photo(), q_file: invoice }, { agentId: 101 });
+      expect(blobsIn(answeredSurveysStore.getValue())).toBe(0);
       const [queued] = answeredSurveysQuery.getEntity(41)?.offline_response_set ?? [];
       expect(photoKeys()).toEqual([`${QUEUED_PHOTO_PREFIX}${queued.key}:q_file`, `${QUEUED_PHOTO_PREFIX}${queued.key}:q_photo`]);
       expect(queued.questions.map((q) => q.answer)).toEqual([

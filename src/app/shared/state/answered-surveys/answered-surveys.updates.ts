@@ -4,12 +4,20 @@ import { AnsweredSurvey, OfflineSurveyResponse, photoKeysOf } from './answered-s
 
 type QueueState = EntityState<AnsweredSurvey>;
 
+/**
+ * The survey as its queue record keeps it: without the answers a form may have written on its
+ * questions (a photo among them would otherwise land in the persisted queue).
+ */
+function recordOf(survey: Survey): AnsweredSurvey {
+  return { ...survey, question_set: (survey.question_set ?? []).map(({ answer: _answer, ...question }) => question) };
+}
+
 /** The survey's record held once, and made the active one. */
 export function withRecord(state: QueueState, survey: Survey): Partial<QueueState> {
   const key = String(survey.id);
   const held = state.entities[key] !== undefined;
   return {
-    entities: held ? state.entities : { ...state.entities, [key]: { ...survey } },
+    entities: held ? state.entities : { ...state.entities, [key]: recordOf(survey) },
     ids: held ? state.ids : [...state.ids, survey.id],
     active: survey.id,
   };
@@ -19,7 +27,7 @@ export function withRecord(state: QueueState, survey: Survey): Partial<QueueStat
 export function withAnswerSet(state: QueueState, survey: Survey, set: OfflineSurveyResponse): Partial<QueueState> {
   const key = String(survey.id);
   const held = state.entities[key];
-  const base: AnsweredSurvey = held ?? { ...survey, offline_response_set: [] };
+  const base: AnsweredSurvey = held ?? { ...recordOf(survey), offline_response_set: [] };
   const record: AnsweredSurvey = { ...base, offline_response_set: [...(base.offline_response_set ?? []), set] };
   return {
     entities: { ...state.entities, [key]: record },
