@@ -6,7 +6,7 @@
  * its own format), and the second start is measured:
  * - the start-up read of the entry, and the JS heap once started (after a garbage collection);
  * - an unrelated persisted change (a pull on the survey list) from its answer until its entry
- *   write has finished, and the longest task meanwhile;
+ *   write has finished (median of fifteen, after one untimed), and the longest task meanwhile;
  * - the synchronisation of the whole queue on a reconnection: writes of the entry, bytes they
  *   carry (photo bytes among them), and the total of long tasks.
  * Needs `npm run build:e2e` first; run inside your own network namespace: `npm run bench:queue`.
@@ -19,6 +19,8 @@ import { APP, benchSignedIn, navigateInApp, openHome } from './bench-browser.mts
 const COUNTS = [0, 10, 50];
 const PHOTO_BYTES = 450 * 1024;
 const CPU_SLOWDOWN = 4;
+/** Pulls timed per N; their median is reported. */
+const PULLS = 15;
 
 const BOUNDS = {
   /** An unrelated change at the largest queue against the empty one. */
@@ -209,6 +211,36 @@ async function offApp(page: Page): Promise<void> {
   await page.goto(`${APP}/assets/i18n/es.json`);
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * A pull on the survey list: from the end of its answer until the entry write it causes has
+ * ended, and the longest task meanwhile.
+ */
+async function timedPull(page: Page): Promise<{ ms: number; longestMs: number }> {
+  const pullFrom = await now(page);
+  await page.evaluate(`document.querySelector('app-list-surveys ion-refresher').dispatchEvent(new CustomEvent('ionRefresh'))`);
+  let change: Write | undefined;
+  let answered = 0;
+  for (let i = 0; i < 600 && !change?.done; i++) {
+    await page.waitForTimeout(50);
+    answered = (await page.evaluate(
+      `Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.includes('/data_collection/surveys/')).map((e) => e.responseEnd))`,
+    )) as number;
+    change = answered > pullFrom ? (await log(page)).writes.find((w) => w.entry && w.began >= answered) : undefined;
+  }
+  const done = change?.done;
+  if (done === undefined || done === null) {
+    throw new Error('the pull wrote no entry');
+  }
+  const { longTasks } = await log(page);
+  await settled(page, 300);
+  return { ms: done - answered, longestMs: Math.max(0, ...longTasks.filter((t) => t.start + t.ms >= answered && t.start <= done).map((t) => t.ms)) };
+}
+
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -232,25 +264,18 @@ async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures>
   const readMs = started.reads[0]?.ms ?? Number.NaN;
   const heap = await heapMb(cdp);
 
-  // The survey list, then a pull: its answer refills the survey store, which is persisted.
+  // The survey list, then pulls: each answer refills the survey store, which is persisted.
   await navigateInApp(page, '/data-collection');
   await page.locator('app-list-surveys .list-surveys__entry').first().waitFor();
   await settled(page);
-  const pullFrom = await now(page);
-  await page.evaluate(`document.querySelector('app-list-surveys ion-refresher').dispatchEvent(new CustomEvent('ionRefresh'))`);
-  let change: Write | undefined;
-  let answered = 0;
-  for (let i = 0; i < 600 && !change?.done; i++) {
-    await page.waitForTimeout(50);
-    answered = (await page.evaluate(`Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.includes('/data_collection/surveys/')).map((e) => e.responseEnd))`)) as number;
-    change = answered > pullFrom ? (await log(page)).writes.find((w) => w.entry && w.began >= answered) : undefined;
+  // One untimed pull first: the first write after start also pays for compiling its code.
+  await timedPull(page);
+  const pulls: { ms: number; longestMs: number }[] = [];
+  for (let pull = 0; pull < PULLS; pull++) {
+    pulls.push(await timedPull(page));
   }
-  if (!change?.done) {
-    throw new Error('the pull wrote no entry');
-  }
-  const afterPull = await log(page);
-  const changeLongestMs = Math.max(0, ...afterPull.longTasks.filter((t) => t.start + t.ms >= answered && t.start <= (change?.done ?? 0)).map((t) => t.ms));
-  await settled(page);
+  const changeMs = median(pulls.map((p) => p.ms));
+  const changeLongestMs = Math.max(...pulls.map((p) => p.longestMs));
 
   // A reconnection on the list sends the whole queue.
   const toast = n === 0 ? 'No tienes respuestas pendientes por sincronizar' : 'Las respuestas se han sincronizado correctamente';
@@ -268,7 +293,7 @@ async function measure(page: Page, cdp: CDPSession, n: number): Promise<Figures>
     posted: await postedWithPhoto(),
     readMs,
     heapMb: heap,
-    changeMs: change.done - answered,
+    changeMs,
     changeLongestMs,
     syncMs: until - from,
     syncEntryWrites: syncWrites.length,
