@@ -1,13 +1,15 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
-import { entityState, readPersistedEntry, writePersistedStore } from './helpers/persisted-entry';
+import { entityState, persistedBlob, persistedKeys, readPersistedEntry, writePersistedStore } from './helpers/persisted-entry';
+import { loseAnswers, savedPart, savedSurveys } from './helpers/queue';
 import { SeededSession, seedSession } from './helpers/session';
 
 const SURVEYS_GET = '/data_collection/surveys/';
 const SAVE = '/es/api/v4/data_collection/save_survey/';
 const NAMES = ['Satisfacción del cliente', 'Encuesta 1/2', 'Censo de zona'];
 const PHOTO_BYTES = 2048;
+const PHOTO_PREFIX = 'AkitaTalvora:photo:';
 
 let session: SeededSession;
 
@@ -202,11 +204,19 @@ test.describe('offline answer queue', () => {
       { id: 41, sets: [answerSet(41, '3'), answerSet(41, '4')] },
       { id: 43, sets: [answerSet(43, '5', { work_zone_id: 301 })] },
     ]);
+    // The photos kept as data text move out of the entry, each to a key of its own.
+    const photoKeys = ['seed-3', 'seed-4', 'seed-5'].map((key) => `${PHOTO_PREFIX}${key}:q_photo`);
+    await expect.poll(async () => persistedKeys(page)).toEqual(['AkitaTalvora', ...photoKeys]);
+    expect(JSON.stringify(await readPersistedEntry(page))).not.toContain('data:');
+    for (const key of photoKeys) {
+      expect(await persistedBlob(page, key)).toEqual({ size: PHOTO_BYTES, type: 'image/jpeg' });
+    }
     await goOffline(page, context);
     await context.setOffline(false);
     await expect(toast(page, 'Las respuestas se han sincronizado correctamente')).toBeVisible();
     const posted = await saves();
     expect(posted).toHaveLength(3);
+    expect(posted.map((r) => r.headers['idempotency-key']).sort()).toEqual(['seed-3', 'seed-4', 'seed-5']);
     const byPeople = (people: string) => posted.find((r) => partsOf(r).some(([n, v]) => n === 'q_people' && v === people))!;
     expect(partsOf(byPeople('3'))).toEqual([
       ['q_attended', 'false'],
@@ -229,6 +239,7 @@ test.describe('offline answer queue', () => {
       ['work_zone_id', '301'],
     ]);
     await expect.poll(async () => (await queueState(page))?.ids).toEqual([]);
+    await expect.poll(async () => persistedKeys(page)).toEqual(['AkitaTalvora']);
     await page.reload();
     await openFromHome(page);
     await expect(entries(page)).toHaveText(NAMES);
@@ -243,14 +254,77 @@ test.describe('offline answer queue', () => {
     await expect(toast(page, 'Se ha producido un error al sincronizar con el servidor')).toBeVisible();
     await expect(toast(page, 'Las respuestas se han sincronizado correctamente')).toHaveCount(0);
     expect(await saves()).toHaveLength(3);
+    // The posts run side by side: the failure hit whichever reached the stand-in first.
     await expect.poll(async () => (await queueState(page))?.entities['41']?.offline_response_set?.length).toBe(1);
+    const [failed] = ((await queueState(page))?.entities['41']?.offline_response_set ?? []) as { key: string }[];
+    expect(['seed-1', 'seed-2', 'seed-3']).toContain(failed.key);
 
     await goOffline(page, context);
     await context.setOffline(false);
     await expect(toast(page, 'Las respuestas se han sincronizado correctamente')).toBeVisible();
     const posted = await saves();
     expect(posted).toHaveLength(4);
-    expect(partsOf(posted[3])).toContainEqual(['q_people', '1']);
+    expect(posted[3].headers['idempotency-key']).toBe(failed.key);
+    expect(partsOf(posted[3])).toContainEqual(['q_people', failed.key.replace('seed-', '')]);
+    expect((await savedSurveys()).map((s) => savedPart(s, 'q_people')).sort()).toEqual(['1', '2', '3']);
+  });
+
+  test('with two list pages alive and a failing back end, one reconnection posts each set once and loads the list once', async ({ page, context }) => {
+    await seedQueue(page, [{ id: 41, sets: [answerSet(41, '1'), answerSet(41, '2')] }]);
+    await openInApp(page, '/data-collection/list');
+    await expect(page).toHaveURL(/\/data-collection\/list$/);
+    await expect(page.locator('app-list-surveys')).toHaveCount(2);
+    await setScenario({ failRoutes: { [`POST ${SAVE}`]: { status: 500 } } });
+    await goOffline(page, context);
+    const loads = (await requests(SURVEYS_GET)).length;
+    await context.setOffline(false);
+    await expect(toast(page, 'Se ha producido un error al sincronizar con el servidor')).toBeVisible();
+    expect((await saves()).map((r) => r.headers['idempotency-key']).sort()).toEqual(['seed-1', 'seed-2']);
+    await expect.poll(async () => (await requests(SURVEYS_GET)).length).toBe(loads + 1);
+
+    // The failed sets wait for the next reconnection, and go then, once each.
+    await setScenario({ failRoutes: {} });
+    await goOffline(page, context);
+    await context.setOffline(false);
+    await expect(toast(page, 'Las respuestas se han sincronizado correctamente')).toBeVisible();
+    expect((await saves()).map((r) => r.headers['idempotency-key']).sort()).toEqual(['seed-1', 'seed-1', 'seed-2', 'seed-2']);
+    await expect.poll(async () => (await requests(SURVEYS_GET)).length).toBe(loads + 2);
+    await expect.poll(async () => (await queueState(page))?.ids).toEqual([]);
+  });
+
+  test('an answer lost after the stand-in stored the set: the set stays queued, goes again under its key, and is held once', async ({ page, context }) => {
+    await seedQueue(page, [{ id: 41, sets: [answerSet(41, '1')] }]);
+    await loseAnswers(SAVE, 1);
+    await goOffline(page, context);
+    await context.setOffline(false);
+    await expect(toast(page, 'Se ha producido un error al sincronizar con el servidor')).toBeVisible();
+    expect(await savedSurveys()).toHaveLength(1);
+    await expect.poll(async () => (await queueState(page))?.entities['41']?.offline_response_set?.length).toBe(1);
+
+    await goOffline(page, context);
+    await context.setOffline(false);
+    await expect(toast(page, 'Las respuestas se han sincronizado correctamente')).toBeVisible();
+    expect((await saves()).map((r) => r.headers['idempotency-key'])).toEqual(['seed-1', 'seed-1']);
+    const saved = await savedSurveys();
+    expect(saved.map((s) => savedPart(s, 'q_people'))).toEqual(['1']);
+    expect(saved[0].parts.find((p) => p.name === 'q_photo')?.size).toBe(PHOTO_BYTES);
+    await expect.poll(async () => (await queueState(page))?.ids).toEqual([]);
+  });
+
+  test('a logout while a queued set is being posted lets the post finish and records its outcome', async ({ page, context }) => {
+    await seedQueue(page, [{ id: 41, sets: [answerSet(41, '1')] }]);
+    await setScenario({ delayRoutes: { [SAVE]: 1500 } });
+    await goOffline(page, context);
+    await context.setOffline(false);
+    await expect.poll(async () => (await saves()).length).toBe(1);
+    await page.locator('app-list-surveys').getByRole('button', { name: 'Abrir menú' }).click();
+    await page.locator('ion-menu.side-menu').getByText('Cerrar sesión').click();
+    await expect(page).toHaveURL(/localhost:\d+\/$/);
+    await expect.poll(async () => (await savedSurveys()).length, { timeout: 10_000 }).toBe(1);
+    // Stored, so it has left the queue, photo and all; nothing was posted twice.
+    await expect.poll(async () => (await queueState(page))?.ids, { timeout: 10_000 }).toEqual([]);
+    await expect.poll(async () => persistedKeys(page)).toEqual(['AkitaTalvora']);
+    expect(await saves()).toHaveLength(1);
   });
 
   test('connection events while posts are in flight, with two list pages alive, post each set once', async ({ page, context }) => {

@@ -4,6 +4,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { setUpPersistedStores } from './app/shared/state/persisted-stores';
+import { PersistedBlobs } from './app/shared/state/store-base/persisted-blobs';
 import { warmUpStartScreen } from './app/start-screen-warm-up';
 import { environment } from './environments/environment';
 
@@ -11,15 +12,26 @@ if (environment.production) {
   enableProdMode();
 }
 
-// Persistence starts before Angular does, so early store changes are caught; a failed write goes
-// to Angular's error handler once there is one.
-let reportWriteError = (error: unknown) => console.error('Persisted stores: write failed', error);
-setUpPersistedStores(environment.production, (error) => reportWriteError(error));
+// Persistence starts before Angular does, so early store changes are caught; a failed read or
+// write goes to Angular's error handler, held until there is one.
+const heldErrors: unknown[] = [];
+let reportStorageError = (error: unknown): void => {
+  heldErrors.push(error);
+};
+const persisted = setUpPersistedStores(environment.production, (error) => reportStorageError(error));
 warmUpStartScreen();
 
-bootstrapApplication(AppComponent, appConfig)
+bootstrapApplication(AppComponent, {
+  ...appConfig,
+  providers: [...appConfig.providers, { provide: PersistedBlobs, useValue: persisted.files }],
+})
   .then((ref) => {
     const handler = ref.injector.get(ErrorHandler);
-    reportWriteError = (error) => handler.handleError(error);
+    reportStorageError = (error) => handler.handleError(error);
+    heldErrors.splice(0).forEach(reportStorageError);
   })
-  .catch((err: unknown) => console.error(err));
+  .catch((err: unknown) => {
+    console.error(err);
+    reportStorageError = (error) => console.error('Persisted stores:', error);
+    heldErrors.splice(0).forEach(reportStorageError);
+  });

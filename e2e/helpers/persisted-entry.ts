@@ -75,3 +75,46 @@ export function entityState<T extends { id: number }>(records: T[], active: numb
     error: null,
   };
 }
+
+/** Every key of the entry's object store (the entry and the values kept beside it), sorted. */
+export async function persistedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ db, store }) =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const conn = open.result;
+          const keys = conn.transaction(store, 'readonly').objectStore(store).getAllKeys();
+          keys.onsuccess = () => {
+            conn.close();
+            resolve(keys.result.map(String).sort());
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+    { db: DB, store: OBJECT_STORE },
+  );
+}
+
+/** A value kept beside the entry, as a blob's size and type (null when there is none, or it is no blob). */
+export async function persistedBlob(page: Page, key: string): Promise<{ size: number; type: string } | null> {
+  return page.evaluate(
+    ({ db, store, k }) =>
+      new Promise<{ size: number; type: string } | null>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const conn = open.result;
+          const get = conn.transaction(store, 'readonly').objectStore(store).get(k);
+          get.onsuccess = () => {
+            conn.close();
+            const value: unknown = get.result;
+            resolve(value instanceof Blob ? { size: value.size, type: value.type } : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    { db: DB, store: OBJECT_STORE, k: key },
+  );
+}

@@ -1,4 +1,5 @@
 import { AKITA_ENTRY_KEY, PersistHandle, createPersistedStorage, persistStores } from './store-base/persist-stores';
+import { PersistedBlobs } from './store-base/persisted-blobs';
 
 /** Only the surveys and the answers queued offline survive a restart in a release build. */
 export const PRODUCTION_PERSISTED_STORES = ['data-collection', 'answered-surveys'];
@@ -20,11 +21,29 @@ export const DEVELOPMENT_PERSISTED_STORES = [
   'barcode-qr-code-scanner',
 ];
 
-export function setUpPersistedStores(production: boolean, onWriteError?: (error: unknown) => void): PersistHandle {
-  return persistStores({
+export interface PersistedStoresSetUp {
+  handle: PersistHandle;
+  /** Photos and files kept beside the entry (the queued answers' among them). */
+  files: PersistedBlobs;
+}
+
+/**
+ * The persisted entry and the values kept beside it, on the phone's embedded database. Once the
+ * entry has been read, the answer queue's photos are looked after (moved out of the entry where an
+ * earlier version kept them inside, leftovers removed); that code loads only then.
+ */
+export function setUpPersistedStores(production: boolean, onError?: (error: unknown) => void): PersistedStoresSetUp {
+  const storage = createPersistedStorage();
+  const handle = persistStores({
     key: AKITA_ENTRY_KEY,
     include: production ? PRODUCTION_PERSISTED_STORES : DEVELOPMENT_PERSISTED_STORES,
-    storage: createPersistedStorage(),
-    onWriteError,
+    storage,
+    onError,
   });
+  const files = new PersistedBlobs(storage, { onError, flushed: () => handle.flushed() });
+  void handle.ready
+    .then(() => import('./answered-surveys/queued-files-upkeep'))
+    .then(({ keepQueuedFiles }) => keepQueuedFiles(files))
+    .catch((error: unknown) => onError?.(error));
+  return { handle, files };
 }

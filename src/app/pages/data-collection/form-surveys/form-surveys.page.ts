@@ -15,7 +15,7 @@ import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { surveyAnswersBody } from '../../../shared/components/survey-answers/survey-answers-body';
 import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
 import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../shared/enums/form-type.enum';
-import { AnsweredSurveysService, buildAnswerSet } from '../../../shared/state/answered-surveys';
+import { AnsweredSurveysService } from '../../../shared/state/answered-surveys';
 import { DataCollectionService, Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
 import { WorkZone, workZonesQuery } from '../../../shared/state/work-zones';
 import { buildSurveyForm, codeOf, createControl, fieldErrorsOf, labelOfField, numberedQuestions } from './survey-form';
@@ -233,16 +233,7 @@ export class FormSurveysPage implements OnInit, OnDestroy {
     const survey = this.survey as Survey;
     try {
       const values = this.form.value as Record<string, unknown>;
-      const questions = survey.question_set;
-      questions.forEach((q) => (q.answer = values[q.form_field_name]));
-      const set = await buildAnswerSet(
-        survey,
-        questions,
-        values,
-        { agentId: this.agentId, workZoneId: this.workZone?.id ?? null },
-        this.answered.readDataUrl,
-      );
-      this.answered.queue(survey, set);
+      await this.answered.queueAnswers(survey, survey.question_set, values, { agentId: this.agentId, workZoneId: this.workZone?.id ?? null });
       void this.Tools.presentToastInfo('The form has been successfully completed');
       this.clearAnswers();
     } catch (error) {

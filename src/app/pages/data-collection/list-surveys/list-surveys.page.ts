@@ -5,8 +5,9 @@ import { Subscription } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { Network } from '../../../core/native/network/network';
 import { HelpersService } from '../../../core/services/helpers.service';
-import { AnsweredSurvey, AnsweredSurveysService, answeredSurveysQuery } from '../../../shared/state/answered-surveys';
+import { AnsweredSurveysService } from '../../../shared/state/answered-surveys';
 import { DataCollectionService, Survey, SurveyRefresher, dataCollectionQuery } from '../../../shared/state/data-collection';
+import { ConnectedSurveyList, SurveyListConnection } from './survey-list-connection';
 
 /** The surveys offered to the agent; opening one leads to its work-zone step or its form. */
 @Component({
@@ -15,12 +16,13 @@ import { DataCollectionService, Survey, SurveyRefresher, dataCollectionQuery } f
   styleUrls: ['./list-surveys.page.scss'],
   standalone: false,
 })
-export class ListSurveysPage implements OnInit, OnDestroy {
+export class ListSurveysPage implements OnInit, OnDestroy, ConnectedSurveyList {
   private readonly auth = inject(AuthService);
   private readonly Tools = inject(HelpersService);
   private readonly surveys = inject(DataCollectionService);
   private readonly answered = inject(AnsweredSurveysService);
   private readonly network = inject(Network);
+  private readonly connection = inject(SurveyListConnection);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -28,7 +30,6 @@ export class ListSurveysPage implements OnInit, OnDestroy {
   agentId: number | null = null;
   roleId: number | null = null;
   availableSurveys: Survey[] = [];
-  answeredSurveys: AnsweredSurvey[] = [];
   isOnline = true;
 
   private readonly watches = new Subscription();
@@ -44,29 +45,33 @@ export class ListSurveysPage implements OnInit, OnDestroy {
       return;
     }
     await this.checkConnection();
+    if (this.destroyed) {
+      return;
+    }
     this.watches.add(
       dataCollectionQuery.selectAll().subscribe((list) => {
-        this.availableSurveys = this.Tools.cloneObject(list);
+        this.availableSurveys = list;
         this.changes.markForCheck();
       }),
     );
-    this.watches.add(answeredSurveysQuery.selectAll().subscribe((list) => (this.answeredSurveys = this.Tools.cloneObject(list))));
     this.getSurveys();
   }
 
+  /**
+   * The connection state now, then every change. The regains are heard through the one owner of
+   * the connection, so several list pages alive start one synchronisation and one load per regain.
+   */
   async checkConnection(): Promise<void> {
     if (!(await this.network.isConnected())) {
       this.isOnline = false;
     }
-    this.watches.add(
-      this.network.changes$.subscribe((connected) => {
-        this.isOnline = connected;
-        if (connected) {
-          this.synchronizeResponses();
-          this.getSurveys();
-        }
-      }),
-    );
+    if (!this.destroyed) {
+      this.watches.add(this.connection.follow(this));
+    }
+  }
+
+  connectionChanged(connected: boolean): void {
+    this.isOnline = connected;
   }
 
   getSurveys(event?: SurveyRefresher): void {
@@ -85,8 +90,9 @@ export class ListSurveysPage implements OnInit, OnDestroy {
     event?.target.complete();
   }
 
+  /** The queue itself goes to its sender, which reads it from its store: the page keeps no copy. */
   synchronizeResponses(): void {
-    void this.answered.sendAll(this.answeredSurveys);
+    void this.answered.sendAll();
   }
 
   openForm(survey: Survey): void {

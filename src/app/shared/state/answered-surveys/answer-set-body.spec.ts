@@ -68,25 +68,31 @@ describe('buildAnswerSetBody', () => {
 });
 
 describe('buildAnswerSet', () => {
-  it('keeps a photo as data text that survives a JSON copy, and the owner of the set', async () => {
+  it('keeps a photo apart under its own key, the set holding a reference that survives a JSON copy', () => {
     const questions = [q('photo', '9', undefined), q('name', '4', undefined), q('never', '4', undefined)];
-    const values = { photo: { blob: new Blob(['JPEGBYTES'], { type: 'image/jpeg' }), name: 'foto.jpg' }, name: 'Ana', never: null };
-    const read = async (blob: Blob) => `data:${blob.type};base64,${btoa(await blob.text())}`;
-    const set = await buildAnswerSet({ id: 4, geolocate_work_zone: true }, questions, values, { agentId: 101, workZoneId: 301 }, read);
+    const blob = new Blob(['JPEGBYTES'], { type: 'image/jpeg' });
+    const values = { photo: { blob, name: 'foto.jpg' }, name: 'Ana', never: null };
+    const { set, files } = buildAnswerSet({ id: 4, geolocate_work_zone: true }, questions, values, { agentId: 101, workZoneId: 301 });
+    const photoKey = `AkitaTalvora:photo:${set.key}:photo`;
+    expect(files).toEqual([{ key: photoKey, blob }]);
     const copy = JSON.parse(JSON.stringify(set)) as OfflineSurveyResponse;
-    expect(copy.questions.map((x) => x.answer)).toEqual([PHOTO, 'Ana', undefined]);
-    expect(entries(buildAnswerSetBody(copy, 101))).toEqual([
+    expect(copy.questions.map((x) => x.answer)).toEqual([{ photoKey, name: 'foto.jpg', type: 'image/jpeg' }, 'Ana', undefined]);
+    expect(entries(buildAnswerSetBody(copy, 101, new Map([[photoKey, blob]])))).toEqual([
       ['photo', 'file:foto.jpg:9:image/jpeg'],
       ['name', 'Ana'],
       ['survey_id', '4'],
       ['agent_id', '101'],
       ['work_zone_id', '301'],
     ]);
+    // Without its bytes the set cannot be sent whole.
+    expect(buildAnswerSetBody(copy, 101)).toBeNull();
   });
 
-  it('a survey that is not geolocated keeps no zone', async () => {
-    const set = await buildAnswerSet({ id: 2 }, [], {}, { agentId: 5, workZoneId: 301 }, async () => '');
-    expect(set.work_zone_id).toBeNull();
-    expect(set.agent_id).toBe(5);
+  it('a survey that is not geolocated keeps no zone; every set has a key of its own', () => {
+    const first = buildAnswerSet({ id: 2 }, [], {}, { agentId: 5, workZoneId: 301 }).set;
+    const second = buildAnswerSet({ id: 2 }, [], {}, { agentId: 5, workZoneId: 301 }).set;
+    expect(first.work_zone_id).toBeNull();
+    expect(first.agent_id).toBe(5);
+    expect(first.key).not.toBe(second.key);
   });
 });

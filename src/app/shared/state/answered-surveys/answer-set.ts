@@ -1,8 +1,5 @@
 import type { Survey, SurveyQuestion } from '../data-collection/survey.model';
-import { AnsweredQuestion, OfflineSurveyResponse, StoredFileAnswer } from './answered-surveys.model';
-
-/** Reads a blob as a data URL (DataFileService.getBase64 in the app). */
-export type DataUrlReader = (blob: Blob) => Promise<string>;
+import { AnsweredQuestion, OfflineSurveyResponse, queuedPhotoKey } from './answered-surveys.model';
 
 export interface AnswerSetOwner {
   agentId: number | null;
@@ -10,23 +7,40 @@ export interface AnswerSetOwner {
   workZoneId?: number | null;
 }
 
-function isImageValue(value: unknown): value is { blob: Blob; name: string } {
-  return typeof value === 'object' && value !== null && (value as { blob?: unknown }).blob instanceof Blob;
+/** A photo or file of a set, to be kept under its own key. */
+export interface QueuedFile {
+  key: string;
+  blob: Blob;
 }
 
-/** A control value as the queue can keep it: pictures and files become data text. */
-export async function storableAnswer(value: unknown, read: DataUrlReader): Promise<unknown> {
-  if (isImageValue(value)) {
-    return fileAnswer(value.blob, value.name, read);
+/** A set to queue, and the photos and files it refers to. */
+export interface QueuedAnswerSet {
+  set: OfflineSurveyResponse;
+  files: QueuedFile[];
+}
+
+/** A picture (`{blob, name}`) or a chosen file, as a form control holds it. */
+function fileOf(value: unknown): { blob: Blob; name: string } | null {
+  if (typeof value === 'object' && value !== null && (value as { blob?: unknown }).blob instanceof Blob) {
+    const image = value as { blob: Blob; name?: unknown };
+    return { blob: image.blob, name: typeof image.name === 'string' ? image.name : 'file' };
   }
   if (value instanceof Blob) {
-    return fileAnswer(value, value instanceof File ? value.name : 'file', read);
+    return { blob: value, name: value instanceof File ? value.name : 'file' };
   }
-  return value;
+  return null;
 }
 
-async function fileAnswer(blob: Blob, name: string, read: DataUrlReader): Promise<StoredFileAnswer> {
-  return { dataUrl: await read(blob), name, type: blob.type };
+/** Reads a blob as a data URL (DataFileService.getBase64 in the app). */
+export type DataUrlReader = (blob: Blob) => Promise<string>;
+
+/**
+ * A control value with its picture or file as data text (`StoredFileAnswer`), for a queue that
+ * keeps the bytes inside the persisted entry (the poll queue). The survey queue keeps them apart.
+ */
+export async function storableAnswer(value: unknown, read: DataUrlReader): Promise<unknown> {
+  const file = fileOf(value);
+  return file ? { dataUrl: await read(file.blob), name: file.name, type: file.blob.type } : value;
 }
 
 let sequence = 0;
@@ -39,31 +53,43 @@ export function answerSetKey(): string {
 
 /**
  * One queued answer set of a survey: each question carries the value its control holds now
- * (`values` by `form_field_name`; a question whose control never got a value has no answer).
+ * (`values` by `form_field_name`; a question whose control never got a value has no answer). A
+ * picture or file answer becomes a reference to its bytes, which go in `files` to be kept apart.
  * Not tied to a screen: every survey form of the app queues through it.
  */
-export async function buildAnswerSet(
+export function buildAnswerSet(
   survey: Pick<Survey, 'id' | 'geolocate_work_zone'>,
   questions: SurveyQuestion[],
   values: Record<string, unknown>,
   owner: AnswerSetOwner,
-  read: DataUrlReader,
-): Promise<OfflineSurveyResponse> {
-  const answered: AnsweredQuestion[] = [];
-  for (const question of questions) {
+): QueuedAnswerSet {
+  const key = answerSetKey();
+  const files: QueuedFile[] = [];
+  const answered = questions.map((question): AnsweredQuestion => {
     const copy: AnsweredQuestion = { ...question };
     delete copy.answer;
     const value = values[question.form_field_name];
-    if (value !== undefined && value !== null) {
-      copy.answer = await storableAnswer(value, read);
+    if (value === undefined || value === null) {
+      return copy;
     }
-    answered.push(copy);
-  }
+    const file = fileOf(value);
+    if (file) {
+      const photoKey = queuedPhotoKey(key, question.form_field_name);
+      files.push({ key: photoKey, blob: file.blob });
+      copy.answer = { photoKey, name: file.name, type: file.blob.type };
+    } else {
+      copy.answer = value;
+    }
+    return copy;
+  });
   return {
-    survey: Number.parseInt(String(survey.id), 10),
-    questions: answered,
-    agent_id: owner.agentId,
-    work_zone_id: survey.geolocate_work_zone ? (owner.workZoneId ?? null) : null,
-    key: answerSetKey(),
+    set: {
+      survey: Number.parseInt(String(survey.id), 10),
+      questions: answered,
+      agent_id: owner.agentId,
+      work_zone_id: survey.geolocate_work_zone ? (owner.workZoneId ?? null) : null,
+      key,
+    },
+    files,
   };
 }

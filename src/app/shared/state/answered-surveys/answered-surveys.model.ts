@@ -1,11 +1,22 @@
+import { AKITA_ENTRY_KEY } from '../store-base/persist-stores';
 import type { Survey, SurveyQuestion } from '../data-collection/survey.model';
 
 /**
- * A photo or file answer as the queue keeps it: bytes as a data URL, so it survives the
- * persisted store and any JSON copy of the queue, and the body can rebuild the file part.
+ * A photo or file answer as earlier versions kept it in the queue: bytes as a data URL inside the
+ * persisted entry. Queues of those versions still hold it; new answers are `QueuedFileAnswer`s.
  */
 export interface StoredFileAnswer {
   dataUrl: string;
+  name: string;
+  type: string;
+}
+
+/**
+ * A photo or file answer of a queued set: its bytes are a `Blob` kept under `photoKey` beside the
+ * persisted entry, which holds only this reference.
+ */
+export interface QueuedFileAnswer {
+  photoKey: string;
   name: string;
   type: string;
 }
@@ -22,12 +33,23 @@ export interface OfflineSurveyResponse {
   agent_id?: number | null;
   /** The work zone a geolocated survey was answered in. */
   work_zone_id?: number | null;
-  /** Tells this set apart when a synchronisation removes what it sent. */
+  /**
+   * Tells this set apart: a synchronisation removes what it sent by it, and each post of the set
+   * carries it as its idempotency key. Older sets get one before their first post.
+   */
   key?: string;
 }
 
 /** A survey record in the queue, with the sets answered for it. */
 export type AnsweredSurvey = Survey & { offline_response_set?: OfflineSurveyResponse[] };
+
+/** Where the photos and files of queued sets are kept, beside the persisted entry. */
+export const QUEUED_PHOTO_PREFIX = `${AKITA_ENTRY_KEY}:photo:`;
+
+/** The key of one question's photo or file in one queued set. */
+export function queuedPhotoKey(setKey: string, field: string): string {
+  return `${QUEUED_PHOTO_PREFIX}${setKey}:${field}`;
+}
 
 export function isStoredFileAnswer(value: unknown): value is StoredFileAnswer {
   return (
@@ -37,4 +59,18 @@ export function isStoredFileAnswer(value: unknown): value is StoredFileAnswer {
     (value as StoredFileAnswer).dataUrl.startsWith('data:') &&
     typeof (value as StoredFileAnswer).name === 'string'
   );
+}
+
+export function isQueuedFileAnswer(value: unknown): value is QueuedFileAnswer {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as QueuedFileAnswer).photoKey === 'string' &&
+    typeof (value as QueuedFileAnswer).name === 'string'
+  );
+}
+
+/** The photo keys a queued set refers to. */
+export function photoKeysOf(set: OfflineSurveyResponse): string[] {
+  return (set.questions ?? []).map((q) => q.answer).filter(isQueuedFileAnswer).map((a) => a.photoKey);
 }

@@ -5,42 +5,52 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
-import { DataFileService } from '../../../core/services/data-file.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
-import type { Survey } from '../data-collection/survey.model';
-import { answerSetKey } from './answer-set';
-import { buildAnswerSetBody } from './answer-set-body';
-import { AnsweredSurvey, OfflineSurveyResponse } from './answered-surveys.model';
+import type { Survey, SurveyQuestion } from '../data-collection/survey.model';
+import { PersistedBlobs } from '../store-base/persisted-blobs';
+import { AnswerSetOwner, QueuedFile, answerSetKey, buildAnswerSet } from './answer-set';
+import { QueuedFiles, buildAnswerSetBody } from './answer-set-body';
+import { OfflineSurveyResponse, isQueuedFileAnswer } from './answered-surveys.model';
 import { answeredSurveysQuery } from './answered-surveys.query';
 import { answeredSurveysStore } from './answered-surveys.store';
-import { withAnswerSet, withRecord } from './answered-surveys.updates';
+import { withAnswerSet, withRecord, withoutSets } from './answered-surveys.updates';
 
 /** How one pass of a synchronisation ended. */
 interface PassOutcome {
-  /** Sets this pass tried and could not send (failed post, no body). */
+  /** Sets this pass could not send: a failed post, or a set without a body met for the first time. */
   left: number;
-  /** A post was dropped because the session ended: its alert has already been shown. */
+  /** A post failed because the session ended: its alert has already been shown. */
   sessionEnded: boolean;
 }
+
+/** What became of one set in a pass. */
+type SetOutcome = 'sent' | 'failed' | 'session-ended' | 'cannot-be-sent' | 'reported-before';
+
+/** Sent sets leave the queue this many at a time, and the rest at the end of the pass. */
+const REMOVAL_BATCH = 10;
 
 const DROPPED = Symbol('dropped');
 
 /**
  * The offline answer queue: keeps the answer sets given without a connection and sends them
  * when it returns. Each set is posted under the agent who gave it, only while that agent is
- * signed in; a set leaves the queue only once its post has succeeded.
+ * signed in, with its own key so that a repeat after a lost answer is recognised; a set leaves the
+ * queue only once its post has succeeded. Photos and files of a set are kept apart from the
+ * persisted queue, under keys of their own, until the set has been sent.
  */
 @Injectable({ providedIn: 'root' })
 export class AnsweredSurveysService {
   private readonly api = inject(APIService);
   private readonly auth = inject(AuthService);
   private readonly Tools = inject(HelpersService);
-  private readonly files = inject(DataFileService);
+  private readonly files = inject(PersistedBlobs);
 
   private running = false;
   /** A synchronisation was asked for while one ran: one more pass follows. */
   private again = false;
+  /** Sets that cannot be sent whole, already reported in this run. */
+  private readonly reported = new Set<string>();
 
   /** The survey opened offline gets its queue record (once) and it becomes the active one. */
   prepare(survey: Survey): void {
@@ -48,35 +58,40 @@ export class AnsweredSurveysService {
   }
 
   /**
-   * Appends an answer set to its own survey's record, creating the record when missing (a
-   * survey opened online and finished offline), and makes that record active. One store write.
+   * Keeps the set's photos and files under their own keys, then appends the set to its own
+   * survey's record, creating the record when missing (a survey opened online and finished
+   * offline), and makes that record active. One store write.
    */
-  queue(survey: Survey, set: OfflineSurveyResponse): void {
+  async queue(survey: Survey, set: OfflineSurveyResponse, files: QueuedFile[] = []): Promise<void> {
     const entry: OfflineSurveyResponse = { ...set, key: set.key ?? answerSetKey() };
+    // A value whose write fails stays in memory for this run; the failure is reported.
+    await Promise.all(files.map((file) => this.files.put(file.key, file.blob)));
     answeredSurveysStore.update((state) => withAnswerSet(state, survey, entry));
   }
 
-  /** Reads a picture or file as data text, for answer sets built outside this service. */
-  readonly readDataUrl = (blob: Blob): Promise<string> => this.files.getBase64(blob);
+  /** Queues the answers a survey form holds now (`values` by `form_field_name`). */
+  queueAnswers(survey: Survey, questions: SurveyQuestion[], values: Record<string, unknown>, owner: AnswerSetOwner): Promise<void> {
+    const { set, files } = buildAnswerSet(survey, questions, values, owner);
+    return this.queue(survey, set, files);
+  }
 
-  /** The body of one set, or null when it cannot be sent (a required question unanswered). */
+  /** The body of one set, or null when it cannot be sent whole. */
   async buildFormData(response: OfflineSurveyResponse): Promise<FormData | null> {
     const agent = response.agent_id ?? (await this.auth.get_agent());
-    return agent === null || agent === undefined ? null : buildAnswerSetBody(response, agent);
+    return agent === null || agent === undefined ? null : buildAnswerSetBody(response, agent, await this.keptFiles(response));
   }
 
   /**
-   * Sends every waiting set of the signed-in agent. `surveys` are the records as the caller last
-   * saw them; the sets themselves are read from the queue, so a set is never posted twice and a
-   * set queued meanwhile is kept. One synchronisation runs at a time; a call during one asks for
-   * one more pass after it.
+   * Sends every waiting set of the signed-in agent, reading them from the queue, so a set is never
+   * posted twice and a set queued meanwhile is kept. One synchronisation runs at a time; a call
+   * during one asks for one more pass after it.
    */
-  async sendAll(surveys: AnsweredSurvey[]): Promise<void> {
+  async sendAll(): Promise<void> {
     if (this.running) {
       this.again = true;
       return;
     }
-    if (surveys.length === 0 && answeredSurveysQuery.getAll().length === 0) {
+    if (answeredSurveysQuery.getAll().length === 0) {
       void this.Tools.presentToastInfo('You have no pending answers to synchronize');
       return;
     }
@@ -101,38 +116,68 @@ export class AnsweredSurveysService {
     this.keyUnkeyedSets();
     const agent = await this.auth.get_agent();
     const outcome: PassOutcome = { left: 0, sessionEnded: false };
-    const posts: Promise<void>[] = [];
-    for (const record of answeredSurveysQuery.getAll()) {
-      for (const set of record.offline_response_set ?? []) {
-        if (agent === null || (set.agent_id !== undefined && set.agent_id !== null && String(set.agent_id) !== String(agent))) {
-          continue; // another agent's set waits for that agent's session
-        }
-        const body = buildAnswerSetBody(set, agent);
-        if (body === null) {
+    if (agent === null) {
+      return outcome;
+    }
+    // Another agent's sets wait for that agent's session.
+    const mine = answeredSurveysQuery
+      .getAll()
+      .flatMap((record) => record.offline_response_set ?? [])
+      .filter((set) => set.agent_id === undefined || set.agent_id === null || String(set.agent_id) === String(agent));
+    // Every body first, so the posts start one after the other in queue order.
+    const bodies = await Promise.all(mine.map(async (set) => buildAnswerSetBody(set, agent, await this.keptFiles(set))));
+    let sent: string[] = [];
+    const posts = mine.map((set, i) =>
+      this.send(set, bodies[i]).then((result) => {
+        if (result === 'sent') {
+          sent.push(set.key as string);
+          if (sent.length >= REMOVAL_BATCH) {
+            this.removeSets(sent, false);
+            sent = [];
+          }
+        } else if (result !== 'reported-before') {
           outcome.left += 1;
-          continue;
+          outcome.sessionEnded ||= result === 'session-ended';
         }
-        posts.push(
-          firstValueFrom(this.api.postFormToken<unknown>(body, APIRoutes.SAVE_SURVEY), { defaultValue: DROPPED }).then(
-            (answer) => {
-              if (answer === DROPPED) {
-                outcome.left += 1;
-                return;
-              }
-              this.removeSet(record.id, set.key as string);
-            },
-            (error: unknown) => {
-              outcome.left += 1;
-              outcome.sessionEnded ||= isSessionExpired(error);
-              this.debug('ERROR SENDING ANSWERED SURVEYS: ', error);
-            },
-          ),
-        );
+      }),
+    );
+    await Promise.all(posts);
+    // The last sent sets and the records left without sets leave in one store write.
+    this.removeSets(sent, true);
+    return outcome;
+  }
+
+  private async send(set: OfflineSurveyResponse, body: FormData | null): Promise<SetOutcome> {
+    const key = set.key as string;
+    if (body === null) {
+      // It stays queued; the agent hears of it once, not at every reconnection.
+      if (this.reported.has(key)) {
+        return 'reported-before';
+      }
+      this.reported.add(key);
+      return 'cannot-be-sent';
+    }
+    try {
+      const answer = await firstValueFrom(this.api.postQueuedToken<unknown>(body, APIRoutes.SAVE_SURVEY, key), { defaultValue: DROPPED });
+      return answer === DROPPED ? 'failed' : 'sent';
+    } catch (error) {
+      this.debug('ERROR SENDING ANSWERED SURVEYS: ', error);
+      return isSessionExpired(error) ? 'session-ended' : 'failed';
+    }
+  }
+
+  /** The photos and files the set refers to that can be read. */
+  private async keptFiles(set: OfflineSurveyResponse): Promise<QueuedFiles> {
+    const kept = new Map<string, Blob>();
+    for (const question of set.questions ?? []) {
+      if (isQueuedFileAnswer(question.answer)) {
+        const blob = await this.files.get(question.answer.photoKey);
+        if (blob) {
+          kept.set(question.answer.photoKey, blob);
+        }
       }
     }
-    await Promise.all(posts);
-    this.removeEmptyRecords();
-    return outcome;
+    return kept;
   }
 
   /** Sets queued before sets had keys get one, so each can be removed on its own. */
@@ -153,19 +198,18 @@ export class AnsweredSurveysService {
     });
   }
 
-  private removeSet(surveyId: number | string, key: string): void {
-    const record = answeredSurveysQuery.getEntity(surveyId);
-    if (record) {
-      answeredSurveysStore.update(surveyId, { offline_response_set: (record.offline_response_set ?? []).filter((s) => s.key !== key) });
+  /**
+   * Takes the sent sets out of the queue in one store write (with `dropEmpty`, also the records
+   * left without sets: sent, or opened offline and never finished); their photos go once the
+   * persisted queue no longer names them.
+   */
+  private removeSets(keys: string[], dropEmpty: boolean): void {
+    const change = withoutSets(answeredSurveysStore.getValue(), new Set(keys), dropEmpty);
+    if (change === null) {
+      return;
     }
-  }
-
-  /** Records left without sets (sent, or opened offline and never finished) leave the queue. */
-  private removeEmptyRecords(): void {
-    const empty = answeredSurveysQuery.getAll().filter((r) => (r.offline_response_set ?? []).length === 0);
-    if (empty.length > 0) {
-      answeredSurveysStore.remove(empty.map((r) => r.id));
-    }
+    answeredSurveysStore.update(change.state);
+    void this.files.removeAfterFlush(change.photoKeys);
   }
 
   private debug(message: string, error: unknown): void {

@@ -1,3 +1,4 @@
+import { RecordMerge, mergeEarlyState } from './early-merge';
 import { Store } from './store';
 
 export type EntityId = string | number;
@@ -16,11 +17,20 @@ type IdKey<T> = keyof T & string;
 
 /** Entities by id in arrival order, with one active id. */
 export class EntityStore<T extends object, E extends object = object> extends Store<EntityState<T, E>> {
+  /**
+   * `merge` names the record fields that combine, rather than take the early value, when a record
+   * changed before the saved state was read is also in the saved state.
+   */
   constructor(
     name: string,
     private readonly idKey: IdKey<T> = 'id' as IdKey<T>,
+    private readonly merge: RecordMerge<T> = {},
   ) {
     super({ entities: {}, ids: [], active: null, loading: false, error: null }, name);
+  }
+
+  override mergeSaved(saved: object, early: object): object {
+    return mergeEarlyState(saved, early, this.merge as RecordMerge<object>);
   }
 
   idOf(entity: T): EntityId {

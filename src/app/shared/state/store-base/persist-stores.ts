@@ -9,101 +9,165 @@ export interface PersistStoresConfig {
   key: string;
   include: string[];
   storage: PersistedEntryStorage;
-  /** Told of every failed write (the app hands it to Angular's error handler). */
-  onWriteError?: (error: unknown) => void;
+  /**
+   * Told once when the start-up read fails, and once per run of failed writes (the app hands it to
+   * Angular's error handler).
+   */
+  onError?: (error: unknown) => void;
+  /** Waits in ms before each new try of a failed start-up read; the last one repeats. */
+  readRetryDelays?: readonly number[];
 }
 
 type PersistedEntry = Record<string, unknown> & { __stores?: string[] };
 
 export interface PersistHandle {
-  /** Resolves once the saved entry has been read and applied. */
+  /** Resolves once the saved entry has been read and applied (after as many tries as it takes). */
   ready: Promise<void>;
-  /** Resolves once every write issued so far has finished. */
+  /** Resolves, once the entry has been read, when no write is waiting or in flight. */
   flushed(): Promise<void>;
   destroy(): void;
 }
 
-type EntityLike = { entities: Record<string, unknown>; ids: unknown[]; active?: unknown };
+export const READ_RETRY_DELAYS: readonly number[] = [500, 1000, 2000, 5000, 10_000, 30_000];
 
-function isEntityState(state: unknown): state is EntityLike {
-  const s = state as Partial<EntityLike> | null;
-  return typeof s === 'object' && s !== null && typeof s.entities === 'object' && s.entities !== null && Array.isArray(s.ids);
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * A saved state with the changes made before it was read laid over it: entities of both (the
- * early ones win and come after the saved ones), the early active id when one is set, and the
- * early values of a flag store.
- */
-export function mergeEarlyState(saved: unknown, early: object): object {
-  if (isEntityState(saved) && isEntityState(early)) {
-    const ids = [...saved.ids, ...early.ids.filter((id) => !saved.ids.some((s) => String(s) === String(id)))];
-    const active = early.active !== null && early.active !== undefined ? early.active : saved.active;
-    return { ...saved, ...early, entities: { ...saved.entities, ...early.entities }, ids, active };
-  }
-  return typeof saved === 'object' && saved !== null && !Array.isArray(saved) ? { ...saved, ...early } : early;
-}
-
-/**
- * Keeps the included stores in one entry of the embedded database: each store's whole state
- * under its name, written after each change; the entry's other properties are left as they are.
- * A change made before the saved entry has been read is merged into the restored state and
- * written. A failed read leaves the stores with their in-memory state; a failed write is
- * reported through `onWriteError` (the next change writes the whole state again).
+ * Keeps the included stores in one entry of the embedded database: each store's whole state under
+ * its name, beside the persistence's note of the stores it filled; the entry's other properties are
+ * kept as they were read.
+ *
+ * What a write costs does not grow with the number of changes: the entry is written from memory
+ * (the states last written, and what was read of the rest) without reading it first; one write is
+ * in flight at a time, and the stores changed meanwhile are written together by the next one.
+ *
+ * Until the saved entry has been read, nothing is written over it: changes stay in memory, and once
+ * the read succeeds each store changed early has its state merged into the saved one (the store
+ * says how) and written. A failed read is tried again, later and later, and reported once.
  */
 export function persistStores(config: PersistStoresConfig): PersistHandle {
   const included = new Set(config.include);
-  let entry: PersistedEntry | null = null;
-  let loaded = false;
-  let writes: Promise<unknown> = Promise.resolve();
-  /** Stores changed before the saved entry was read. */
+  const delays = config.readRetryDelays ?? READ_RETRY_DELAYS;
+  /** The entry as read, less the states of stores that are now in `written`. Null until read. */
+  let held: PersistedEntry | null = null;
+  /** The state of each store as the entry now holds it (or will, once the write in flight ends). */
+  const written = new Map<string, object>();
+  /** Stores changed since their state was last taken for a write. */
+  const dirty = new Set<string>();
+  /** Stores changed before the entry was read. */
   const early = new Set<string>();
+  let writing = false;
+  let scheduled = false;
+  let failing = false;
+  let stopped = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let idle: (() => void)[] = [];
 
-  const apply = (store: AnyStore) => {
-    const saved = entry?.[store.name];
-    if (early.has(store.name)) {
-      // Nothing done before the read is lost: it joins what was saved, and the whole is written.
-      early.delete(store.name);
-      if (saved !== undefined && saved !== null) {
-        store.restore(mergeEarlyState(saved, store.snapshot()));
+  const entry = (): PersistedEntry => {
+    const base = held ?? {};
+    const filled = new Set([...(base.__stores ?? []), ...written.keys()]);
+    return { ...base, ...Object.fromEntries(written), __stores: [...filled] };
+  };
+
+  const settle = () => {
+    if (!writing && !scheduled) {
+      const waiting = idle;
+      idle = [];
+      waiting.forEach((resolve) => resolve());
+    }
+  };
+
+  const writeAll = async () => {
+    writing = true;
+    while (dirty.size > 0 && !stopped) {
+      const names = [...dirty];
+      dirty.clear();
+      for (const name of names) {
+        const store = storeRegistry.get(name);
+        if (store) {
+          written.set(name, store.snapshot());
+        }
       }
-      write(store);
+      try {
+        await config.storage.setItem(config.key, entry());
+        failing = false;
+      } catch (error) {
+        // Written again with the next change; reported once until a write succeeds.
+        names.forEach((name) => dirty.add(name));
+        if (!failing) {
+          failing = true;
+          config.onError?.(error);
+        }
+        break;
+      }
+    }
+    writing = false;
+    settle();
+  };
+
+  const schedule = () => {
+    if (held === null || writing || scheduled || stopped) {
       return;
     }
-    if (saved !== undefined && saved !== null) {
-      store.restore(saved as object);
+    // Changes made in the same task go out in one write.
+    scheduled = true;
+    queueMicrotask(() => {
+      scheduled = false;
+      void writeAll();
+    });
+  };
+
+  const apply = (store: AnyStore) => {
+    const saved = held?.[store.name];
+    if (early.delete(store.name)) {
+      // Nothing done before the read is lost: it joins what was saved, and the whole is written.
+      if (isRecord(saved)) {
+        store.restore(store.mergeSaved(saved, store.snapshot()));
+      }
+      delete held?.[store.name];
+      dirty.add(store.name);
+      schedule();
+    } else if (isRecord(saved)) {
+      store.restore(saved);
+      written.set(store.name, saved);
+      delete held?.[store.name];
     }
   };
 
-  const write = (store: AnyStore) => {
-    writes = writes
-      .then(async () => {
-        const current = ((await config.storage.getItem<PersistedEntry>(config.key)) ?? {}) as PersistedEntry;
-        const filled = new Set(current.__stores ?? []);
-        filled.add(store.name);
-        const next: PersistedEntry = { ...current, [store.name]: store.snapshot(), __stores: [...filled] };
-        await config.storage.setItem(config.key, next);
-        entry = next;
-      })
-      .catch((error: unknown) => config.onWriteError?.(error));
-  };
-
-  const ready = config.storage
-    .getItem<PersistedEntry>(config.key)
-    .then((saved) => {
-      entry = saved;
-    })
-    .catch(() => {
-      entry = null;
-    })
-    .then(() => {
-      loaded = true;
-      storeRegistry.all().filter((s) => included.has(s.name)).forEach(apply);
-    });
+  const ready = new Promise<void>((resolve) => {
+    let attempt = 0;
+    let reported = false;
+    const read = () => {
+      config.storage.getItem<PersistedEntry>(config.key).then(
+        (saved) => {
+          if (stopped) {
+            return;
+          }
+          held = isRecord(saved) ? { ...saved } : {};
+          storeRegistry.all().filter((s) => included.has(s.name)).forEach(apply);
+          resolve();
+        },
+        (error: unknown) => {
+          if (stopped) {
+            return;
+          }
+          if (!reported) {
+            reported = true;
+            config.onError?.(error);
+          }
+          retry = setTimeout(read, delays[Math.min(attempt, delays.length - 1)]);
+          attempt += 1;
+        },
+      );
+    };
+    read();
+  });
 
   const stop = storeRegistry.listen({
     registered(store) {
-      if (loaded && included.has(store.name)) {
+      if (held !== null && included.has(store.name)) {
         apply(store);
       }
     },
@@ -111,15 +175,31 @@ export function persistStores(config: PersistStoresConfig): PersistHandle {
       if (!included.has(store.name)) {
         return;
       }
-      if (loaded) {
-        write(store);
-      } else {
+      if (held === null) {
         early.add(store.name);
+      } else {
+        dirty.add(store.name);
+        schedule();
       }
     },
   });
 
-  return { ready, flushed: () => ready.then(() => writes).then(() => undefined), destroy: stop };
+  return {
+    ready,
+    flushed: () =>
+      ready.then(
+        () =>
+          new Promise<void>((resolve) => {
+            idle.push(resolve);
+            settle();
+          }),
+      ),
+    destroy: () => {
+      stopped = true;
+      clearTimeout(retry);
+      stop();
+    },
+  };
 }
 
 export const AKITA_DB_NAME = 'Akita';
@@ -127,13 +207,19 @@ export const AKITA_DB_VERSION = 1.0;
 export const AKITA_STORE_NAME = 'talvora-storage';
 export const AKITA_ENTRY_KEY = 'AkitaTalvora';
 
+/** The object store as the entry and the values kept beside it use it. */
+export interface PersistedStorage extends PersistedEntryStorage {
+  removeItem(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
 /**
  * localforage on IndexedDB with the database and object store that phones already hold. The
  * library loads with the first read (the restore at start), so it stays out of the first download.
  */
-export function createPersistedStorage(): PersistedEntryStorage {
-  let instance: Promise<PersistedEntryStorage> | undefined;
-  const storage = (): Promise<PersistedEntryStorage> =>
+export function createPersistedStorage(): PersistedStorage {
+  let instance: Promise<LocalForage> | undefined;
+  const storage = (): Promise<LocalForage> =>
     (instance ??= import('localforage').then(({ default: localforage }) =>
       localforage.createInstance({
         driver: localforage.INDEXEDDB,
@@ -145,5 +231,7 @@ export function createPersistedStorage(): PersistedEntryStorage {
   return {
     getItem: <T>(key: string) => storage().then((s) => s.getItem<T>(key)),
     setItem: <T>(key: string, value: T) => storage().then((s) => s.setItem<T>(key, value)),
+    removeItem: (key: string) => storage().then((s) => s.removeItem(key)),
+    keys: () => storage().then((s) => s.keys()),
   };
 }

@@ -4,6 +4,8 @@ export interface AnyStore {
   snapshot(): object;
   /** Replaces the state with a saved one without counting as a change. */
   restore(state: object): void;
+  /** The saved state with the changes made before it was read (`early`, the state now) laid over it. */
+  mergeSaved(saved: object, early: object): object;
   reset(): void;
 }
 

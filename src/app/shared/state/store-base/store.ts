@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 
 import { requestRedraw } from '../../../core/redraw/redraw';
+import { mergeEarlyState } from './early-merge';
 import { storeRegistry } from './store-registry';
 
 /** A flag or record store: one state object, replaced whole on every change. */
@@ -47,6 +48,10 @@ export class Store<S extends object> {
 
   restore(state: object): void {
     this.setState(state as S, true);
+  }
+
+  mergeSaved(saved: object, early: object): object {
+    return mergeEarlyState(saved, early);
   }
 
   /** The state as plain data, for persistence. */
