@@ -101,6 +101,19 @@ test('"Filtrar" asks without a report; "Enviar Reporte" tapped twice mails once 
   await ctx.dispose();
 });
 
+test('"OK" tapped at once on the report alert leaves nothing over the screen: it reads by role again', async ({ page }) => {
+  await openRecords(page);
+  await firstLoad(page);
+  await screen(page).getByRole('button', { name: 'Enviar Reporte' }).click();
+  const alert = alertWith(page, 'Reporte enviado a ana.perez@mervant.test');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+  await expect(screen(page).getByRole('button', { name: 'Filtrar' })).toBeVisible();
+});
+
 test('a failed report (500) shows the error alert', async ({ page }) => {
   await setScenario({ recordsReportFails: true });
   await openRecords(page);
