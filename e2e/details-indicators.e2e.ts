@@ -71,7 +71,11 @@ test('an agent: the three start-up requests, then 5000 ms later the day\'s recor
   await expect(first).toContainText('Estado: Activa');
   await expect(first).toContainText('Valor Económico: $1,234,567.00');
   await expect(cards(page).nth(1)).toContainText('Identificación: CE-99X');
-  await expect(screen(page).locator('app-page-control nav')).toHaveCount(0);
+  // One page still shows its control, with nowhere to go.
+  const control = screen(page).locator('app-page-control');
+  await expect(control.locator('.page-control__number')).toHaveText(['1']);
+  await expect(control.getByRole('button', { name: 'Anterior' })).toBeDisabled();
+  await expect(control.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
