@@ -1,7 +1,7 @@
 import { Page, expect, request, test } from '@playwright/test';
 
 import { API, BACKEND, requests, resetBackend, setScenario } from './helpers/backend';
-import { choose, openPath, recordUrls, signedInAt } from './helpers/screens';
+import { choose, openPath, pickDate, pickerOffersPast, recordUrls, signedInAt } from './helpers/screens';
 import { SessionOptions, sessionEntries } from './helpers/session';
 import { alertWith, toast } from './helpers/ui';
 
@@ -77,6 +77,9 @@ test('an agent: the three start-up requests, then 5000 ms later the day\'s recor
   await expect(control.getByRole('button', { name: 'Anterior' })).toBeDisabled();
   await expect(control.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await pickDate(page, screen(page).getByTestId('date-start'), '2026-02-01');
+  expect(await pickerOffersPast(page)).toEqual([true]);
 });
 
 test('"Filtrar" asks without a report; "Enviar Reporte" tapped twice mails once and shows the back end\'s message', async ({ page }) => {
