@@ -345,6 +345,21 @@ test.describe('survey after a scan', () => {
     expect(reading.body).toMatchObject({ subtype_id: 31 });
   });
 
+  test('a required text question holds "Finalizar" back while it is empty', async ({ page }) => {
+    await scanProduct(page);
+    const survey = screen(page, 'app-barcode-survey');
+    const finalize = survey.getByRole('button', { name: 'Finalizar' });
+    await survey.locator('ion-select').click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'Góndola' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(finalize).toBeDisabled();
+    const comment = survey.getByLabel('Comentario del punto');
+    await comment.fill('Bien exhibido');
+    await expect(finalize).toBeEnabled();
+    await comment.fill('');
+    await expect(finalize).toBeDisabled();
+  });
+
   test('field errors show in one alert; an error without them says so; neither leaves the overlay', async ({ page }) => {
     await scanProduct(page);
     const survey = screen(page, 'app-barcode-survey');

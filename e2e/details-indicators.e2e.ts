@@ -1,7 +1,7 @@
 import { Page, expect, request, test } from '@playwright/test';
 
 import { API, BACKEND, requests, resetBackend, setScenario } from './helpers/backend';
-import { choose, openPath, recordUrls, signedInAt } from './helpers/screens';
+import { choose, openPath, pickDate, pickerOffersPast, recordUrls, signedInAt } from './helpers/screens';
 import { SessionOptions, sessionEntries } from './helpers/session';
 import { alertWith, toast } from './helpers/ui';
 
@@ -71,8 +71,15 @@ test('an agent: the three start-up requests, then 5000 ms later the day\'s recor
   await expect(first).toContainText('Estado: Activa');
   await expect(first).toContainText('Valor Económico: $1,234,567.00');
   await expect(cards(page).nth(1)).toContainText('Identificación: CE-99X');
-  await expect(screen(page).locator('app-page-control nav')).toHaveCount(0);
+  // One page still shows its control, with nowhere to go.
+  const control = screen(page).locator('app-page-control');
+  await expect(control.locator('.page-control__number')).toHaveText(['1']);
+  await expect(control.getByRole('button', { name: 'Anterior' })).toBeDisabled();
+  await expect(control.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await pickDate(page, screen(page).getByTestId('date-start'), '2026-02-01');
+  expect(await pickerOffersPast(page)).toEqual([true]);
 });
 
 test('"Filtrar" asks without a report; "Enviar Reporte" tapped twice mails once and shows the back end\'s message', async ({ page }) => {
@@ -99,6 +106,19 @@ test('"Filtrar" asks without a report; "Enviar Reporte" tapped twice mails once 
   const ctx = await request.newContext();
   expect(await (await ctx.get(`${BACKEND}/__admin/reports-sent`)).json()).toHaveLength(1);
   await ctx.dispose();
+});
+
+test('"OK" tapped at once on the report alert leaves nothing over the screen: it reads by role again', async ({ page }) => {
+  await openRecords(page);
+  await firstLoad(page);
+  await screen(page).getByRole('button', { name: 'Enviar Reporte' }).click();
+  const alert = alertWith(page, 'Reporte enviado a ana.perez@mervant.test');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+  await expect(screen(page).getByRole('button', { name: 'Filtrar' })).toBeVisible();
 });
 
 test('a failed report (500) shows the error alert', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { BACKEND, requests, resetBackend } from './helpers/backend';
-import { choose, openPath, recordUrls, signedInAt } from './helpers/screens';
+import { choose, openPath, pickerOffersPast, recordUrls, signedInAt } from './helpers/screens';
 import type { SessionOptions } from './helpers/session';
 import { alertWith } from './helpers/ui';
 
@@ -76,6 +76,7 @@ test('a supervisor of one team finds it chosen; the search checks ticks and date
   await search(page);
   await dismissAlert(page, 'Las fechas escogidas deben estar dentro del mismo periodo');
   await pickDate(page, 'date-start', '2025-04-01');
+  expect(await pickerOffersPast(page)).toEqual([true, true, true]);
   await search(page);
   await dismissAlert(page, 'Las fechas escogidas deben estar dentro del mismo periodo');
   await expect(screen(page).getByTestId('team-result')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { browserDay } from './helpers/clock';
+import { pickDate, pickerOffersPast } from './helpers/screens';
 import { SeedUser, login, seedSession } from './helpers/session';
 
 const API = '/es/api/v4/compromises/';
@@ -100,6 +101,10 @@ test.describe('list', () => {
     await expect(page.locator('ion-alert')).toContainText('Ha ocurrido un error tratando de obtener los compromisos asignados');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(rowTitles(page)).toHaveText(['Seguimiento']);
+
+    // The filter dates reach back in time.
+    await pickDate(page, list(page).getByTestId('start-date'), '2025-01-02');
+    expect(await pickerOffersPast(page)).toEqual([true]);
   });
 
   test('a supervisor without own commitments reads a team agent\'s and comes back to own rows', async ({ page }) => {

@@ -84,6 +84,36 @@ test('a panel: default range, first opening loads once, a tick and "Buscar" ask 
   await expect(ranking.getByText('Marzo 2026')).toBeVisible();
 });
 
+test('a ranking of one month, or of none, still shows its back and forward buttons, both disabled, and the legend', async ({ page }) => {
+  const answer = (months: unknown[]) => [
+    {
+      data: [
+        {
+          chart: { type: 'bar', data: { labels: ['Mar'], datasets: [{ label: 'Ventas', data: [45], percentages: [45], backgroundColor: '#26C281' }] } },
+          ranking: { ranking: true, ranking_list: months, ranking_rules: [{ label: 'Oro', color: '#FFD700' }] },
+        },
+      ],
+    },
+  ];
+  await setScenario({ failRoutes: { [`GET ${HISTORY}7/101/`]: { status: 200, body: answer([{ label: 'Marzo 2026', data: [] }]) } } });
+  await openHistory(page);
+  const panel = screen(page).locator('app-mh-my-sales').first();
+  await panel.locator('.bar').click();
+  const ranking = panel.getByTestId('ranking');
+  const bothDisabled = async () => {
+    await expect(ranking.getByRole('button', { name: 'Anterior' })).toBeDisabled();
+    await expect(ranking.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    await expect(ranking.locator('.ranking__rule')).toHaveText(['Oro']);
+  };
+  await expect(ranking.getByText('Marzo 2026')).toBeVisible();
+  await bothDisabled();
+
+  await setScenario({ failRoutes: { [`GET ${HISTORY}7/101/`]: { status: 200, body: answer([]) } } });
+  await panel.getByRole('button', { name: 'Buscar' }).click();
+  await expect(ranking.getByText('Marzo 2026')).toHaveCount(0);
+  await bothDisabled();
+});
+
 test('another range replaces the chart; an answer without a chart keeps it', async ({ page }) => {
   await openHistory(page);
   const panel = screen(page).locator('app-mh-my-sales').first();

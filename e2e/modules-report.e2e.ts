@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
-import { openPath, pickDate, recordUrls, signedInAt } from './helpers/screens';
+import { openPath, pickDate, pickerOffersPast, recordUrls, signedInAt } from './helpers/screens';
 
 const API = '/es/api/v4';
 const ORDER = ['data_collection/surveys_report', 'field_management/report', 'work_zones/report', 'barcodes_and_qr_codes/report', 'telemarketing/report'];
@@ -42,6 +42,7 @@ test('five reports for today in order, their tables, and "Buscar" for another da
   await expect(screen(page).getByTestId('table-telemarketing').locator('td')).toHaveText(['88', 'Renovación', 'Luis Gómez', 'Contactado']);
 
   await pickDate(page, screen(page).getByTestId('report-date'), '2026-03-09');
+  expect(await pickerOffersPast(page)).toEqual([true]);
   await expect(screen(page).getByTestId('report-date')).toHaveText('Fecha: 09 marzo 2026');
   expect(await reportPaths()).toHaveLength(5);
   await screen(page).getByRole('button', { name: 'Buscar' }).click();

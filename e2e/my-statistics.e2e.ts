@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { requests, resetBackend } from './helpers/backend';
-import { openPath, pickDate, signedInAt } from './helpers/screens';
+import { openPath, pickDate, pickerOffersPast, signedInAt } from './helpers/screens';
 
 const STATS = '/es/api/v4/my_statistics/';
 const TEAM = '/es/api/v4/agents/agents_of_team/';
@@ -31,6 +31,7 @@ test('an agent: nothing on opening, "Ver estadísticas" asks for the day shown, 
   await expect(screen(page).getByText('No hay datos para mostrar')).toHaveCount(0);
 
   await pickDate(page, screen(page).getByTestId('stats-date'), '2026-03-11');
+  expect(await pickerOffersPast(page)).toEqual([true]);
   await expect(screen(page).getByTestId('stats-date')).toHaveText('Fecha: 11 marzo 2026');
   expect(await requests(STATS)).toHaveLength(1);
   await expect(screen(page).getByTestId('zone-row')).toHaveCount(2);

@@ -194,6 +194,42 @@ test('sales funnel: two funnels beside their goals, the last load 500 ms later w
   await expect(funnel.locator('.page-buttons__button')).toHaveCount(0);
 });
 
+test('funnels never show another period: a reload draws nothing until its own funnels, a failed one shows none', async ({ page }) => {
+  await openStats(page);
+  const funnel = panel(page, 'app-my-sales');
+  const charts = funnel.locator('app-chart');
+  await toggle(page, 'app-my-sales');
+  await page.clock.runFor(500);
+  await expect(charts.first()).toHaveAttribute('data-chart-type', 'funnel');
+
+  // Time stands still, so the wait before drawing is seen whole.
+  await choose(page, monthSelect(page), 'Ene.');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await toggle(page, 'app-my-sales');
+  await expect.poll(() => figureRequests(11)).toHaveLength(2);
+  await page.clock.runFor(100);
+  await expect(funnel.getByText('Embudo móvil')).toBeVisible();
+  await expect(charts).toHaveCount(2);
+  for (const chart of await charts.all()) {
+    await expect(chart).not.toHaveAttribute('data-chart-type');
+  }
+  await page.clock.runFor(500);
+  await expect(charts.first()).toHaveAttribute('data-chart-type', 'funnel');
+  await page.clock.resume();
+
+  await setScenario({ failRoutes: { [`${OUR_STAT}11/101/21/`]: { status: 500 } } });
+  await choose(page, monthSelect(page), 'Mar.');
+  await toggle(page, 'app-my-sales');
+  await expect.poll(() => figureRequests(11)).toHaveLength(3);
+  await expect(funnel.getByTestId('indicator-skeleton')).toHaveCount(0);
+  // The texts of the last good load, without its funnels.
+  await expect(funnel.getByText('Embudo móvil')).toBeVisible();
+  await page.clock.runFor(1000);
+  for (const chart of await charts.all()) {
+    await expect(chart).not.toHaveAttribute('data-chart-type');
+  }
+});
+
 test('a late answer of the earlier month never replaces the new month; a failure keeps what the panel had', async ({ page }) => {
   await openStats(page);
   const quartile = panel(page, 'app-cuartiles');

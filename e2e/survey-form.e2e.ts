@@ -1,6 +1,7 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
+import { pickDate } from './helpers/screens';
 import { SeededSession, seedSession } from './helpers/session';
 
 const SAVE = '/es/api/v4/data_collection/save_survey/';
@@ -120,10 +121,69 @@ test.describe('paged survey form', () => {
     expect(sent).toContainEqual(['q_service', '13']);
   });
 
+  test('a dependent question keeps its checks: a required dependent choice left empty holds Finalize back', async ({ page }) => {
+    await openSurvey(page, 'Satisfacción del cliente');
+    await form(page).locator('[data-question="q_attended"] ion-radio').filter({ hasText: 'No' }).click();
+    await choose(page, 'q_service', 'Bueno');
+    await type(page, 'q_people', '12');
+    await form(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(finalize(page)).toBeDisabled();
+
+    await form(page).getByRole('button', { name: 'Anterior' }).click();
+    await form(page).locator('[data-dependent="q_good_again"] ion-select').click();
+    await page.locator('ion-popover').getByText('Sí', { exact: true }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await form(page).getByRole('button', { name: 'Siguiente' }).click();
+    await finalize(page).click();
+    await expect(page).toHaveURL(/\/data-collection\/list$/);
+    expect(parts((await saves())[0])).toContainEqual(['q_good_again', '111']);
+  });
+
+  test('an emptied "Cual?" text is the answer: the required choice waits again, and a new text is what is sent', async ({ page }) => {
+    await openSurvey(page, 'Satisfacción del cliente');
+    await answerRequired(page);
+    await form(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(finalize(page)).toBeEnabled();
+
+    await form(page).getByRole('button', { name: 'Anterior' }).click();
+    const other = form(page).locator('[data-question="q_service"] .question__other input');
+    await other.fill('');
+    await other.blur();
+    await form(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(finalize(page)).toBeDisabled();
+
+    await form(page).getByRole('button', { name: 'Anterior' }).click();
+    await other.fill('Bien');
+    await other.blur();
+    await form(page).getByRole('button', { name: 'Siguiente' }).click();
+    await finalize(page).click();
+    await expect(page).toHaveURL(/\/data-collection\/list$/);
+    expect(parts((await saves())[0])).toContainEqual(['q_service', 'Bien']);
+  });
+
+  test('a multiple choice opens in a popover; a date reads "dd/mm/aaaa" until a day is picked on the date sheet', async ({ page }) => {
+    await openSurvey(page, 'Satisfacción del cliente');
+    const day = form(page).getByRole('button', { name: 'Fecha de la visita' });
+    await expect(day).toHaveText('dd/mm/aaaa');
+    await pickDate(page, day, '2024-05-14');
+    await expect(day).toHaveText('14/05/2024');
+
+    await openSurvey(page, 'Encuesta 1/2');
+    await form(page).locator('[data-question="q_brands"] ion-select').click();
+    const popover = page.locator('ion-popover');
+    await expect(popover.getByText('Marca B', { exact: true })).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await popover.getByText('Marca A', { exact: true }).click();
+    await popover.getByText('Marca C', { exact: true }).click();
+    await page.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0);
+    await expect(form(page).locator('[data-question="q_brands"] ion-select')).toHaveText(/Marca A, Marca C/);
+  });
+
   test('online: one post with the answers in control order, the success toast, back to the list', async ({ page }) => {
     await openSurvey(page, 'Satisfacción del cliente');
     await answerRequired(page);
-    await form(page).locator('[data-question="q_visit_day"] input').fill('2024-05-14');
+    await pickDate(page, form(page).getByRole('button', { name: 'Fecha de la visita' }), '2024-05-14');
     await form(page).getByRole('button', { name: 'Siguiente' }).click();
     await finalize(page).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'El formulario ha sido completado exitosamente' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
+import { pickerOffersPast } from './helpers/screens';
 import { seedSession } from './helpers/session';
 
 const LIST = '/es/api/v4/telemarketing/activities/101/21/';
@@ -114,6 +115,8 @@ test('search text travels whole, a chosen date is added once, and a slower older
   await page.evaluate(() => (window.mervantDevice?.['datePicker'] as { choose(d: string): void }).choose('2024-05-10'));
   await expect.poll(async () => (await listRequests()).at(-1)?.query).toEqual({ word: '', date: '2024-05-10' });
   await expect(list(page).locator('.activities__date')).toContainText('10 mayo 2024');
+  // The activity date looks ahead: the picker offers no day before today.
+  expect(await pickerOffersPast(page)).toEqual([false]);
 
   // A search after the date: all dates again, while the date line keeps the chosen day.
   await setScenario({ delayRoutes: { [LIST]: 1500 } });

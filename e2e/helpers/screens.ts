@@ -39,6 +39,11 @@ export async function choose(page: Page, select: Locator, option: string): Promi
   await expect(popover).toHaveCount(0);
 }
 
+/** Whether each opening of the (fake) date picker offered days before today, in order. */
+export async function pickerOffersPast(page: Page): Promise<boolean[]> {
+  return page.evaluate(() => (window.mervantDevice?.['datePicker'] as { opened: { allowOldDates: boolean }[] }).opened.map((o) => o.allowOldDates));
+}
+
 /** Taps a date line and answers the (fake) date picker with a day, once its modal is up. */
 export async function pickDate(page: Page, line: Locator, day: string): Promise<void> {
   await line.click();

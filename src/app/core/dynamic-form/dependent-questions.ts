@@ -1,7 +1,7 @@
 import { FormGroup } from '@angular/forms';
 
 import { AnswerOption, DynamicFormSurvey, FieldConfig } from './field-config.model';
-import { makeFieldControl } from './field-control';
+import { FieldControlFactory, makeFieldControl } from './field-control';
 
 /** The option a choice value stands for; a multiple choice is decided by its first id. */
 export function findChosenOption(question: FieldConfig, value: unknown): AnswerOption | undefined {
@@ -11,7 +11,8 @@ export function findChosenOption(question: FieldConfig, value: unknown): AnswerO
 
 /**
  * Brings the dependent questions of a select in line with its new value: the chosen option's
- * dependents get their controls (and, with `addToSurvey`, join the survey's question list).
+ * dependents get their controls, made by `makeControl` (and, with `addToSurvey`, join the survey's
+ * question list).
  * Whatever dependents an earlier option had brought in are taken out first, with their own
  * dependents, so answers to questions the agent no longer sees are never sent.
  * A value that matches no option changes nothing.
@@ -22,6 +23,7 @@ export function applyDependentQuestions(
   group: FormGroup,
   survey: DynamicFormSurvey | null | undefined,
   addToSurvey: boolean,
+  makeControl: FieldControlFactory = makeFieldControl,
 ): void {
   const option = findChosenOption(question, value);
   if (!option) {
@@ -48,7 +50,7 @@ export function applyDependentQuestions(
       for (const { question: dependent } of entries) {
         const name = dependent.form_field_name ?? '';
         if (!group.contains(name)) {
-          group.addControl(name, makeFieldControl(dependent));
+          group.addControl(name, makeControl(dependent));
         }
         question.dependent_questions.push(dependent);
         if (addToSurvey && survey) {

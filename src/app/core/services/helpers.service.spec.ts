@@ -9,10 +9,14 @@ import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { LocalFiles } from '../native/local-files/local-files';
 import { HelpersService } from './helpers.service';
 
-/** A loading controller whose overlays take `appearMs` to appear, as the real one takes a moment. */
+/**
+ * A loading controller whose overlays take `appearMs` to appear, as the real one takes a moment,
+ * and `leaveMs` to leave once dismissed (they stay open while they leave).
+ */
 class SlowLoadingController {
   readonly open: FakeLoading[] = [];
   readonly created: Record<string, unknown>[] = [];
+  leaveMs = 0;
   constructor(private readonly appearMs: number) {}
   async create(options: Record<string, unknown>): Promise<FakeLoading> {
     this.created.push(options);
@@ -25,6 +29,8 @@ class SlowLoadingController {
 
 class FakeLoading {
   readonly style = { setProperty: () => undefined };
+  private left!: () => void;
+  private readonly gone = new Promise<void>((resolve) => (this.left = resolve));
   constructor(
     private readonly ctrl: SlowLoadingController,
     private readonly appearMs: number,
@@ -37,11 +43,18 @@ class FakeLoading {
       }, this.appearMs),
     );
   }
+  onDidDismiss(): Promise<void> {
+    return this.gone;
+  }
   async dismiss(): Promise<boolean> {
+    if (this.ctrl.leaveMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, this.ctrl.leaveMs));
+    }
     const i = this.ctrl.open.indexOf(this);
     if (i >= 0) {
       this.ctrl.open.splice(i, 1);
     }
+    this.left();
     return true;
   }
 }
@@ -52,16 +65,19 @@ describe('HelpersService', () => {
   let alerts: Record<string, unknown>[];
   let toasts: Record<string, unknown>[];
   let navigated: string[];
+  /** Alerts and toasts as they are presented, with the loading overlays still open at that moment. */
+  let presented: { message: unknown; loadingsOpen: number }[];
 
   beforeEach(() => {
     loading = new SlowLoadingController(300);
     alerts = [];
     toasts = [];
     navigated = [];
+    presented = [];
     const overlay = (list: Record<string, unknown>[]) => ({
       create: async (o: Record<string, unknown>) => {
         list.push(o);
-        return { present: async () => undefined };
+        return { present: async () => void presented.push({ message: o['message'], loadingsOpen: loading.open.length }) };
       },
     });
     TestBed.configureTestingModule({
@@ -141,6 +157,32 @@ describe('HelpersService', () => {
   });
 
   describe('alerts and toasts', () => {
+    it.each([
+      { label: 'an open overlay still leaving', dismissAfterMs: 300, waitMs: 200 },
+      { label: 'an overlay dismissed before it appeared', dismissAfterMs: 0, waitMs: 500 },
+    ])('after $label show only once it has left', async ({ dismissAfterMs, waitMs }) => {
+      vi.useFakeTimers();
+      loading.leaveMs = 200;
+      await tools.presentLoading();
+      await vi.advanceTimersByTimeAsync(dismissAfterMs);
+      void tools.dismissLoading();
+      const shown = Promise.all([tools.presentAlert('SERVER_ERROR'), tools.presentToastInfo('x'), tools.presentToastError('y')]);
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(presented).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await shown;
+      expect(presented).toEqual([
+        { message: 'Lo sentimos, no se pudo establecer la conexión con el servidor', loadingsOpen: 0 },
+        { message: 'x', loadingsOpen: 0 },
+        { message: 'y', loadingsOpen: 0 },
+      ]);
+    });
+
+    it('shows at once when no overlay is leaving', async () => {
+      await tools.presentToastInfo('x');
+      expect(presented).toHaveLength(1);
+    });
+
     it.each([
       { args: ['SERVER_ERROR'], header: '', message: 'Lo sentimos, no se pudo establecer la conexión con el servidor' },
       { args: ['A ready text', undefined, false], header: '', message: 'A ready text' },

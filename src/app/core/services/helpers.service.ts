@@ -49,45 +49,94 @@ export class HelpersService {
   /**
    * Overlays asked for that have not appeared yet. A dismissal that finds no overlay open marks
    * the latest of them, so that overlay closes when it appears even if another overlay has been
-   * asked for in the meantime (which sets `isLoading` again).
+   * asked for in the meantime (which sets `isLoading` again). `gone` settles once it has left.
    */
-  private readonly appearing: { dismissed: boolean }[] = [];
+  private readonly appearing: { dismissed: boolean; gone: Promise<void> }[] = [];
+
+  /**
+   * Loading overlays asked to close that have not finished leaving. An alert or toast presented
+   * while one still leaves is counted by Ionic as under it, and closing it then leaves the screen
+   * hidden from screen readers and unscrollable; so alerts and toasts wait for these first.
+   */
+  private readonly leaving = new Set<Promise<unknown>>();
 
   /** Resolves once the overlay is created; an early dismissal makes it close as soon as it appears. */
   async presentLoading(msg = 'LOADING'): Promise<void> {
     this.isLoading = true;
-    const ticket = { dismissed: false };
+    let left!: () => void;
+    const ticket = { dismissed: false, gone: new Promise<void>((resolve) => (left = resolve)) };
     this.appearing.push(ticket);
-    const loading = await this.loadingCtrl.create({
-      message: `${this.text(msg)}...`,
-      spinner: 'crescent',
-      cssClass: 'mervant-loading',
-    });
+    const appeared = () => this.appearing.splice(this.appearing.indexOf(ticket), 1);
+    let loading: HTMLIonLoadingElement;
+    try {
+      loading = await this.loadingCtrl.create({
+        message: `${this.text(msg)}...`,
+        spinner: 'crescent',
+        cssClass: 'mervant-loading',
+      });
+    } catch (error) {
+      appeared();
+      left();
+      throw error;
+    }
+    void loading.onDidDismiss().then(left, left);
     loading.style.setProperty('--spinner-color', 'var(--ion-color-warning, #ffa000)');
-    void loading.present().then(() => {
-      this.appearing.splice(this.appearing.indexOf(ticket), 1);
-      if (!this.isLoading || ticket.dismissed) {
-        void loading.dismiss();
-      }
-    });
+    void loading.present().then(
+      () => {
+        appeared();
+        if (!this.isLoading || ticket.dismissed) {
+          void loading.dismiss();
+        }
+      },
+      () => {
+        appeared();
+        left();
+      },
+    );
   }
 
   /** Closes the most recent loading overlay, if one is open, or else the one still appearing. */
-  async dismissLoading(): Promise<void> {
+  dismissLoading(): Promise<void> {
     this.isLoading = false;
+    // Counted as leaving from this moment, before the open overlay is even looked up.
+    return this.untilLeft(this.closeLoading());
+  }
+
+  private async closeLoading(): Promise<void> {
     const top = await this.loadingCtrl.getTop();
     if (top) {
+      this.untilLeft(top.onDidDismiss());
       await top.dismiss();
       return;
     }
     const pending = [...this.appearing].reverse().find((t) => !t.dismissed);
     if (pending) {
       pending.dismissed = true;
+      this.untilLeft(pending.gone);
+    }
+  }
+
+  /** Keeps `closing` among the overlays still leaving until it settles; hands it back. */
+  private untilLeft<T>(closing: Promise<T>): Promise<T> {
+    const settled = closing.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.leaving.add(settled);
+    void settled.then(() => this.leaving.delete(settled));
+    return closing;
+  }
+
+  /** Settles once no loading overlay is leaving any more, however many leave one after another. */
+  private async afterOverlaysLeave(): Promise<void> {
+    while (this.leaving.size > 0) {
+      await Promise.all([...this.leaving]);
     }
   }
 
   /** One-button alert. Messages are shown as text, never as markup. */
   async presentAlert(msgReceiver: string, header?: string, translate: unknown = true): Promise<void> {
+    await this.afterOverlaysLeave();
     const alert = await this.alertCtrl.create({
       header: header ? this.text(header, translate) : '',
       message: this.text(msgReceiver, translate),
@@ -114,6 +163,7 @@ export class HelpersService {
     textButtonCancel = 'Cancel',
     cancelUrl = '',
   ): Promise<void> {
+    await this.afterOverlaysLeave();
     const buttons = [
       { text: this.text(textButtonConfirm, translate), handler: () => void this.router.navigateByUrl(confirmUrl) },
     ];
@@ -132,6 +182,7 @@ export class HelpersService {
   }
 
   async presentToastError(msgTranslate: string, translate: unknown = true, position: ToastPosition = 'bottom'): Promise<void> {
+    await this.afterOverlaysLeave();
     const toast = await this.toastCtrl.create({
       message: this.text(msgTranslate, translate),
       color: 'danger',
@@ -142,6 +193,7 @@ export class HelpersService {
   }
 
   async presentToastInfo(msgTranslate: string, translate: unknown = true, time = 3000): Promise<void> {
+    await this.afterOverlaysLeave();
     const toast = await this.toastCtrl.create({
       message: this.text(msgTranslate, translate),
       position: 'top',

@@ -5,8 +5,8 @@ import { DatePicker, DatePickerMode } from '../../core/native/date-picker/date-p
 
 /**
  * Opens the phone's date picker on each tap of its element and raises `onChangeDate` with the
- * chosen date. Filters look back in time, so earlier days stay selectable unless the screen sets
- * `allowOldDates` to false (a screen that books a date ahead).
+ * chosen date. Days before today are not offered unless the screen sets `allowOldDates` (the
+ * filters that look back in time).
  */
 @Directive({ selector: '[datePicker]', standalone: false })
 export class DatePickerDirective {
@@ -14,7 +14,7 @@ export class DatePickerDirective {
 
   @Input() inDate: Date | string | null | undefined;
   @Input() mode: DatePickerMode = 'date';
-  @Input() allowOldDates = true;
+  @Input() allowOldDates = false;
   // The event name is the one the screens bind to.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onChangeDate = new EventEmitter<Date>();

@@ -19,8 +19,8 @@ class ScriptedDatePicker extends DatePicker {
 @Component({
   standalone: false,
   template: `
-    <div id="filter" datePicker [inDate]="date" (onChangeDate)="chosen.push($event)">filtro</div>
-    <div id="booking" datePicker mode="datetime" [allowOldDates]="false" (onChangeDate)="chosen.push($event)">cita</div>
+    <div id="filter" datePicker [allowOldDates]="true" [inDate]="date" (onChangeDate)="chosen.push($event)">filtro</div>
+    <div id="booking" datePicker mode="datetime" (onChangeDate)="chosen.push($event)">cita</div>
   `,
 })
 class HostComponent {
@@ -49,7 +49,7 @@ describe('input directives', () => {
     await fixture.whenStable();
   }
 
-  it('opens the picker on the shown date, allowing earlier days, and raises the chosen date', async () => {
+  it('opens the picker on the shown date, allowing earlier days when the screen asks, and raises the chosen date', async () => {
     const fixture = mount();
     const chosen = new Date(2021, 1, 20);
     picker.answer = async () => chosen;
@@ -58,7 +58,7 @@ describe('input directives', () => {
     expect(fixture.componentInstance.chosen).toEqual([chosen]);
   });
 
-  it('passes the mode and the refusal of old dates a booking screen sets', async () => {
+  it('passes the mode, and refuses old dates unless the screen asks for them', async () => {
     const fixture = mount();
     await tap(fixture, '#booking');
     expect(picker.asked[0]).toMatchObject({ mode: 'datetime', allowOldDates: false });

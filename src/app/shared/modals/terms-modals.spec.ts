@@ -197,6 +197,15 @@ describe('terms modals', () => {
       http.expectOne(TERMS_URL);
     });
 
+    it('keeps an earlier acceptance when closed after the terms could not be read', async () => {
+      const fixture = await open(TermsConditionsPage, { isAccepted: 5 });
+      answer({ detail: 'boom' }, 500);
+      await settle();
+      fixture.detectChanges();
+      close(fixture);
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
+    });
+
     it('still refuses a close during the load when nothing was accepted before', async () => {
       const fixture = await open(TermsConditionsPage);
       close(fixture);

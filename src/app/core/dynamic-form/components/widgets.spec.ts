@@ -1,10 +1,12 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, Validators } from '@angular/forms';
 
 import { configureDynamicFormTestBed, DynamicFormTestBed, ionChange } from '../dynamic-form.testing';
 import { DynamicFormModule } from '../dynamic-form.module';
 import { DynamicFormComponent } from '../dynamic-form/dynamic-form.component';
 import { FieldConfig } from '../field-config.model';
+import { DEPENDENT_QUESTION_CONTROL, FieldControlFactory } from '../field-control';
 
 @Component({
   imports: [DynamicFormModule],
@@ -243,5 +245,38 @@ describe('dynamic-form widgets', () => {
       expect(form.value).toEqual({ photo: undefined });
       expect(record.file_answer).toEqual({ image_path: 'old.jpg' });
     });
+  });
+});
+
+describe('dependent questions a select brings in', () => {
+  const parent = (): FieldConfig => ({
+    app_type: 'select',
+    form_field_name: 'p',
+    answeroption_set: [{ id: 1, title: 'A', dependentquestion_set: [{ question: { app_type: 'input', form_field_name: 'why', validation: [Validators.required] } }] }],
+  });
+
+  function chooseWith(maker?: FieldControlFactory): DynamicFormComponent {
+    configureDynamicFormTestBed();
+    if (maker) {
+      TestBed.configureTestingModule({ providers: [{ provide: DEPENDENT_QUESTION_CONTROL, useValue: maker }] });
+    }
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.config = [parent()];
+    fixture.detectChanges();
+    ionChange(fixture.nativeElement.querySelector('ion-select'), { value: 1 });
+    fixture.detectChanges();
+    return fixture.componentInstance.form;
+  }
+
+  it('get their control from their record, its validation included, when the screen provides no maker', () => {
+    const form = chooseWith();
+    expect(Object.keys(form.value)).toEqual(['p', 'why']);
+    expect(form.valid).toBe(false);
+  });
+
+  it('get it from the maker the screen provides, which decides their checks', () => {
+    const form = chooseWith((config) => new FormControl(config.value));
+    expect(Object.keys(form.value)).toEqual(['p', 'why']);
+    expect(form.valid).toBe(true);
   });
 });

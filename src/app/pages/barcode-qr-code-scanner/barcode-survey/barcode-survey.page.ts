@@ -11,8 +11,8 @@ import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { surveyAnswersBody } from '../../../shared/components/survey-answers/survey-answers-body';
 import { BarcodeQrCodeDatum, BarcodeReadingsService, barcodeQrCodeDataQuery } from '../../../shared/state/barcode-qr-code-scanner';
 import { Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
-import { buildSurveyForm, fieldErrorsOf, labelOfField, numberedQuestions } from '../../data-collection/form-surveys/survey-form';
-import { releaseHiddenQuestions } from './scan-survey';
+import { fieldErrorsOf, labelOfField, numberedQuestions } from '../../data-collection/form-surveys/survey-form';
+import { buildScanSurveyForm } from './scan-survey';
 
 const START = '/barcode-qr-code-scanner';
 
@@ -76,9 +76,7 @@ export class BarcodeSurveyPage implements OnInit, OnDestroy {
   }
 
   buildForm(): void {
-    const questions = this.survey?.question_set ?? [];
-    this.form = buildSurveyForm(questions);
-    releaseHiddenQuestions(this.form, questions);
+    this.form = buildScanSurveyForm(this.survey?.question_set ?? []);
   }
 
   setPage(page: number): void {

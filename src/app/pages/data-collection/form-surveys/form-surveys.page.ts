@@ -8,6 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { applyDependentQuestions, findChosenOption } from '../../../core/dynamic-form/dependent-questions';
 import { DynamicFormSurvey, FieldConfig } from '../../../core/dynamic-form/field-config.model';
+import { DEPENDENT_QUESTION_CONTROL } from '../../../core/dynamic-form/field-control';
 import { Network } from '../../../core/native/network/network';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { Pager, PagerService } from '../../../core/services/pager.service';
@@ -26,6 +27,8 @@ import { buildSurveyForm, codeOf, createControl, fieldErrorsOf, labelOfField, nu
   templateUrl: './form-surveys.page.html',
   styleUrls: ['./form-surveys.page.scss'],
   standalone: false,
+  // Dependent questions, nested ones too, carry the checks of every survey question.
+  providers: [{ provide: DEPENDENT_QUESTION_CONTROL, useValue: (config: FieldConfig) => createControl(config as unknown as SurveyQuestion) }],
 })
 export class FormSurveysPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
@@ -105,7 +108,9 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   }
 
   validateDependentQuestion(value: unknown, question: SurveyQuestion): void {
-    applyDependentQuestions(question as unknown as FieldConfig, value, this.form, this.survey as unknown as DynamicFormSurvey, true);
+    applyDependentQuestions(question as unknown as FieldConfig, value, this.form, this.survey as unknown as DynamicFormSurvey, true, (dependent) =>
+      this.createControl(dependent as unknown as SurveyQuestion),
+    );
   }
 
   protected onChoice(value: unknown, question: SurveyQuestion): void {
@@ -113,13 +118,19 @@ export class FormSurveysPage implements OnInit, OnDestroy {
     this.validateDependentQuestion(value, question);
   }
 
-  /** The typed other-option text replaces the chosen option in the answer. */
+  /** The typed other-option text, an emptied one too, replaces the chosen option in the answer. */
   modelChange(question: SurveyQuestion, text: unknown): void {
     const control = this.form.get(question.form_field_name);
-    if (control && typeof text === 'string' && text !== '') {
+    if (control && typeof text === 'string') {
       control.setValue(text);
       control.updateValueAndValidity();
     }
+  }
+
+  /** The text the other-option input shows again when its page is drawn anew: the typed answer, if it is one. */
+  protected otherText(question: SurveyQuestion): string {
+    const value: unknown = this.form.get(question.form_field_name)?.value;
+    return typeof value === 'string' ? value : '';
   }
 
   fileChange(question: SurveyQuestion, event: Event): void {
@@ -141,6 +152,16 @@ export class FormSurveysPage implements OnInit, OnDestroy {
     } catch {
       // An unreadable photo changes nothing; the agent can pick again.
     }
+  }
+
+  protected setDate(question: SurveyQuestion, chosen: Date): void {
+    this.form.get(question.form_field_name)?.setValue(dayjs(chosen).format('YYYY-MM-DD'));
+  }
+
+  protected dateText(question: SurveyQuestion): string {
+    const value = this.form.get(question.form_field_name)?.value as string | null | undefined;
+    const day = value ? dayjs(value) : null;
+    return day?.isValid() ? day.format('DD/MM/YYYY') : '';
   }
 
   protected setTime(question: SurveyQuestion, chosen: Date): void {

@@ -1,8 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { Validators } from '@angular/forms';
 
+import { applyDependentQuestions } from '../../../core/dynamic-form/dependent-questions';
+import type { DynamicFormSurvey, FieldConfig } from '../../../core/dynamic-form/field-config.model';
 import { fieldErrorLines } from '../../../core/services/helpers.service';
 import type { SurveyQuestion } from '../../../shared/state/data-collection';
-import { buildSurveyForm, fieldErrorsOf, labelOfField, numberedQuestions } from './survey-form';
+import { buildSurveyForm, createControl, fieldErrorsOf, labelOfField, numberedQuestions } from './survey-form';
 
 const q = (name: string, code: string, extra: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
   form_field_name: name,
@@ -37,6 +40,34 @@ describe('survey form checks', () => {
   it('numbers count hidden questions: a numbered, a hidden and a numbered question read 1 and 3', () => {
     const numbered = numberedQuestions([q('a', '4'), q('b', '4', { is_dependent: true }), q('c', '4')]);
     expect(numbered.map((x) => x.consecutive)).toEqual([1, 3]);
+  });
+});
+
+describe('dependent questions carry the checks of every survey question', () => {
+  /** A choice whose option 1 brings in `dependent`, chosen, with the survey's control maker. */
+  function withDependent(dependent: SurveyQuestion) {
+    const parent = q('p', '2', { answeroption_set: [{ id: 1, title: 'Sí', dependentquestion_set: [{ question: dependent }] }] });
+    const survey = { question_set: [parent] };
+    const form = buildSurveyForm(survey.question_set);
+    const field = (x: SurveyQuestion) => x as unknown as FieldConfig;
+    applyDependentQuestions(field(parent), 1, form, survey as unknown as DynamicFormSurvey, true, (d) => createControl(d as unknown as SurveyQuestion));
+    form.get('p')?.setValue(1);
+    return form;
+  }
+
+  it.each<[string, SurveyQuestion, unknown, boolean]>([
+    ['a required choice left empty', q('d', '2', { required: true, is_dependent: true }), null, false],
+    ['a required number left empty', q('d', '5', { required: true, is_dependent: true }), '', false],
+    ['a number reading "12a"', q('d', '5', { is_dependent: true }), '12a', false],
+    ['a required time left empty', q('d', '12', { required: true, is_dependent: true }), null, false],
+    ['a required file left empty', q('d', '8', { required: true, is_dependent: true }), null, false],
+    ['a text above its maximum', q('d', '4', { max_length_answer: 3, is_dependent: true }), 'abcd', false],
+    ['a required text left empty, which only marks the header', q('d', '4', { required: true, is_dependent: true }), '', true],
+    ['a text whose back-end checks are dropped', q('d', '4', { is_dependent: true, validation: [Validators.required] }), '', true],
+  ])('%s', (_name, dependent, value, valid) => {
+    const form = withDependent(dependent);
+    form.get('d')?.setValue(value);
+    expect(form.valid).toBe(valid);
   });
 });
 

@@ -9,6 +9,7 @@ import { FieldManagementService } from '../../../shared/state/field-management/f
 import { fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
 import { surveysFieldManagementStore } from '../../../shared/state/field-management/surveys-field-management';
 import { VisitFormsService } from '../../../shared/state/field-management/visit-forms.service';
+import { workZonesStore } from '../../../shared/state/work-zones/work-zones.store';
 import { FormSurveysVisitPage } from './form-surveys-visit.page';
 
 const FORM: VisitSurvey = {
@@ -41,6 +42,10 @@ describe('FormSurveysVisitPage save', () => {
   }
 
   beforeEach(() => {
+    // The stores live for the whole run: start from none of what another spec file left active.
+    surveysFieldManagementStore.reset();
+    fieldManagementListB2bStore.reset();
+    workZonesStore.reset();
     vi.useFakeTimers();
     toasts = [];
     saveForm = vi.fn();

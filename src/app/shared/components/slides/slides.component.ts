@@ -30,6 +30,8 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   @Input() dots = false;
   @Input() buttons = true;
+  /** The back and next buttons show with fewer than two slides too (disabled, as at the ends). */
+  @Input() keepButtons = false;
   @Output() readonly indexChange = new EventEmitter<number>();
 
   protected index = 0;

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../../shared/enums/form-type.enum';
 import { applyDependentQuestions, findChosenOption } from '../../dependent-questions';
 import { DependentQuestionEntry } from '../../field-config.model';
+import { DEPENDENT_QUESTION_CONTROL, makeFieldControl } from '../../field-control';
 import { FieldWidget } from '../field-widget';
 
 /**
@@ -21,6 +22,7 @@ export class FormSelectComponent extends FieldWidget implements OnInit {
   readonly TYPE_CHOICES_FIELDS = ENUM_FORM_TYPE_DATA_COLLECTION;
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly makeDependentControl = inject(DEPENDENT_QUESTION_CONTROL, { optional: true }) ?? makeFieldControl;
 
   protected get isMultiple(): boolean {
     return this.config.question_type?.alphanumeric_fix_id === ENUM_FORM_TYPE_DATA_COLLECTION.ModelMultipleChoiceField;
@@ -52,7 +54,7 @@ export class FormSelectComponent extends FieldWidget implements OnInit {
   }
 
   validateDependentQuestion(value: unknown): void {
-    applyDependentQuestions(this.config, value, this.group, this.survey, this.addDependentQuestionToSurvey);
+    applyDependentQuestions(this.config, value, this.group, this.survey, this.addDependentQuestionToSurvey, this.makeDependentControl);
   }
 
   /** The agent left the free-text input after changing it: the typed text is the answer. */

@@ -50,6 +50,9 @@ export class MySalesComponent extends IndicatorWidgetBase<SalesFunnelData, Sales
   protected override beforeLoad(): void {
     this.showEmptyState = false;
     this.cancelDraw();
+    // Funnels of an earlier load belong to another period: none show until this load draws its own.
+    this.salesGraphic = null;
+    this.salesGraphicTwo = null;
   }
 
   protected override afterFigures(target: LoadTarget): void {
