@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, Response, expect, test } from '@playwright/test';
 
 import { requests, resetBackend } from './helpers/backend';
 import { DESCRIPTION_51, TITLE_51 } from '../dev-backend/fixtures/contents';
@@ -119,8 +119,52 @@ test('"Ver PDF" opens the file once per tap in progress; a link opens in the sys
   expect(await page.evaluate(() => (window.mervantDevice!['files'] as { opened: unknown[] }).opened)).toHaveLength(1);
 });
 
-test('an icon item shows its server-named glyph', async ({ page }) => {
-  await open(page, '/news/17');
+test('an icon item shows its server-named glyph, fetched as that one small file', async ({ page }) => {
+  await signedInAt(page, AT);
+  await settleNetwork(page);
+
+  // Every screen group has been preloaded by now: what opening the item fetches is its own cost.
+  const fetched: Response[] = [];
+  page.on('response', (response) => fetched.push(response));
+  await openPath(page, '/news/17');
   await page.clock.runFor(3000);
-  await expect(page.locator('app-news-detail').getByTestId('media-icon')).toHaveAttribute('data-icon', 'rocket');
+  const icon = page.locator('app-news-detail').getByTestId('media-icon');
+  await expect(icon).toHaveAttribute('data-icon', 'rocket');
+  await expect(icon.locator('svg')).toHaveCSS('height', '300px');
+  await expect(icon.locator('svg')).toHaveCSS('color', 'rgb(158, 158, 158)');
+  const files = await Promise.all(
+    fetched
+      .map((response) => ({ response, path: new URL(response.url()).pathname }))
+      .filter(({ path }) => /\.(js|svg)$/.test(path))
+      .map(async ({ response, path }) => [path, (await response.body()).length] as const),
+  );
+  expect(files.map(([path]) => path)).toContain('/assets/glyphs/solid/rocket.svg');
+  expect(files.filter(([, bytes]) => bytes > 5 * 1024)).toEqual([]);
+
+  // A name the set lists as an alias has its own file.
+  const alias = await page.request.get('/assets/glyphs/solid/home.svg');
+  expect(alias.headers()['content-type']).toBe('image/svg+xml');
+  expect(await alias.text()).toBe(await (await page.request.get('/assets/glyphs/solid/house.svg')).text());
 });
+
+/** Lets the screen groups preload (after the first screen) and waits until no request has been in flight for half a second. */
+async function settleNetwork(page: Page): Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    inFlight++;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    inFlight--;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await page.clock.runFor(5000);
+  await expect.poll(() => inFlight <= 0 && Date.now() - lastChange > 500, { timeout: 15_000 }).toBe(true);
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+}

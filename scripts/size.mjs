@@ -15,8 +15,8 @@ const INITIAL_GZIP_BUDGET = 167 * 1024;
 // Each screen group (and each library chunk the groups share) stays small enough for a cheap phone.
 const LAZY_CHUNK_GZIP_LIMIT = 60 * 1024;
 // Libraries that come whole in a chunk of their own, fetched only by the screen that draws with them
-// (charts; the full glyph set for server-named icons): the bundler cannot split them further.
-const WHOLE_LIBRARY_CHUNKS = ['chart.js', '@fortawesome/free-solid-svg-icons'];
+// (charts): the bundler cannot split them further.
+const WHOLE_LIBRARY_CHUNKS = ['chart.js'];
 const defines = [
   'MERVANT_DOMAIN', 'MERVANT_MAPS_API_KEY', 'MERVANT_ONESIGNAL_APP_ID', 'MERVANT_ONESIGNAL_SENDER_ID',
   'MERVANT_MARKER_IMAGE_BASE',

@@ -4,11 +4,12 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ComponentsModule } from '../../shared/components/components.module';
+import { EntryScreenModule } from '../../shared/components/entry-screen/entry-screen.module';
 import { AccountActivationPageRoutingModule } from './account-activation-routing.module';
 import { AccountActivationPage } from './account-activation.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ComponentsModule, AccountActivationPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ComponentsModule, EntryScreenModule, AccountActivationPageRoutingModule],
   declarations: [AccountActivationPage],
 })
 export class AccountActivationPageModule {}

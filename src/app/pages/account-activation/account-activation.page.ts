@@ -10,7 +10,8 @@ import { ValidationMessages } from '../../shared/components/errors-form/validati
 import { formMsgErrors } from '../../shared/enums';
 import { EMAIL_PATTERN, PASSWORD_PATTERN } from '../../shared/utils/validators/account-patterns';
 import { PasswordValidator } from '../../shared/utils/validators/password.validator';
-import { errorTexts, identificationNumber } from '../login/login.helpers';
+import { errorTexts } from '../login/login.helpers';
+import { DocumentIdNames, documentIdControls, documentIdMessages, documentUsername } from '../../shared/components/entry-screen/document-id';
 
 /** The server's `msg` for each refusal it explains, and the text shown for it. */
 const REFUSALS: Record<string, string> = {
@@ -34,9 +35,9 @@ export class AccountActivationPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   protected readonly Tools = inject(HelpersService);
 
+  protected readonly documentId: DocumentIdNames = { type: 'typeId', number: 'username' };
   readonly validationMessages: ValidationMessages = {
-    typeId: [formMsgErrors.required],
-    username: [formMsgErrors.required],
+    ...documentIdMessages(this.documentId),
     email: [formMsgErrors.required, formMsgErrors.patternEmail],
     password1: [formMsgErrors.required, formMsgErrors.minLengthEight, formMsgErrors.patternPassword],
     password2: [formMsgErrors.required, formMsgErrors.matchPassword],
@@ -56,8 +57,7 @@ export class AccountActivationPage implements OnInit {
   validateForm(): void {
     this.form = this.fb.group(
       {
-        typeId: ['', Validators.required],
-        username: ['', Validators.required],
+        ...documentIdControls(this.documentId),
         email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
         password1: ['', [Validators.required, Validators.minLength(8), Validators.pattern(PASSWORD_PATTERN)]],
         password2: ['', Validators.required],
@@ -97,7 +97,7 @@ export class AccountActivationPage implements OnInit {
       return;
     }
     const { typeId, username, email, password1, password2 } = this.form.value as Record<string, string>;
-    const account = { username: `${typeId}_${identificationNumber(username)}`, email, password1, password2 };
+    const account = { username: documentUsername(typeId, username), email, password1, password2 };
     this.status.activation = true;
     this.account.activate(account).subscribe({
       next: () => {

@@ -1,13 +1,12 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AccountService } from '../../core/auth/account.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
-import { formMsgErrors } from '../../shared/enums';
-import { identificationNumber } from '../login/login.helpers';
+import { DocumentIdNames, documentIdControls, documentIdMessages, identificationNumber } from '../../shared/components/entry-screen/document-id';
 
 /** The notice waits until the login screen has come in. */
 const NOTICE_DELAY_MS = 1000;
@@ -29,7 +28,8 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   protected readonly Tools = inject(HelpersService);
 
   form!: FormGroup;
-  readonly validationMessages: ValidationMessages = { identification: [formMsgErrors.required] };
+  protected readonly documentId: DocumentIdNames = { number: 'identification' };
+  readonly validationMessages: ValidationMessages = documentIdMessages(this.documentId);
   readonly status = { reset: false };
 
   ngOnInit(): void {
@@ -47,7 +47,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   }
 
   buildForm(): void {
-    this.form = this.fb.group({ identification: ['', Validators.required] });
+    this.form = this.fb.group(documentIdControls(this.documentId));
   }
 
   reset(): void {

@@ -1,19 +1,6 @@
 import { UserProfile } from '../../core/auth/user-profile.model';
-import { digitsOnly, errorTexts, identificationNumber } from './login.helpers';
+import { errorTexts } from './login.helpers';
 import { sessionChoiceIsPossible } from './login.page';
-
-describe('digitsOnly', () => {
-  it.each([
-    ['1010', '1010'],
-    ['0012', '0012'],
-    ['10.10-a 5', '10105'],
-    [1010, '1010'],
-    [null, ''],
-    [undefined, ''],
-  ])('%j gives %j', (value, expected) => {
-    expect(digitsOnly(value)).toBe(expected);
-  });
-});
 
 describe('errorTexts', () => {
   it.each([
@@ -26,19 +13,6 @@ describe('errorTexts', () => {
     [[], []],
   ])('%j gives %j', (body, expected) => {
     expect(errorTexts(body)).toEqual(expected);
-  });
-});
-
-describe('identificationNumber', () => {
-  it.each([
-    ['0001001', '1001'],
-    [1001, '1001'],
-    ['1010', '1010'],
-    ['0', '0'],
-    ['', ''],
-    [null, ''],
-  ])('%j travels as %j', (value, expected) => {
-    expect(identificationNumber(value)).toBe(expected);
   });
 });
 

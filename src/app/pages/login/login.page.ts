@@ -13,7 +13,8 @@ import { HelpersService } from '../../core/services/helpers.service';
 import { DocumentType } from '../../global.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../shared/enums';
-import { errorTexts, identificationNumber } from './login.helpers';
+import { errorTexts } from './login.helpers';
+import { DocumentIdNames, documentIdControls, documentIdMessages, documentUsername, identificationNumber } from '../../shared/components/entry-screen/document-id';
 import { NotificationsService } from '../../shared/state/notifications/notifications.service';
 import { ProfileService } from '../../shared/state/profile/profile.service';
 import { isRecord } from '../../shared/utils/answer-shape';
@@ -42,10 +43,10 @@ export class LoginPage implements OnInit {
   protected readonly Tools = inject(HelpersService);
 
   form!: FormGroup;
+  protected readonly documentId: DocumentIdNames = { type: 'tpId', number: 'username' };
   readonly validationMessages: ValidationMessages = {
-    username: [formMsgErrors.required],
+    ...documentIdMessages(this.documentId),
     password: [formMsgErrors.required],
-    tpId: [formMsgErrors.required],
   };
   typeId: DocumentType[] = [];
   readonly status = { login: false };
@@ -59,20 +60,10 @@ export class LoginPage implements OnInit {
 
   validateForm(): void {
     this.form = this.fb.group({
-      tpId: ['', Validators.required],
-      username: ['', Validators.required],
+      ...documentIdControls(this.documentId),
       password: ['', Validators.required],
       isRemember: [false],
     });
-  }
-
-  /** The options of the type list; a remembered code the list lacks still shows as chosen. */
-  protected get typeOptions(): DocumentType[] {
-    const chosen = String(this.form.get('tpId')?.value ?? '');
-    if (chosen && !this.typeId.some((t) => t.name === chosen)) {
-      return [...this.typeId, { name: chosen, description: chosen }];
-    }
-    return this.typeId;
   }
 
   private async restoreRememberedUser(): Promise<void> {
@@ -122,7 +113,7 @@ export class LoginPage implements OnInit {
     };
     const number = identificationNumber(username);
     this.status.login = true;
-    this.account.signIn(`${tpId}_${number}`, password).subscribe({
+    this.account.signIn(documentUsername(tpId, number), password).subscribe({
       next: (answer) => {
         if (!answer) {
           this.status.login = false;

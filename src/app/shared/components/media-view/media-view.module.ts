@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 
 import { ComponentsModule } from '../components.module';
 import { MediaViewComponent } from './media-view.component';
@@ -8,7 +7,7 @@ import { MediaViewComponent } from './media-view.component';
 /** The media view of the news and help-content details. */
 @NgModule({
   declarations: [MediaViewComponent],
-  imports: [CommonModule, FontAwesomeModule, ComponentsModule],
+  imports: [CommonModule, ComponentsModule],
   exports: [MediaViewComponent],
 })
 export class MediaViewModule {}
