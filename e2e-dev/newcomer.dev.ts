@@ -149,6 +149,8 @@ const AGENT_GROUPS: ScreenGroup[] = [
       const funnel = page.locator('app-our-stat app-my-sales');
       await funnel.locator('.bar').click();
       await expect(funnel.getByTestId('salesGraphic')).toBeVisible();
+      // The demo's goals are figures, not the empty goal the browser tests probe.
+      await expect(funnel.locator('.funnel__goal')).toHaveText([/^\d+ uds$/, /^\d+ uds$/]);
       await page.locator('app-our-stat ion-select').first().click();
       await expect(page.locator('ion-popover')).toBeVisible();
       await page.keyboard.press('Escape');
@@ -308,7 +310,9 @@ const AGENT_GROUPS: ScreenGroup[] = [
     name: 'Notificaciones',
     open: (page) => page.locator('app-home').getByRole('button', { name: 'Notificaciones' }).click(),
     act: async (page) => {
-      await page.locator('app-notifications .notification').first().click();
+      // The demo reaches the screens no tile names through its notifications.
+      await page.locator('app-notifications').getByText('Cierre de periodo').click();
+      await expect(page.locator('app-commissions')).toBeVisible();
     },
   },
 ];
