@@ -10,7 +10,7 @@ import { login } from '../e2e/helpers/session';
  * that the development build prints on purpose.
  */
 
-/** Messages of the browser stand-ins for phone facilities, each matched narrowly. */
+/** Messages the browser stand-ins for phone facilities print on purpose, each matched narrowly (none today). */
 const EXPECTED_CONSOLE_ERRORS: readonly RegExp[] = [];
 
 const ADMIN = 'http://127.0.0.1:3000';
