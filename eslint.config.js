@@ -76,7 +76,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**/*.ts', 'dev-backend/**/*.ts', 'playwright.config.ts'],
+    files: ['e2e/**/*.ts', 'e2e-dev/**/*.ts', 'dev-backend/**/*.ts', 'playwright.config.ts', 'playwright.dev.config.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended],
     rules: typescriptRules,
   },

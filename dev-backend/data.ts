@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { seedPair } from './auth';
+import { addProbes } from './fixtures/probes';
 
 /**
  * The in-memory data set. Each fixtures/<area>.ts exports `seed()` returning that area's records;
@@ -23,10 +24,14 @@ export async function loadFixtures(): Promise<void> {
   }
 }
 
-export function resetData(): void {
+/** Rebuilds every area from its fixtures; with `probes`, adds the browser tests' edge cases. */
+export function resetData(probes = false): void {
   for (const [area, mod] of Object.entries(fixtureModules)) {
     db[area] = mod.seed();
     mod.seedTokens?.().forEach(([user, access, refresh]) => seedPair(user, access, refresh));
+  }
+  if (probes) {
+    addProbes(db);
   }
 }
 

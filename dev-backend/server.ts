@@ -108,12 +108,13 @@ export async function buildServer(): Promise<FastifyInstance> {
   registerIdempotency(app);
 
   app.get('/__admin/requests', async (request) => logFor(request, state.requests));
-  app.post('/__admin/reset', async () => {
+  // The demo data of `npm start`; `{ "probes": true }` adds the records the browser tests probe edge cases with.
+  app.post('/__admin/reset', async (request) => {
     state.requests = [];
     state.scenario = {};
     resetTokens();
     keptAnswers.clear();
-    resetData();
+    resetData((request.body as { probes?: boolean } | null)?.probes === true);
     return { ok: true };
   });
   app.post('/__admin/scenario', async (request) => {

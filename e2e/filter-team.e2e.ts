@@ -135,6 +135,19 @@ test('an indicator without a widget here ("LW1P") shows the agents\' names only'
   expect(await requests(OUR_STAT)).toEqual([]);
 });
 
+test('an agent\'s name ticks and unticks its box, as the box does', async ({ page }) => {
+  await openFilter(page, { user: 'carlos', agentIndex: 1 }, '/our-stat/filter-team/5;indicator_id=9;title=Zonas');
+  const agents = screen(page).getByTestId('team-agents');
+  const box = agents.getByRole('checkbox', { name: 'CARLOS RUIZ' });
+  await agents.getByText('CARLOS RUIZ', { exact: true }).click();
+  await expect(box).toBeChecked();
+  await agents.getByText('CARLOS RUIZ', { exact: true }).click();
+  await expect(box).not.toBeChecked();
+  await agents.getByText('CARLOS RUIZ', { exact: true }).click();
+  await search(page);
+  await expect(screen(page).getByTestId('team-result')).toHaveText(['CARLOS RUIZ']);
+});
+
 test('the widget\'s page button opens the team filter for its indicator', async ({ page }) => {
   await signedInAt(page, AT, { user: 'sofia' });
   await openPath(page, '/our-stat/7');

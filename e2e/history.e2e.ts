@@ -125,11 +125,14 @@ test('another range replaces the chart; an answer without a chart keeps it', asy
   await panel.getByRole('button', { name: 'Buscar' }).click();
   await expect.poll(async () => (await historyQueries()).at(-1)?.['start_date']).toBe('2026-01-15');
   await expect.poll(() => page.evaluate(() => document.querySelectorAll('app-mh-my-sales canvas').length)).toBe(2);
+  // The months of the new range, February to May.
+  await expect(chart).toHaveAttribute('data-chart-labels', '["Feb","Mar","Abr","May"]');
+  await expect(chart).toHaveAttribute('data-chart-values', '[71,45,80,62]');
 
   await pickDate(page, panel.getByTestId('history-start'), '2019-01-15');
   await panel.getByRole('button', { name: 'Buscar' }).click();
   await expect.poll(async () => (await historyQueries()).at(-1)?.['start_date']).toBe('2019-01-15');
-  await expect(chart).toHaveAttribute('data-chart-values', '[45,80,62]');
+  await expect(chart).toHaveAttribute('data-chart-values', '[71,45,80,62]');
   // Past days stay selectable in the picker.
   const opened = await page.evaluate(() => (window.mervantDevice?.['datePicker'] as { opened: { allowOldDates: boolean }[] }).opened);
   expect(opened.every((o) => o.allowOldDates)).toBe(true);

@@ -32,7 +32,8 @@ test('profile, then the home indicators and featured news after 3000 ms, the pie
   await expect(screen(page).locator('.home-card')).toHaveCount(2);
   expect(await requests(OUR_STAT)).toHaveLength(0);
   await page.clock.runFor(1000);
-  await expect.poll(async () => (await requests(OUR_STAT)).map((r) => r.path)).toEqual([`${OUR_STAT}20/101/21/`, `${OUR_STAT}21/101/21/`]);
+  // Both pies are asked for at once: their requests may reach the back end in either order.
+  await expect.poll(async () => (await requests(OUR_STAT)).map((r) => r.path).sort()).toEqual([`${OUR_STAT}20/101/21/`, `${OUR_STAT}21/101/21/`]);
   await expect(screen(page).getByTestId('home-figure')).toHaveText(['64%', '18%']);
   await expect(screen(page).getByTestId('mainGraphic')).toHaveAttribute('data-chart-values', '[64,36]');
   await expect(screen(page).getByTestId('thirdGraphic')).toHaveAttribute('data-chart-labels', '["Bajas","Activas"]');

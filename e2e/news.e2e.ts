@@ -1,7 +1,7 @@
 import { Page, Response, expect, test } from '@playwright/test';
 
 import { requests, resetBackend } from './helpers/backend';
-import { DESCRIPTION_51, TITLE_51 } from '../dev-backend/fixtures/contents';
+import { DESCRIPTION_51, TITLE_51 } from '../dev-backend/fixtures/probes/contents';
 import { openPath, signedInAt } from './helpers/screens';
 
 const NEWS = '/es/api/v4/contents/news/';

@@ -77,6 +77,12 @@ test.describe('paged survey form', () => {
     ]);
     await expect(form(page).getByRole('button', { name: 'Anterior' })).toBeDisabled();
     await expect(finalize(page)).toHaveCount(0);
+    // The two choices of a yes/no question stand apart: the "No" circle keeps clear of the "Si" label.
+    const gap = () =>
+      form(page)
+        .locator('[data-question="q_attended"] ion-radio')
+        .evaluateAll(([yes, no]) => no.getBoundingClientRect().left - yes.getBoundingClientRect().right);
+    await expect.poll(gap).toBeGreaterThanOrEqual(16);
     await form(page).getByRole('button', { name: 'Siguiente' }).click();
     await expect(headers(page)).toHaveText(['7. Foto de la fachada']);
     await expect(form(page).getByRole('button', { name: 'Siguiente' })).toHaveCount(0);

@@ -222,6 +222,8 @@ test.describe('starting work', () => {
     await accept(page, 'Fin de labores');
     await expect(modal.getByText('Finalizado')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    // The real schedule lists each recorded entry once, the end as soon as it is recorded.
+    await expect(modal.getByRole('table', { name: 'Real' }).locator('th')).toHaveText(['Fecha Inicio:', 'Hora Inicio:', 'Fecha Fin:', 'Hora Fin:']);
 
     const writes = (await requests()).filter((r) => r.method !== 'GET');
     expect(writes.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body ?? null)}`)).toEqual([

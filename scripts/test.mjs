@@ -1,4 +1,5 @@
-// The whole test run: type-check, lint, release size, unit tests, the browser-test build, the browser tests.
+// The whole test run: type-check, lint, release size, unit tests, the browser-test build, the browser tests,
+// then the pass over what `npm start` serves (the development build from the dev server).
 // Ends with one line "N passed, M failed" totalled over unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -32,15 +33,22 @@ let e2eOk = false;
 if (run('browser-test build', 'npm', ['run', '--silent', 'build:e2e'])) {
   e2eOk = run('browser tests', npx, ['playwright', 'test']);
 }
-ok = ok && unitOk && e2eOk;
+// Its own servers: the stand-in again, and the dev server, which compiles the app first.
+const devOk = run('development build (npm start) pass', npx, ['playwright', 'test', '--config', 'playwright.dev.config.ts']);
+ok = ok && unitOk && e2eOk && devOk;
 
 const unit = count(`${reports}/unit.json`, (r) => ({ passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 }));
-const e2e = count(`${reports}/e2e.json`, (r) => ({
+const playwrightCounts = (r) => ({
   passed: r.stats?.expected ?? 0,
   failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
-}));
-const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed;
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
+});
+const e2e = count(`${reports}/e2e.json`, playwrightCounts);
+const dev = count(`${reports}/dev.json`, playwrightCounts);
+const passed = unit.passed + e2e.passed + dev.passed;
+const failed = unit.failed + e2e.failed + dev.failed;
+console.log(
+  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed; ` +
+    `development build: ${dev.passed} passed, ${dev.failed} failed`,
+);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 && passed > 0 ? 0 : 1);

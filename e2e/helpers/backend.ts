@@ -40,10 +40,10 @@ async function admin(): Promise<APIRequestContext> {
   return request.newContext({ baseURL: ADMIN_BASE });
 }
 
-/** Rebuilds the stand-in's data from its fixtures and empties the request log. */
+/** Rebuilds the stand-in's data from its fixtures, with the edge cases the tests probe, and empties the request log. */
 export async function resetBackend(): Promise<void> {
   const ctx = await admin();
-  await ctx.post('/__admin/reset');
+  await ctx.post('/__admin/reset', { data: { probes: true } });
   await ctx.dispose();
 }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ChartConfiguration } from 'chart.js';
 
@@ -26,6 +26,7 @@ export class MenuPagePage implements OnInit, OnDestroy {
   private readonly indicatorsService = inject(IndicatorsService);
   private readonly contents = inject(ContentsService);
   private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
 
   profile: UserProfile | null = null;
   indicators: IndicatorListItem[] = [];
@@ -54,6 +55,8 @@ export class MenuPagePage implements OnInit, OnDestroy {
     let teamId: number | null;
     try {
       this.profile = await this.auth.get_profile();
+      // Read from the phone's store, not from a network answer: nothing else asks for this redraw.
+      this.changes.markForCheck();
       organizationId = await this.auth.get_company();
       agentId = await this.auth.get_agent();
       teamId = await this.auth.get_team();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
@@ -24,6 +24,7 @@ const FAILURE_TEXT: Record<ReportName, string> = {
 export class ModulesReportPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly reports = inject(ReportsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   date = new Date();
   dateString = dayText(this.date);
@@ -46,6 +47,8 @@ export class ModulesReportPage implements OnInit {
       return;
     }
     this.agent = this.user?.current_agent ?? null;
+    // Read from the phone's store, not from a network answer: nothing else asks for this redraw.
+    this.changes.markForCheck();
     this.search();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
@@ -17,6 +17,7 @@ export class MyStatisticsPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly history = inject(HistoryService);
   private readonly Tools = inject(HelpersService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   teamId: number | null = null;
   isBoss = false;
@@ -40,6 +41,8 @@ export class MyStatisticsPage implements OnInit {
       } else {
         this.selectedAgent = agent;
       }
+      // Read from the phone's store, not from a network answer: nothing else asks for this redraw.
+      this.changes.markForCheck();
     } catch (error) {
       this.debug('FAIL READ SESSION', error);
     }

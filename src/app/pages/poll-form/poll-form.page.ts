@@ -53,6 +53,8 @@ export class PollFormPage implements OnInit, OnDestroy {
     this.watches.add(
       this.route.paramMap.subscribe((params) => {
         this.poll = { id: params.get('poll_id') ?? '', name: params.get('poll_name') ?? '' };
+        // Delivered after the connection check, outside any redraw.
+        this.changes.markForCheck();
         if (this.poll.id !== this.loadedFor) {
           this.loadedFor = this.poll.id;
           this.loadPoll();

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
@@ -96,6 +97,8 @@ describe('visit map page', () => {
         { provide: NavController, useValue: { navigateForward: () => Promise.resolve(true) } },
         { provide: Geolocation, useValue: { getCurrentPosition: () => Promise.reject(new Error('no fix')) } },
         { provide: LocationPermissions, useClass: LocationPermissionsFake },
+        // Made outside a view: the page's redraw requests go nowhere.
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new MapBusinessToBusinessPage());

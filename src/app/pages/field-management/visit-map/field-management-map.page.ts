@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
@@ -38,6 +38,7 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly geolocation = inject(Geolocation);
   protected readonly permissions = inject(LocationPermissions);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(GoogleMapComponent) map?: GoogleMapComponent;
 
@@ -73,15 +74,18 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
     if (this.destroyed) {
       return;
     }
+    // Each record a store hands over is drawn at the next check, whichever redraw comes first.
     this.watches.add(
       workZonesQuery.selectActive().subscribe((zone) => {
         this.workZone = this.Tools.cloneObject(zone);
+        this.changes.markForCheck();
       }),
     );
     this.watches.add(
       fieldManagementQuery.selectActive().subscribe((summary) => {
         this.visitsWorkZone = summary;
         this.setMultiPoints();
+        this.changes.markForCheck();
       }),
     );
   }

@@ -135,6 +135,8 @@ export class IndexPage implements OnInit, OnDestroy {
 
   private load(request: Observable<DiaryPage>, failure: string, event?: RefresherEventLike): void {
     this.status.getList = true;
+    // The first load follows a read of the phone's store, not a tap: nothing else asks for this redraw.
+    this.changes.markForCheck();
     request.subscribe({
       next: (page) => {
         this.diariesData = page.results;

@@ -120,8 +120,8 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     void this.auth.get_profile().then((profile) => (this.user = profile));
     this.openedAt = new Date();
     this.shown = this.route ? this.Tools.cloneObject(this.route) : null;
-    if (this.type === 'closed' || this.type === 'open') {
-      const query = this.type === 'closed' ? routesClosedQuery : routesOpenQuery;
+    const query = this.watchedQuery();
+    if (query) {
       this.watches.add(query.selectActive().subscribe((route) => (this.shown = this.Tools.cloneObject(route))));
     }
     this.watches.add(routeStartedQuery.select().subscribe((state) => (this.started = state.started)));
@@ -256,9 +256,12 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
         lat: position.lat,
         lng: position.lng,
       });
-      const current = this.shown ?? route;
-      // An answer without the stored entry still means the entry was recorded; there is nothing to show of it.
-      this.shown = { ...current, workzonelog_set: [...(current.workzonelog_set ?? []), ...(entry ? [entry] : [])] };
+      // The service has appended the entry to the held route; when that is the watched active route, its
+      // watch has shown it already. An answer without the stored entry still means the entry was recorded.
+      if (entry && this.watchedQuery()?.getActive()?.id !== route.id) {
+        const current = this.shown ?? route;
+        this.shown = { ...current, workzonelog_set: [...(current.workzonelog_set ?? []), entry] };
+      }
     } catch (error) {
       this.debug('Work-zone log failed', error);
       if (!isSessionExpired(error)) {
@@ -285,6 +288,11 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
       position: position ? { latitude: position.lat, longitude: position.lng } : null,
       noticeText: MODAL_NOTICE_TEXT,
     });
+  }
+
+  /** The route store whose active route this modal shows, if it shows one. */
+  private watchedQuery(): typeof routesClosedQuery | typeof routesOpenQuery | null {
+    return this.type === 'closed' ? routesClosedQuery : this.type === 'open' ? routesOpenQuery : null;
   }
 
   private list(): RouteList {

@@ -47,12 +47,12 @@ export class BarDaysComponent implements OnInit, OnDestroy {
         this.organizationId = id;
         if (id === null || id === undefined) {
           // No organisation stored: nothing to ask for; the marker shows 0.
-          this.loader = false;
+          this.stopLoader();
           return;
         }
         this.load(id);
       },
-      () => (this.loader = false),
+      () => this.stopLoader(),
     );
   }
 
@@ -84,9 +84,14 @@ export class BarDaysComponent implements OnInit, OnDestroy {
     });
   }
 
-  private failed(error: unknown): void {
+  /** Ends the spinner; also when the organisation read from the phone's store ends it, which no network answer redraws. */
+  private stopLoader(): void {
     this.loader = false;
     this.changes.markForCheck();
+  }
+
+  private failed(error: unknown): void {
+    this.stopLoader();
     if (!environment.production) {
       console.log('FAIL GET PROGRESS ACTIVITY', error);
     }

@@ -38,4 +38,14 @@ describe('funnel chart settings', () => {
     expect(plugins['datalabels']['color']).toBe('#ffffff');
     expect((config.options?.animation as { duration: number }).duration).toBe(800);
   });
+
+  it('keys the legend by segment, largest first, each with its colour', () => {
+    const config = funnelConfig(item([30, 100, 60], ['111111', '222222', '333333'], ['Contactos', 'Ofertas', 'Ventas']));
+    const legend = config.options?.plugins?.legend?.labels as { generateLabels: () => { text: string; fillStyle: string }[] };
+    expect(legend.generateLabels().map(({ text, fillStyle }) => [text, fillStyle])).toEqual([
+      ['Ofertas', '#222222'],
+      ['Ventas', '#333333'],
+      ['Contactos', '#111111'],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ChartConfiguration } from 'chart.js';
+import type { ChartConfiguration, LegendItem } from 'chart.js';
 import type {} from 'chartjs-chart-funnel';
 
 import { SalesFunnelData } from '../../../state/indicators';
@@ -26,6 +26,21 @@ export function funnelSegments(item: SalesFunnelData | undefined): FunnelSegment
 }
 
 /**
+ * The legend lists the segments, each with its colour. The funnel controller draws as a bar chart,
+ * whose legend would list its single unnamed dataset instead ("undefined").
+ */
+export function segmentKey(segments: FunnelSegments): LegendItem[] {
+  return segments.labels.map((text, index) => ({
+    text,
+    fillStyle: segments.colors[index],
+    strokeStyle: segments.colors[index],
+    lineWidth: 0,
+    hidden: false,
+    index,
+  }));
+}
+
+/**
  * One funnel's chart; drawn with the value-label plugin (given by the chart wrapper to this chart alone). The controller cannot set the width of the funnel's top (20): its segments
  * always span the full width and narrow towards the next segment's value.
  */
@@ -42,7 +57,7 @@ export function funnelConfig(item: SalesFunnelData | undefined): ChartConfigurat
       maintainAspectRatio: false,
       animation: { duration: 800 },
       plugins: {
-        legend: { display: true, position: 'left', labels: { boxWidth: 10 }, onClick: () => undefined },
+        legend: { display: true, position: 'left', labels: { boxWidth: 10, generateLabels: () => segmentKey(segments) }, onClick: () => undefined },
         tooltip: { enabled: false },
         datalabels: {
           color: '#ffffff',
