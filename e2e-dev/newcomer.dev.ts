@@ -40,9 +40,6 @@ function watch(page: Page): string[] {
 /** A tab signed in through the login form, as the README says, standing in Zona Centro. */
 async function signedIn(browser: Browser, idUser: string, team?: string): Promise<Session> {
   const context = await browser.newContext({ ...test.info().project.use, geolocation: CENTRO, permissions: ['geolocation'] });
-  // A sandbox without a network interface reports the browser offline; the stand-in on this
-  // machine is all the app needs, as a phone on a network would be.
-  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
   const page = await context.newPage();
   const problems = watch(page);
   const pending = new Set<unknown>();
