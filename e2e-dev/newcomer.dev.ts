@@ -402,11 +402,11 @@ function passOver(groups: readonly ScreenGroup[], who: () => Session): void {
   }
 }
 
-test('an address opened before signing in draws its screen without a session', async ({ page }) => {
+test('an address opened before signing in leads to the start screen, without an error', async ({ page }) => {
   const problems = watch(page);
   await page.goto('/home');
-  // No organisation stored: the period bar has nothing to ask for and stops its spinner.
-  await expect(page.getByTestId('days-marker')).toHaveText('0');
+  await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
   expect(problems).toEqual([]);
 });
 
