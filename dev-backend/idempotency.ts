@@ -55,7 +55,8 @@ export function registerIdempotency(app: FastifyInstance): void {
     }
     const path = new URL(request.url, 'http://localhost').pathname;
     const lose = state.scenario.loseAnswers ?? {};
-    if ((lose[path] ?? 0) > 0) {
+    // A preflight does no work: losing its answer would keep the request itself from being sent.
+    if (request.method !== 'OPTIONS' && (lose[path] ?? 0) > 0) {
       lose[path] -= 1;
       request.raw.socket.destroy();
     }

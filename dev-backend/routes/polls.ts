@@ -4,7 +4,7 @@ import { requireUser } from '../auth';
 import { API, notFound, partsOf } from '../context';
 import { pollsArea } from '../fixtures/polls';
 
-/** A poll's questions (no trailing "/", as the app asks), and the answers of a poll. */
+/** A poll's questions (no trailing "/", as the app asks), the answers of a poll, and what was saved (for the tests). */
 const routes: FastifyPluginAsync = async (app) => {
   app.get(`${API}/polls/questions/:id`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
@@ -15,16 +15,19 @@ const routes: FastifyPluginAsync = async (app) => {
   });
 
   app.post(`${API}/polls/answer/save/`, async (request, reply) => {
-    if (requireUser(request, reply) === null) {
+    const user = requireUser(request, reply);
+    if (user === null) {
       return reply;
     }
     const parts = partsOf(request);
     if (!parts.some((p) => p.name === 'responses[0][poll]') || !parts.some((p) => p.name === 'responses[0][agent]')) {
       return reply.code(400).send({ detail: 'responses[0][poll] y responses[0][agent] son requeridos.' });
     }
-    pollsArea().saved.push({ parts });
+    pollsArea().saved.push({ user, parts });
     return reply.code(201).send({ ok: true });
   });
+
+  app.get('/__admin/poll-answers', async () => pollsArea().saved);
 };
 
 export default routes;
