@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription, distinctUntilChanged, filter, map, merge } from 'rxjs';
+
+import { AuthService } from '../../../core/auth/auth.service';
+import { Network } from '../../../core/native/network/network';
+import { PollsService } from './polls.service';
+
+/**
+ * The one owner of sending queued poll answers: when an agent's session begins (restored at start
+ * or signed in) and each time the connection comes back, whatever screen is open.
+ */
+@Injectable({ providedIn: 'root' })
+export class PollQueueSync {
+  private readonly auth = inject(AuthService);
+  private readonly network = inject(Network);
+  private readonly polls = inject(PollsService);
+  private watch?: Subscription;
+
+  start(): void {
+    this.watch ??= merge(
+      this.auth.currentUser.pipe(
+        map((profile) => profile?.current_agent?.id ?? null),
+        distinctUntilChanged(),
+        filter((agent) => agent !== null),
+      ),
+      // One regain, one send: a repeated "connected" without a loss between is the same regain.
+      this.network.changes$.pipe(distinctUntilChanged(), filter((connected) => connected)),
+    ).subscribe(() => void this.sendWhenOnline());
+  }
+
+  private async sendWhenOnline(): Promise<void> {
+    if (await this.network.isConnected()) {
+      await this.polls.sendQueued();
+    }
+  }
+}
