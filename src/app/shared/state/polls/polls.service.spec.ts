@@ -97,6 +97,7 @@ describe('PollsService', () => {
     service = TestBed.inject(PollsService);
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => http.verify());
