@@ -1,19 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Subscription, distinctUntilChanged, filter, map, merge } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { Network } from '../../../core/native/network/network';
-import { PollsService } from './polls.service';
 
 /**
  * The one owner of sending queued poll answers: when an agent's session begins (restored at start
- * or signed in) and each time the connection comes back, whatever screen is open.
+ * or signed in) and each time the connection comes back, whatever screen is open. The sender loads
+ * with the first send, so the first download carries only this watch.
  */
 @Injectable({ providedIn: 'root' })
 export class PollQueueSync {
   private readonly auth = inject(AuthService);
   private readonly network = inject(Network);
-  private readonly polls = inject(PollsService);
+  private readonly injector = inject(Injector);
   private watch?: Subscription;
 
   start(): void {
@@ -30,7 +30,8 @@ export class PollQueueSync {
 
   private async sendWhenOnline(): Promise<void> {
     if (await this.network.isConnected()) {
-      await this.polls.sendQueued();
+      const { PollsService } = await import('./polls.service');
+      await this.injector.get(PollsService).sendQueued();
     }
   }
 }
