@@ -204,6 +204,6 @@ test.describe('poll answers kept offline', () => {
     const posts = await pollPosts();
     expect(posts.length).toBe(lost + 1);
     expect(new Set(posts.map((r) => r.headers['idempotency-key']))).toEqual(new Set([kept.key]));
-    expect((await savedPollAnswers()).map((a) => shopkeeper(a.parts))).toEqual(['Una vez']);
+    expect((await savedPollAnswers()).map((a) => [a.key, shopkeeper(a.parts)])).toEqual([[kept.key, 'Una vez']]);
   });
 });

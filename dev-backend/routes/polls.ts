@@ -23,7 +23,8 @@ const routes: FastifyPluginAsync = async (app) => {
     if (!parts.some((p) => p.name === 'responses[0][poll]') || !parts.some((p) => p.name === 'responses[0][agent]')) {
       return reply.code(400).send({ detail: 'responses[0][poll] y responses[0][agent] son requeridos.' });
     }
-    pollsArea().saved.push({ user, parts });
+    const key = request.headers['idempotency-key'];
+    pollsArea().saved.push({ user, ...(typeof key === 'string' ? { key } : {}), parts });
     return reply.code(201).send({ ok: true });
   });
 

@@ -82,10 +82,17 @@ export function partsOf(parts: RecordedPart[] | undefined): [string, string][] {
   return (parts ?? []).map((p) => [p.name, p.value ?? `file ${p.filename} ${p.size}`]);
 }
 
-/** What the stand-in has stored of poll answers: who posted each, and its parts. */
-export async function savedPollAnswers(): Promise<{ user: number; parts: RecordedPart[] }[]> {
+export interface SavedPollAnswer {
+  user: number;
+  /** The Idempotency-Key it came with: a queued answer's own key. */
+  key?: string;
+  parts: RecordedPart[];
+}
+
+/** What the stand-in has stored of poll answers: who posted each, with which key, and its parts. */
+export async function savedPollAnswers(): Promise<SavedPollAnswer[]> {
   const ctx = await request.newContext();
-  const saved = (await (await ctx.get(`${BACKEND}/__admin/poll-answers`)).json()) as { user: number; parts: RecordedPart[] }[];
+  const saved = (await (await ctx.get(`${BACKEND}/__admin/poll-answers`)).json()) as SavedPollAnswer[];
   await ctx.dispose();
   return saved;
 }
