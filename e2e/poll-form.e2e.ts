@@ -17,7 +17,6 @@ import {
   pollPosts,
   question,
   queuedPollAnswers,
-  readLocalDatabase,
 } from './helpers/polls';
 import { SeededSession, seedSession } from './helpers/session';
 
@@ -124,7 +123,8 @@ test.describe('poll form', () => {
     await poll(page).locator('app-back-menu button').first().click();
     await expect(page).toHaveURL(/\/data-collection$/);
     expect(await pollPosts()).toHaveLength(1);
-    expect(await readLocalDatabase(page)).toEqual({});
+    expect(await pollCopyKeys(page)).toEqual([]);
+    expect(await queuedPollAnswers(page)).toEqual([]);
   });
 });
 

@@ -38,9 +38,7 @@ class TokenOnly extends KeyValueStore {
 }
 
 const SAVE = `${environment.domain}/es/api/v4/polls/answer/save/`;
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => setTimeout(resolve));
-};
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 const profileOf = (agent: number) => ({ current_agent: { id: agent } }) as unknown as UserProfile;
 
 describe('PollQueueSync', () => {
@@ -74,14 +72,22 @@ describe('PollQueueSync', () => {
 
   afterEach(() => http.verify());
 
-  /** Lets a pass run and answers each of its posts with a refusal; how many posts it made. */
+  /** Answers each post of the sends an event starts with a refusal, until they have ended; how many posts they made. */
   async function postsAfter(event: () => void): Promise<number> {
     event();
-    await settle();
-    const posts = http.match(SAVE);
-    posts.forEach((p) => p.flush({ detail: 'no' }, { status: 500, statusText: 'Error' }));
-    await settle();
-    return posts.length;
+    let ended = false;
+    const sends = TestBed.inject(PollQueueSync)
+      .settled()
+      .then(() => (ended = true));
+    let posts = 0;
+    while (!ended) {
+      await settle();
+      const made = http.match(SAVE);
+      made.forEach((p) => p.flush({ detail: 'no' }, { status: 500, statusText: 'Error' }));
+      posts += made.length;
+    }
+    await sends;
+    return posts;
   }
 
   it('sends once per event that can let answers go: a session begun, a connection regained', async () => {

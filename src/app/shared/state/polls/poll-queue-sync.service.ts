@@ -15,6 +15,7 @@ export class PollQueueSync {
   private readonly network = inject(Network);
   private readonly injector = inject(Injector);
   private watch?: Subscription;
+  private readonly running = new Set<Promise<void>>();
 
   start(): void {
     this.watch ??= merge(
@@ -25,7 +26,15 @@ export class PollQueueSync {
       ),
       // One regain, one send: a repeated "connected" without a loss between is the same regain.
       this.network.changes$.pipe(distinctUntilChanged(), filter((connected) => connected)),
-    ).subscribe(() => void this.sendWhenOnline());
+    ).subscribe(() => {
+      const send = this.sendWhenOnline().finally(() => this.running.delete(send));
+      this.running.add(send);
+    });
+  }
+
+  /** Resolves once every send started so far has ended. */
+  async settled(): Promise<void> {
+    await Promise.all(this.running);
   }
 
   private async sendWhenOnline(): Promise<void> {
