@@ -55,10 +55,13 @@ export function registerIdempotency(app: FastifyInstance): void {
     }
     const path = new URL(request.url, 'http://localhost').pathname;
     const lose = state.scenario.loseAnswers ?? {};
-    // A preflight does no work: losing its answer would keep the request itself from being sent.
+    // A browser's CORS preflight is not the request whose answer is lost.
     if (request.method !== 'OPTIONS' && (lose[path] ?? 0) > 0) {
       lose[path] -= 1;
-      request.raw.socket.destroy();
+      // The head of the answer and then the drop: a connection closed before any answer would be
+      // repeated by the browser's own network stack when it was a reused one, and nothing lost.
+      const socket = request.raw.socket;
+      socket.end(`HTTP/1.1 ${reply.statusCode} Lost\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{`, () => socket.destroy());
     }
     return payload;
   });

@@ -190,15 +190,13 @@ test.describe('poll answers kept offline', () => {
   test('an answer lost after the back end stored it stays queued and is posted again with the same key, stored once', async ({ page, context }) => {
     await queueShopkeepersOffline(page, context, 'Una vez');
     const [kept] = await queuedPollAnswers(page);
-    // Every answer is lost, the browser's own repeats included, until the connection drops.
-    await setScenario({ loseAnswers: { [SAVE]: 100 } });
+    await setScenario({ loseAnswers: { [SAVE]: 1 } });
     await context.setOffline(false);
     await expect.poll(async () => (await savedPollAnswers()).length).toBe(1);
     await context.setOffline(true);
     expect((await queuedPollAnswers(page)).map((a) => a.key)).toEqual([kept.key]);
     const lost = (await pollPosts()).length;
 
-    await setScenario({ loseAnswers: {} });
     await context.setOffline(false);
     await expect.poll(async () => (await queuedPollAnswers(page)).length).toBe(0);
     const posts = await pollPosts();

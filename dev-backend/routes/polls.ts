@@ -4,7 +4,7 @@ import { requireUser } from '../auth';
 import { API, notFound, partsOf } from '../context';
 import { pollsArea } from '../fixtures/polls';
 
-/** A poll's questions (no trailing "/", as the app asks), the answers of a poll, and what was saved (for the tests). */
+/** A poll's questions (no trailing "/", as the app asks), and the answers of a poll. */
 const routes: FastifyPluginAsync = async (app) => {
   app.get(`${API}/polls/questions/:id`, async (request, reply) => {
     if (requireUser(request, reply) === null) {
@@ -28,6 +28,7 @@ const routes: FastifyPluginAsync = async (app) => {
     return reply.code(201).send({ ok: true });
   });
 
+  // What was saved, for the browser tests: who posted each answer, with which key.
   app.get('/__admin/poll-answers', async () => pollsArea().saved);
 };
 
