@@ -1,10 +1,24 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
-import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
-import { SeededSession, seedSession, storedKeys, storedValue } from './helpers/session';
-
-const SAVE = '/es/api/v4/polls/answer/save/';
-const PATH = '/poll-form/7/Sondeo%20de%20tenderos';
+import { requests, resetBackend, setScenario } from './helpers/backend';
+import { openInApp } from './helpers/navigation';
+import {
+  EXHIBITION,
+  SAVE,
+  SHOPKEEPERS,
+  answerRequired,
+  chooseOption,
+  finishAndStay,
+  goOffline,
+  openPoll,
+  partsOf,
+  poll,
+  pollCopyKeys,
+  pollPosts,
+  question,
+  queuedPollAnswers,
+} from './helpers/polls';
+import { SeededSession, seedSession } from './helpers/session';
 
 let session: SeededSession;
 
@@ -13,45 +27,7 @@ test.beforeEach(async ({ page }) => {
   session = await seedSession(page, { user: 'ana' });
 });
 
-/** Opens the poll inside the running app (a fresh load always starts at home). */
-async function openPoll(page: Page): Promise<void> {
-  await page.goto('/home');
-  await expect(page.locator('app-home')).toBeVisible();
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, PATH);
-  await expect(page.locator('app-poll-form')).toBeVisible();
-}
-
-function poll(page: Page) {
-  return page.locator('app-poll-form');
-}
-
 const headers = (page: Page) => poll(page).locator('.poll-question__header');
-
-async function answerRequired(page: Page): Promise<void> {
-  await poll(page).locator('[data-poll-question="501"] ion-select').click();
-  await page.locator('ion-popover').getByText('Sí', { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-async function saves(): Promise<RecordedRequest[]> {
-  return (await requests(SAVE)).filter((r) => r.method === 'POST');
-}
-
-async function loadOverlaysThenGoOffline(page: Page, context: BrowserContext): Promise<void> {
-  await page.evaluate(async () => {
-    for (const tag of ['ion-alert', 'ion-toast']) {
-      const el = document.createElement(tag) as HTMLElement & { componentOnReady?: () => Promise<unknown> };
-      el.style.display = 'none';
-      document.body.appendChild(el);
-      await el.componentOnReady?.();
-      el.remove();
-    }
-  });
-  await context.setOffline(true);
-}
 
 test.describe('poll form', () => {
   test('twelve questions in pages of 5, 5 and 2, numbered 1 to 12', async ({ page }) => {
@@ -69,7 +45,7 @@ test.describe('poll form', () => {
     await openPoll(page);
     await poll(page).getByRole('button', { name: 'Finalizar' }).click();
     await expect(page.locator('ion-alert')).toContainText('Completa los campos obligatorios');
-    expect(await saves()).toEqual([]);
+    expect(await pollPosts()).toEqual([]);
   });
 
   test('online: the answers are posted, the success alert, "Ok" leads to the survey list', async ({ page }) => {
@@ -79,7 +55,7 @@ test.describe('poll form', () => {
     await poll(page).getByRole('button', { name: 'Finalizar' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('El formulario ha sido completado exitosamente');
-    const posted = await saves();
+    const posted = await pollPosts();
     expect(posted).toHaveLength(1);
     const parts = (posted[0].parts ?? []).map((p) => [p.name, p.value]);
     expect(parts.slice(0, 4)).toEqual([
@@ -104,42 +80,80 @@ test.describe('poll form', () => {
     await expect(alert).toHaveCount(0);
     await expect(poll(page).getByRole('button', { name: 'Finalizar' })).toBeEnabled();
     // One refused attempt; nothing was kept to be sent again.
-    expect(await saves()).toHaveLength(1);
-    expect((await storedKeys(page)).filter((k) => k.startsWith('poll-'))).toEqual([]);
+    expect(await pollPosts()).toHaveLength(1);
+    expect(await queuedPollAnswers(page)).toEqual([]);
   });
 
-  test('two offline saves in one second keep two entries, both posted when the connection returns', async ({ page, context }) => {
+  test('two offline saves in one second keep two answers of their own, both posted when the connection returns', async ({ page, context }) => {
     await openPoll(page);
-    await answerRequired(page);
-    await loadOverlaysThenGoOffline(page, context);
+    await goOffline(page, context);
     for (let i = 0; i < 2; i++) {
-      await poll(page).getByRole('button', { name: 'Finalizar' }).click();
-      const alert = page.locator('ion-alert').filter({ hasText: 'El formulario ha sido completado exitosamente' });
-      await expect(alert).toBeVisible();
-      await page.evaluate(() => (document.querySelector('ion-alert') as HTMLElement & { dismiss(): Promise<void> }).dismiss());
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await answerRequired(page);
+      await finishAndStay(page);
     }
-    const keys = (await storedKeys(page)).filter((k) => k.startsWith('poll-') && k !== 'poll-queue');
-    expect(keys).toHaveLength(2);
-    expect((await storedValue<string[]>(page, 'poll-queue'))?.sort()).toEqual(keys.sort());
-    expect(await saves()).toEqual([]);
+    const kept = await queuedPollAnswers(page);
+    expect(kept).toHaveLength(2);
+    expect(new Set(kept.map((a) => a.key)).size).toBe(2);
+    expect(await pollPosts()).toEqual([]);
     await context.setOffline(false);
-    await expect.poll(async () => (await saves()).length).toBe(2);
-    await expect.poll(async () => (await storedKeys(page)).filter((k) => k.startsWith('poll-'))).toEqual([]);
+    await expect.poll(async () => (await pollPosts()).length).toBe(2);
+    await expect.poll(async () => (await queuedPollAnswers(page)).length).toBe(0);
+    const sentKeys = (await pollPosts()).map((r) => r.headers['idempotency-key']);
+    expect(sentKeys.sort()).toEqual(kept.map((a) => a.key).sort());
   });
 
   test('starting offline shows the local copy kept when the page was left', async ({ page, context }) => {
     await openPoll(page);
-    await poll(page).locator('[data-poll-question="503"] input').fill('Doña Rosa');
+    await question(page, 503).locator('input').fill('Doña Rosa');
     await poll(page).locator('app-back-menu button').first().click();
     await expect(page).toHaveURL(/\/data-collection$/);
-    await expect.poll(async () => ((await storedValue<unknown[]>(page, '7')) ?? []).length).toBe(12);
-    await loadOverlaysThenGoOffline(page, context);
-    await page.evaluate((target) => {
-      history.pushState(null, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, PATH);
-    await expect(poll(page).last().locator('[data-poll-question="503"] input')).toHaveValue('Doña Rosa');
+    await expect.poll(() => pollCopyKeys(page)).toEqual([`poll-copy:${session.agentId}:7`]);
+    await goOffline(page, context);
+    await openInApp(page, SHOPKEEPERS);
+    await expect(question(page, 503).locator('input')).toHaveValue('Doña Rosa');
     expect((await requests('/polls/questions/')).length).toBe(1);
+  });
+
+  test('a sent poll starts over: leaving it keeps no local copy', async ({ page }) => {
+    await openPoll(page);
+    await answerRequired(page);
+    await question(page, 503).locator('input').fill('Don José');
+    await finishAndStay(page);
+    await expect(question(page, 503).locator('input')).toHaveValue('');
+    await poll(page).locator('app-back-menu button').first().click();
+    await expect(page).toHaveURL(/\/data-collection$/);
+    expect(await pollPosts()).toHaveLength(1);
+    expect(await pollCopyKeys(page)).toEqual([]);
+    expect(await queuedPollAnswers(page)).toEqual([]);
+  });
+});
+
+test.describe('the "other" option', () => {
+  test('choosing it asks "Cual?"; a required question counts only once that text is written, and the text is the answer', async ({ page }) => {
+    await openPoll(page, EXHIBITION);
+    const other = question(page, 601).getByLabel('Cual?');
+    await expect(other).toHaveCount(0);
+    await chooseOption(page, 601, 'El dueño');
+    await chooseOption(page, 601, 'Otro');
+    await expect(other).toBeVisible();
+    await expect(other).toHaveValue('');
+    await poll(page).getByRole('button', { name: 'Finalizar' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Completa los campos obligatorios');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await pollPosts()).toEqual([]);
+
+    await other.fill('La hija del dueño');
+    await poll(page).getByRole('button', { name: 'Finalizar' }).click();
+    await expect(alert).toContainText('El formulario ha sido completado exitosamente');
+    const posted = await pollPosts();
+    expect(posted).toHaveLength(1);
+    expect(partsOf(posted[0].parts).slice(0, 4)).toEqual([
+      ['responses[0][poll]', '8'],
+      ['responses[0][agent]', String(session.agentId)],
+      ['responses[0][question]', '601'],
+      ['responses[0][response]', 'La hija del dueño'],
+    ]);
   });
 });

@@ -17,16 +17,21 @@ const routes: FastifyPluginAsync = async (app) => {
   });
 
   app.post(`${API}/polls/answer/save/`, async (request, reply) => {
-    if (requireUser(request, reply) === null) {
+    const user = requireUser(request, reply);
+    if (user === null) {
       return reply;
     }
     const parts = partsOf(request);
     if (!parts.some((p) => p.name === 'responses[0][poll]') || !parts.some((p) => p.name === 'responses[0][agent]')) {
       return reply.code(400).send({ detail: 'responses[0][poll] y responses[0][agent] son requeridos.' });
     }
-    pollsArea().saved.push({ parts });
+    const key = request.headers['idempotency-key'];
+    pollsArea().saved.push({ user, ...(typeof key === 'string' ? { key } : {}), parts });
     return reply.code(201).send({ ok: true });
   });
+
+  // What was saved, for the browser tests: who posted each answer, with which key.
+  app.get('/__admin/poll-answers', async () => pollsArea().saved);
 };
 
 export default routes;

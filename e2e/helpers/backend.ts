@@ -26,6 +26,7 @@ export interface Scenario {
   expireAccessToken?: boolean;
   failRefresh?: boolean;
   failRoutes?: Record<string, { status: number; body?: unknown; times?: number }>;
+  loseAnswers?: Record<string, number>;
   delayRoutes?: Record<string, number>;
   notifications?: { pageSize?: number; limit?: number };
   followStatusesShifted?: boolean;

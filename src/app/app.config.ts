@@ -1,5 +1,5 @@
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, inject } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -12,6 +12,7 @@ import { NATIVE_PROVIDERS } from './core/native/native.providers';
 import { provideRedraw, redrawAfterAnswer } from './core/redraw/redraw.providers';
 import { iconsWithScreens } from './icons-with-screens';
 import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
+import { PollQueueSync } from './shared/state/polls/poll-queue-sync.service';
 import { createTranslateLoader } from './translate-loader';
 
 /**
@@ -31,5 +32,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PROVIDERS,
+    // Poll answers kept offline are sent from the root, whichever screen is open.
+    provideAppInitializer(() => inject(PollQueueSync).start()),
   ],
 };

@@ -20,6 +20,8 @@ import { GeolocationWeb } from './geolocation/geolocation.web';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { KeyValueStoreCapacitor } from './key-value-store/key-value-store.capacitor';
 import { KeyValueStoreWeb } from './key-value-store/key-value-store.web';
+import { LocalDatabase } from './local-database/local-database';
+import { LocalDatabaseIndexedDb } from './local-database/local-database.indexeddb';
 import { LocalFiles } from './local-files/local-files';
 import { LocalFilesCapacitor } from './local-files/local-files.capacitor';
 import { LocationPermissions } from './location-permissions/location-permissions';
@@ -48,6 +50,7 @@ const onPhone = Capacitor.isNativePlatform();
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = redrawingProviders(
   [
     { provide: KeyValueStore, useClass: onPhone ? KeyValueStoreCapacitor : KeyValueStoreWeb },
+    { provide: LocalDatabase, useClass: LocalDatabaseIndexedDb },
     { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
     { provide: NativeToast, useClass: onPhone ? NativeToastCapacitor : NativeToastWeb },
     { provide: AppLifecycle, useClass: AppLifecycleCapacitor },

@@ -18,6 +18,8 @@ import { Geolocation } from './geolocation/geolocation';
 import { GeolocationWeb } from './geolocation/geolocation.web';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { KeyValueStoreWeb } from './key-value-store/key-value-store.web';
+import { LocalDatabase } from './local-database/local-database';
+import { LocalDatabaseIndexedDb } from './local-database/local-database.indexeddb';
 import { LocationPermissions } from './location-permissions/location-permissions';
 import { LocationPermissionsFake } from './location-permissions/location-permissions.fake';
 import { NativeMap, NativeMapView } from './native-map/native-map';
@@ -52,6 +54,7 @@ exposeDeviceControl();
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = redrawingProviders(
   [
     { provide: KeyValueStore, useClass: KeyValueStoreWeb },
+    { provide: LocalDatabase, useClass: LocalDatabaseIndexedDb },
     { provide: StatusBarSplash, useClass: StatusBarSplashFake },
     { provide: NativeToast, useClass: NativeToastWeb },
     { provide: AppLifecycle, useClass: AppLifecycleFake },

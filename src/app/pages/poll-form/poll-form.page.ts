@@ -5,14 +5,23 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/auth/auth.service';
 import { Network } from '../../core/native/network/network';
 import { DataFileService } from '../../core/services/data-file.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { Pager, PagerService } from '../../core/services/pager.service';
 import { SelectImgComponent } from '../../shared/components/select-img/select-img.component';
 import { SelectedImage } from '../../shared/components/select-img/selected-image.model';
-import { PollQuestion, PollsService, countedAfter, freshQuestions, maxYearOf, missingRequired, optionOf } from '../../shared/state/polls';
+import {
+  PollQuestion,
+  PollsService,
+  chosenOption,
+  countedAfter,
+  freshQuestions,
+  maxYearOf,
+  missingRequired,
+  responseAfterChoice,
+  responseAfterValue,
+} from '../../shared/state/polls';
 
 /** One poll, five questions a page; saved to the back end, or kept on the phone until online. */
 @Component({
@@ -29,7 +38,6 @@ export class PollFormPage implements OnInit, OnDestroy {
   private readonly pagerService = inject(PagerService);
   private readonly polls = inject(PollsService);
   private readonly files = inject(DataFileService);
-  private readonly auth = inject(AuthService);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -44,12 +52,19 @@ export class PollFormPage implements OnInit, OnDestroy {
   isLoading = false;
   isOnline = true;
   maxYear = '2020';
+  /** Counts the polls sent from this page; each starts with freshly drawn inputs. */
+  protected round = 0;
 
   private readonly watches = new Subscription();
   private loadedFor = '';
+  /** The agent whose session opened the page: the local copy is theirs alone. */
+  private agent: number | null = null;
+  /** Addresses made to show kept pictures; released when the page closes. */
+  private readonly shownPictures: string[] = [];
 
   async ngOnInit(): Promise<void> {
     await this.statusConnection();
+    this.agent = await this.polls.signedInAgent().catch(() => null);
     this.watches.add(
       this.route.paramMap.subscribe((params) => {
         this.poll = { id: params.get('poll_id') ?? '', name: params.get('poll_name') ?? '' };
@@ -66,17 +81,11 @@ export class PollFormPage implements OnInit, OnDestroy {
 
   async statusConnection(): Promise<void> {
     this.isOnline = await this.network.isConnected();
-    if (this.isOnline) {
-      void this.polls.sendQueued();
-    }
+    // Queued answers are sent from the root (PollQueueSync), not from this page.
     this.watches.add(
       this.network.changes$.subscribe((connected) => {
         this.isOnline = connected;
         this.debug(connected ? 'INTERNET IS RETURNED' : 'INTERNET IS GONE');
-        if (connected) {
-          // Answers kept while offline leave as soon as the connection is back.
-          void this.polls.sendQueued();
-        }
       }),
     );
   }
@@ -101,8 +110,11 @@ export class PollFormPage implements OnInit, OnDestroy {
 
   async loadQuestionsFromLocalStorage(): Promise<void> {
     this.isLoading = true;
+    if (this.agent === null) {
+      return;
+    }
     try {
-      const held = await this.polls.localCopy(this.poll.id);
+      const held = await this.polls.localCopy(this.poll.id, this.agent);
       if (held.length > 0) {
         this.questions = held;
         this.loadFiles();
@@ -114,11 +126,25 @@ export class PollFormPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Pictures of a local copy stay as kept data text; nothing to read again. */
-  loadFiles(): void {}
+  /**
+   * A local copy keeps each picture's bytes; the display path it had may no longer exist after a
+   * restart, so each picture is shown from its bytes.
+   */
+  loadFiles(): void {
+    for (const question of this.questions) {
+      const image = question.response?.image;
+      if (question.response && image?.blob instanceof Blob) {
+        const shown = URL.createObjectURL(image.blob);
+        this.shownPictures.push(shown);
+        question.response = { ...question.response, image_path: shown };
+      }
+    }
+  }
 
   saveFormInLocalStorage(): void {
-    void this.polls.saveLocalCopy(this.poll.id, this.questions);
+    if (this.agent !== null && this.questions.length > 0) {
+      void this.polls.saveLocalCopy(this.poll.id, this.agent, this.questions);
+    }
   }
 
   unsubscribeConns(): void {
@@ -136,20 +162,15 @@ export class PollFormPage implements OnInit, OnDestroy {
     question.response.counted = countedAfter(question, value);
   }
 
+  /** A single choice; choosing "other" makes the text written for it the answer. */
   validateOther(event: { target: { value: unknown } }, question: PollQuestion): void {
-    const option = optionOf(question, event.target.value);
-    question.response ??= { text: '', counted: false, other_selected: false };
-    question.response.other_selected = option.is_other === true;
-    if (!option.is_other) {
-      this.modelChange(question, option.id);
-    }
+    question.response = responseAfterChoice(question, event.target.value);
+    this.changes.markForCheck();
   }
 
   protected onChoice(question: PollQuestion, value: unknown): void {
-    question.response ??= { text: '', counted: false, other_selected: false };
-    question.response.text = value;
     if (Array.isArray(value)) {
-      this.modelChange(question, value);
+      this.onText(question, value);
       return;
     }
     try {
@@ -159,10 +180,19 @@ export class PollFormPage implements OnInit, OnDestroy {
     }
   }
 
+  /** A text, a date, a list of options or the "other" text. */
   protected onText(question: PollQuestion, value: unknown): void {
-    question.response ??= { text: '', counted: false, other_selected: false };
-    question.response.text = value;
-    this.modelChange(question, value);
+    question.response = responseAfterValue(question, value);
+  }
+
+  protected chosen(question: PollQuestion): unknown {
+    return chosenOption(question);
+  }
+
+  /** The chosen file's name, also for a file kept in a local copy, which the file input cannot show. */
+  protected fileName(question: PollQuestion): string | null {
+    const text = question.response?.text;
+    return text instanceof File ? text.name : null;
   }
 
   async fileChange(question: PollQuestion, event: Event): Promise<void> {
@@ -173,13 +203,12 @@ export class PollFormPage implements OnInit, OnDestroy {
     this.isLoading = true;
     try {
       await this.files.getBase64(file);
-      question.response ??= { text: '', counted: false, other_selected: false };
-      question.response.text = file;
-      this.modelChange(question, file);
+      question.response = responseAfterValue(question, file);
     } catch (error) {
       this.debug('FILE NOT READ', error);
     } finally {
       this.isLoading = false;
+      this.changes.markForCheck();
     }
   }
 
@@ -212,9 +241,8 @@ export class PollFormPage implements OnInit, OnDestroy {
       return;
     }
     try {
-      const profile = await this.auth.get_profile();
-      const agent = profile?.current_agent?.id;
-      if (agent === undefined) {
+      const agent = await this.polls.signedInAgent();
+      if (agent === null) {
         throw new Error('No agent in the stored profile');
       }
       const answer = { poll: this.poll.id, agent, questions: this.questions };
@@ -226,7 +254,7 @@ export class PollFormPage implements OnInit, OnDestroy {
       this.saving = false;
       this.isLoading = false;
       this.resetForm();
-      await this.polls.removeLocalCopy(this.poll.id);
+      await this.polls.removeLocalCopy(this.poll.id, agent).catch((e: unknown) => this.debug('LOCAL COPY NOT REMOVED', e));
       await this.presentDone();
     } catch (error) {
       this.debug('POLL NOT SAVED', error);
@@ -237,8 +265,13 @@ export class PollFormPage implements OnInit, OnDestroy {
     this.changes.markForCheck();
   }
 
-  /** The answers stay on the page; they are kept as the local copy when the page is left. */
-  resetForm(): void {}
+  /** A sent (or queued) poll starts over: nothing of it is kept as a local copy when the page is left. */
+  resetForm(): void {
+    this.questions = freshQuestions(this.questions);
+    // Drawn anew, so no input (a file input above all) still shows an answer of the sent poll.
+    this.round += 1;
+    this.setPage(1);
+  }
 
   back(): void {
     this.saveFormInLocalStorage();
@@ -249,6 +282,7 @@ export class PollFormPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.saveFormInLocalStorage();
     this.unsubscribeConns();
+    this.shownPictures.forEach((shown) => URL.revokeObjectURL(shown));
   }
 
   protected pickImage(): void {

@@ -1,21 +1,24 @@
 import type { ImageValue } from '../../../core/services/helpers.service';
-import type { StoredFileAnswer } from '../answered-surveys/answered-surveys.model';
 
 export interface PollOption {
   id: number;
   title: string;
+  /** Choosing it asks for a free text, which becomes the answer. */
   is_other?: boolean;
 }
 
 /** What the page keeps of a question's answer. */
 export interface PollResponse {
-  /** The answer: a text, an option id, or a list of option ids. */
+  /**
+   * The answer: a text, an option id, a list of option ids, the text written for an "other"
+   * option, or the chosen `File` of a file question.
+   */
   text: unknown;
   counted: boolean;
   other_selected: boolean;
   image_path?: string;
-  /** The picked picture: bytes while on the page, data text once kept on the phone. */
-  image?: ImageValue | StoredFileAnswer;
+  /** The picked picture, bytes and file name. */
+  image?: ImageValue;
 }
 
 /** One question of a poll. `app_type` picks its input, as for server-defined forms. */
@@ -30,9 +33,15 @@ export interface PollQuestion {
   consecutive?: number;
 }
 
-/** A poll answer kept on the phone until it can be posted. */
-export interface QueuedPollAnswer {
+/** A poll answer as it is posted, and as it is kept on the phone until it can be. */
+export interface PollAnswer {
   poll: string;
+  /** The agent who gave it; it is only ever posted in that agent's session. */
   agent: number;
   questions: PollQuestion[];
+}
+
+/** A poll answer waiting on the phone, with its own key: the same `Idempotency-Key` on every try. */
+export interface QueuedPollAnswer extends PollAnswer {
+  key: string;
 }

@@ -2,32 +2,26 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { AuthService } from '../../../core/auth/auth.service';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
-import { DataFileService } from '../../../core/services/data-file.service';
-import { SynchronizationService } from '../../utils/synchronization.service';
-import { storableAnswer } from '../answered-surveys/answer-set';
-import { buildPollBody, pollQueueKey } from './poll-answers';
-import { PollQuestion, QueuedPollAnswer } from './poll.model';
+import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { buildPollBody, pollAnswerKey } from './poll-answers';
+import { PollQueueStorage } from './poll-queue.storage';
+import { PollAnswer, PollQuestion } from './poll.model';
 
-/** Where the keys of the queued poll answers are listed, oldest first. */
-export const POLL_QUEUE_INDEX = 'poll-queue';
+const DROPPED = Symbol('dropped');
 
-/** Poll questions, answers, the local copy of a poll in hand, and poll answers queued offline. */
+/** Poll questions, answers, an agent's local copy of a poll in hand, and poll answers queued offline. */
 @Injectable({ providedIn: 'root' })
 export class PollsService {
   private readonly api = inject(APIService);
-  private readonly sync = inject(SynchronizationService);
-  private readonly files = inject(DataFileService);
-  private sending = false;
-  /** Queue writes run one after the other, so no key is lost from the index. */
-  private lock: Promise<unknown> = Promise.resolve();
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(PollQueueStorage);
 
-  private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.lock.then(work, work);
-    this.lock = run.catch(() => undefined);
-    return run;
-  }
+  private running = false;
+  /** Sending was asked for while a pass ran: one more pass follows it. */
+  private again = false;
 
   /** The poll's questions; an answer without a non-empty question list fails. */
   getQuestions(pollId: string): Observable<PollQuestion[]> {
@@ -42,81 +36,80 @@ export class PollsService {
     );
   }
 
-  save(answer: QueuedPollAnswer): Promise<unknown> {
+  save(answer: PollAnswer): Promise<unknown> {
     return firstValueFrom(this.api.postFormToken<unknown>(buildPollBody(answer), APIRoutes.SAVE_ANSWER));
   }
 
-  /** Questions as the phone keeps them: pictures as data text. */
-  async storable(questions: PollQuestion[]): Promise<PollQuestion[]> {
-    const read = (blob: Blob) => this.files.getBase64(blob);
-    return Promise.all(
-      questions.map(async (q) =>
-        q.response?.image && 'blob' in q.response.image
-          ? { ...q, response: { ...q.response, image: (await storableAnswer(q.response.image, read)) as never } }
-          : q,
-      ),
-    );
+  /** The agent of the session in progress, whose answers may be sent now; null when signed out. */
+  async signedInAgent(): Promise<number | null> {
+    return (await this.auth.get_profile())?.current_agent?.id ?? null;
   }
 
-  async saveLocalCopy(pollId: string, questions: PollQuestion[]): Promise<void> {
-    if (questions.length > 0) {
-      await this.sync.addQueue(pollId, await this.storable(questions), true).catch((e: unknown) => this.debug('LOCAL COPY NOT SAVED', e));
-    }
+  /** Keeps the answer whole, files included, under a key of its own; fails when it could not be written. */
+  queue(answer: PollAnswer): Promise<void> {
+    return this.storage.add({ ...answer, key: pollAnswerKey() });
   }
 
-  async localCopy(pollId: string): Promise<PollQuestion[]> {
-    const held = await this.sync.get<PollQuestion[]>(pollId);
-    return Array.isArray(held) ? held : [];
+  localCopy(pollId: string, agent: number): Promise<PollQuestion[]> {
+    return this.storage.copy(agent, pollId);
   }
 
-  removeLocalCopy(pollId: string): Promise<boolean> {
-    return this.sync.remove(pollId);
+  /** Keeps what the agent has answered so far; a failure is only logged, as nothing waits on it. */
+  async saveLocalCopy(pollId: string, agent: number, questions: PollQuestion[]): Promise<void> {
+    await this.storage.saveCopy(agent, pollId, questions).catch((e: unknown) => this.debug('LOCAL COPY NOT SAVED', e));
   }
 
-  /** Keeps the answer under a key of its own; fails when it could not be written. */
-  async queue(answer: QueuedPollAnswer): Promise<void> {
-    const entry = { ...answer, questions: await this.storable(answer.questions) };
-    await this.serial(async () => {
-      const key = pollQueueKey();
-      if (!(await this.sync.addQueue(key, [entry]))) {
-        throw new Error('The poll answer could not be queued');
-      }
-      await this.sync.addQueue(POLL_QUEUE_INDEX, [...(await this.queuedKeys()), key], true);
-    });
+  removeLocalCopy(pollId: string, agent: number): Promise<void> {
+    return this.storage.removeCopy(agent, pollId);
   }
 
-  /** Posts every queued answer, one at a time, and removes each once it has been sent. */
+  /**
+   * Posts the queued answers of the signed-in agent, one at a time and oldest first, each with its
+   * own key as `Idempotency-Key`, and removes each once its post has succeeded. Another agent's
+   * answers wait for that agent's session; a failed post waits for the next call. One pass runs at
+   * a time; a call during one asks for one more pass after it.
+   */
   async sendQueued(): Promise<void> {
-    if (this.sending) {
+    if (this.running) {
+      this.again = true;
       return;
     }
-    this.sending = true;
+    this.running = true;
     try {
-      for (const key of await this.queuedKeys()) {
-        const held = await this.sync.get<QueuedPollAnswer[]>(key);
-        const entry = Array.isArray(held) ? (held[0] as QueuedPollAnswer | undefined) : undefined;
-        try {
-          if (entry) {
-            await this.save(entry);
-          }
-        } catch (error) {
-          this.debug('QUEUED POLL ANSWER NOT SENT', error);
-          continue;
-        }
-        await this.serial(async () => {
-          await this.sync.remove(key);
-          const rest = (await this.queuedKeys()).filter((k) => k !== key);
-          await (rest.length > 0 ? this.sync.addQueue(POLL_QUEUE_INDEX, rest, true) : this.sync.remove(POLL_QUEUE_INDEX));
-        });
-      }
+      do {
+        this.again = false;
+        await this.pass().catch((e: unknown) => this.debug('QUEUED POLL ANSWERS NOT READ', e));
+      } while (this.again);
     } finally {
-      this.sending = false;
+      this.running = false;
     }
   }
 
-  private async queuedKeys(): Promise<string[]> {
-    const held = await this.sync.get<string[]>(POLL_QUEUE_INDEX).catch(() => null);
-    return Array.isArray(held) ? held : [];
+  private async pass(): Promise<void> {
+    for (const answer of await this.storage.all()) {
+      const agent = await this.signedInAgent();
+      if (agent === null) {
+        return; // the session ended: the rest waits for its agent
+      }
+      if (String(answer.agent) !== String(agent)) {
+        continue;
+      }
+      try {
+        const sent = await firstValueFrom(this.api.postQueuedToken<unknown>(buildPollBody(answer), APIRoutes.SAVE_ANSWER, answer.key), {
+          defaultValue: DROPPED,
+        });
+        if (sent === DROPPED) {
+          continue;
+        }
+      } catch (error) {
+        this.debug('QUEUED POLL ANSWER NOT SENT', error);
+        if (isSessionExpired(error)) {
+          return;
+        }
+        continue;
+      }
+      await this.storage.remove(answer.key).catch((e: unknown) => this.debug('SENT POLL ANSWER NOT REMOVED', e));
+    }
   }
 
   private debug(message: string, error: unknown): void {
