@@ -1,4 +1,5 @@
-import { Page, expect, request, test } from '@playwright/test';
+import { Page, expect, request } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { API, BACKEND, requests, resetBackend, setScenario } from './helpers/backend';
 import { choose, openPath, pickDate, pickerOffersPast, recordUrls, signedInAt } from './helpers/screens';

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { requests, resetBackend } from './helpers/backend';
 import { openPath, pickDate, pickerOffersPast, signedInAt } from './helpers/screens';

@@ -1,4 +1,5 @@
-import { BrowserContext, Locator, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Locator, Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { RecordedPart, RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { seedSession } from './helpers/session';

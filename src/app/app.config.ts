@@ -1,5 +1,11 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -9,7 +15,6 @@ import { AnimationBuilder } from './core/animations/page-transition.animation';
 import { provideIonicRoot } from './core/ionic/ionic-root.providers';
 import { IonicRouteStrategy } from './core/ionic/ionic-imports';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
-import { provideRedraw, redrawAfterAnswer } from './core/redraw/redraw.providers';
 import { iconsWithScreens } from './icons-with-screens';
 import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
 import { PollQueueSync } from './shared/state/polls/poll-queue-sync.service';
@@ -24,11 +29,14 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideRouter(iconsWithScreens(routes), withPreloading(PreloadAllWhenIdle)),
     provideIonicRoot({ navAnimation: AnimationBuilder }),
-    // No zone.js in the first download: screens redraw when outside work lands (see core/redraw).
-    ...provideRedraw(),
+    // Screens hold what they show in signals and are OnPush: a change redraws what reads it.
+    provideZonelessChangeDetection(),
+    // Development and browser-test builds check every view now and then for a binding that changed
+    // without telling Angular, and fail loudly; release builds leave this out.
+    provideCheckNoChangesConfig({ exhaustive: true, interval: 250 }),
     // The animation engine loads with the first fade, not with the first screen.
     provideAnimationsAsync(),
-    provideHttpClient(withInterceptors([redrawAfterAnswer])),
+    provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PROVIDERS,

@@ -12,7 +12,6 @@ import { OrderStatus, RecordsQuery, SalesRecord, SalesRecordsAnswer, SalesRecord
 import type { PickableAgent } from '../../shared/components/team-agents-picker/team-agents-picker.component';
 import { TeamAgentsService } from '../../shared/state/team/team-agents.service';
 import { recordMoney, recordNumber } from './record-format';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 
 /** The first records load waits this long after the profile is read. */
@@ -88,7 +87,7 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
     this.getOrderStatus();
     // Left before it fires, the page must not raise "Consultando datos" over another screen.
     this.firstLoad = setTimeout(
-      redrawAfter(() => {
+      (() => {
         this.firstLoad = null;
         void this.getListRecords(false, false);
       }),

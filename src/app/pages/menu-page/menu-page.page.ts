@@ -8,7 +8,6 @@ import { UserProfile } from '../../core/auth/user-profile.model';
 import { ContentsService, NewsItem, cutDescription, cutTitle, kindGlyph, thumbnailOf } from '../../shared/state/contents';
 import { IndicatorListItem, IndicatorsService, PieChartData, homeChartPath } from '../../shared/state/indicators';
 import { homePieConfig, pieFigure } from './home-pie';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 export const MENU_LIST_DELAY_MS = 3000;
 export const MENU_CHARTS_DELAY_MS = 1000;
@@ -69,7 +68,7 @@ export class MenuPagePage implements OnInit, OnDestroy {
       return;
     }
     setTimeout(
-      redrawAfter(() => {
+      (() => {
         this.getIndicators(organizationId, roleId, agentId, teamId);
         this.getNews(organizationId, agentId);
       }),
@@ -88,7 +87,7 @@ export class MenuPagePage implements OnInit, OnDestroy {
           return;
         }
         setTimeout(
-          redrawAfter(() => {
+          (() => {
             for (const item of results) {
               this.getCharts(item, agentId, teamId);
             }

@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import { IndicatorListItem, IndicatorWidgetInput, IndicatorsService, ShowIn } from '../../shared/state/indicators';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 export const HISTORY_DELAY_MS = 3000;
 
@@ -46,7 +45,7 @@ export class MhHowWasIPage implements OnInit, OnDestroy {
       this.debug('FAIL READ SESSION', error);
       return;
     }
-    setTimeout(redrawAfter(() => this.getOptions(organizationId, roleId)), HISTORY_DELAY_MS);
+    setTimeout((() => this.getOptions(organizationId, roleId)), HISTORY_DELAY_MS);
   }
 
   getOptions(organizationId: number | null, roleId: number | undefined): void {

@@ -8,7 +8,6 @@ import { HelpersService } from '../../core/services/helpers.service';
 import { ReloadSignalSource } from '../../shared/components/our-stat/reload-signal';
 import { IndicatorListItem, IndicatorWidgetInput, IndicatorsService, monthBounds } from '../../shared/state/indicators';
 import { MONTHS, chosenMonthBounds, yearOptions } from './our-stat-filter';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 /** The list request waits this long after the session is read. */
 export const LIST_DELAY_MS = 3000;
@@ -79,7 +78,7 @@ export class OurStatPage implements OnInit, OnDestroy, ReloadSignalSource {
       this.debug('FAIL READ SESSION', 'no organisation or role');
       return;
     }
-    setTimeout(redrawAfter(() => this.getOptions()), LIST_DELAY_MS);
+    setTimeout((() => this.getOptions()), LIST_DELAY_MS);
   }
 
   getOptions(): void {

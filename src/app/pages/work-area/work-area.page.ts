@@ -23,7 +23,6 @@ import type { MapPosition } from '../../shared/utils/geo';
 import { AddOpenRoutesComponent } from './add-open-routes/add-open-routes.component';
 import { askToTurnOnGPS, verifyPermissions } from '../../shared/utils/location-permission-sequence';
 import { RouteNumbering, anyInDevelop } from './work-area-numbering';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 export const NO_ROUTES_MESSAGE =
   'No tienes zonas de labor programadas para esta fecha. Por favor adiciona una zona de labor con el botón (+).';
@@ -273,7 +272,7 @@ export class WorkAreaPage implements OnInit, OnDestroy {
       clearTimeout(this.checkTimer);
     }
     this.checkTimer = setTimeout(
-      redrawAfter(() => {
+      (() => {
         this.checkTimer = null;
         this.verifyRoutesProgrammed();
       }),

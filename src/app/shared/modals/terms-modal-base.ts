@@ -6,7 +6,6 @@ import { AuthService } from '../../core/auth/auth.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { TermsService } from '../state/terms';
 import { TermsAcceptance } from './terms-acceptance.model';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 /** Wait between ticking the box and the modal closing, so the tick is seen. */
 export const CLOSE_DELAY_MS = 500;
@@ -110,7 +109,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
     }
     if (isDelay) {
       clearTimeout(this.closeTimer);
-      this.closeTimer = setTimeout(redrawAfter(() => this.close(this.result())), CLOSE_DELAY_MS);
+      this.closeTimer = setTimeout((() => this.close(this.result())), CLOSE_DELAY_MS);
     } else {
       this.close(this.result());
     }

@@ -15,7 +15,6 @@ import { VisitFormsService } from '../../../shared/state/field-management/visit-
 import type { QueryEntity } from '../../../shared/state/store-base';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 /** How the business and the resident form pages differ. */
 export interface VisitFormKind {
@@ -136,7 +135,7 @@ export abstract class VisitFormBase implements OnInit, OnDestroy {
     this.answerExist = hasLastAnswers(this.config, this.kind.type);
     const config = this.config;
     const timer = setTimeout(
-      redrawAfter(() => {
+      (() => {
         this.prefillTimers.delete(timer);
         if (this.form && this.config === config) {
           const [, , answerExist] = this.fieldManagement.setSurveyValues(config, this.form, this.kind.type);

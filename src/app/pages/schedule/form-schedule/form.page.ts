@@ -16,7 +16,6 @@ import { TermsConditionsPage } from '../../../shared/modals/terms-conditions/ter
 import { DiariesService } from '../../../shared/state/diaries/diaries.service';
 import { buildDiaryBody, diaryFormFill, normaliseHour } from '../../../shared/state/diaries/diary-body';
 import { Diary, DiaryFormValue, LookupItem } from '../../../shared/state/diaries/diary.model';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 type Value = string | number | null;
 
@@ -167,7 +166,7 @@ export class FormPage implements OnInit {
 
   returnToList(): void {
     void this.nav.navigateBack('/schedule');
-    setTimeout(redrawAfter(() => (this.edit = false)), 1000);
+    setTimeout((() => (this.edit = false)), 1000);
   }
 
   private save(request: Observable<unknown>, done: string): void {

@@ -26,7 +26,6 @@ import {
 } from '../../../shared/state/work-zones/route.model';
 import { MapPosition } from '../../../shared/utils/geo';
 import { FenceMap, startRefusal } from './start-checks';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 export type WorkZoneLogType = 'closed' | 'open';
 
@@ -325,7 +324,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
   private async freshPosition(): Promise<MapPosition | null> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(redrawAfter(() => reject(new Error('No fix within the time limit'))), FRESH_FIX.timeout);
+      timer = setTimeout((() => reject(new Error('No fix within the time limit'))), FRESH_FIX.timeout);
     });
     try {
       const fix = await Promise.race([this.geolocation.getCurrentPosition(FRESH_FIX), limit]);

@@ -2,7 +2,6 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, O
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
 
 import { environment } from '../../../../environments/environment';
-import { requestRedraw } from '../../../core/redraw/redraw';
 
 type Runtime = typeof import('./chart-runtime');
 type Extras = typeof import('./chart-extras');
@@ -62,12 +61,12 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   ngAfterViewInit(): void {
     this.viewReady = true;
-    void this.draw().finally(requestRedraw);
+    void this.draw();
   }
 
   ngOnChanges(): void {
     if (this.viewReady) {
-      void this.draw().finally(requestRedraw);
+      void this.draw();
     }
   }
 

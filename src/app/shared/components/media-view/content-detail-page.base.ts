@@ -7,7 +7,6 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { ContentImage, ContentsService, MediaContent, slideImages } from '../../state/contents';
 import { ContentActions } from './content-actions';
 import { CONTENT_DELAY_MS } from './content-timing';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 /** What a detail needs of its content to show the media and offer its actions. */
 export interface DetailContent {
@@ -94,7 +93,7 @@ export abstract class ContentDetailPageBase<T extends DetailContent> implements 
       this.debug('FAIL READ SESSION', error);
       return;
     }
-    setTimeout(redrawAfter(() => this.loadDetail()), CONTENT_DELAY_MS);
+    setTimeout((() => this.loadDetail()), CONTENT_DELAY_MS);
   }
 
   private debug(message: string, error: unknown): void {

@@ -7,7 +7,6 @@ import { Subscription } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserProfile } from '../../../core/auth/user-profile.model';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 interface SidebarEntry {
   title: string;
@@ -56,7 +55,7 @@ export class SidebarComponent implements OnInit, OnDestroy {
       this.menuEnabled = signedIn === true;
       this.cdr.markForCheck();
     });
-    this.translateTimer = setTimeout(redrawAfter(() => this.setTranslateMenu()), TRANSLATE_DELAY_MS);
+    this.translateTimer = setTimeout((() => this.setTranslateMenu()), TRANSLATE_DELAY_MS);
   }
 
   ngOnDestroy(): void {

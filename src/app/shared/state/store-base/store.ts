@@ -1,7 +1,6 @@
 import { Signal, signal } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { requestRedraw } from '../../../core/redraw/redraw';
 import { mergeEarlyState } from './early-merge';
 import { storeRegistry } from './store-registry';
 
@@ -47,8 +46,6 @@ export class Store<S extends object> {
     // The signal first: a subscriber that reads it during delivery sees the new state.
     this.current.set(next);
     this.state$.next(next);
-    // Screens copy what they select into their own fields.
-    requestRedraw();
     if (!fromPersistence) {
       storeRegistry.changed(this);
     }

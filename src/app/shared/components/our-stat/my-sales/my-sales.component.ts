@@ -4,7 +4,6 @@ import type { ChartConfiguration } from 'chart.js';
 import { SalesFunnelData, IndicatorWidgetInput } from '../../../state/indicators';
 import { IndicatorWidgetBase, LoadTarget } from '../indicator-widget.base';
 import { funnelConfig } from './funnel-config';
-import { redrawAfter } from '../../../../core/redraw/redraw';
 
 /** Waits for the panel to settle before drawing the funnels. */
 const DRAW_DELAY_MS = 500;
@@ -57,7 +56,7 @@ export class MySalesComponent extends IndicatorWidgetBase<SalesFunnelData, Sales
 
   protected override afterFigures(target: LoadTarget): void {
     this.drawTimer = setTimeout(
-      redrawAfter(() => {
+      (() => {
         this.drawTimer = null;
         this.renderGraphicFunnel();
         this.renderGraphicFunnelTwo();
