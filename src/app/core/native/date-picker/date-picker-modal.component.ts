@@ -1,7 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { IonicModule } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
 
+import { ModalController } from '../../ionic/ionic-imports';
 import { DatePickerMode } from './date-picker';
 
 const PRESENTATION = { date: 'date', time: 'time', datetime: 'date-time' } as const;

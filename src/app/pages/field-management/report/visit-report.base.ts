@@ -1,8 +1,9 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonInput, ModalController, NavController } from '@ionic/angular/lazy';
+import { IonContent, IonInput, NavController } from '@ionic/angular/lazy';
 import { Subject, takeUntil } from 'rxjs';
 
+import { ModalController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { UserProfile } from '../../../core/auth/user-profile.model';

@@ -1,10 +1,11 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
 import { Observable } from 'rxjs';
 
+import { ModalController } from '../../../core/ionic/ionic-imports';
 import { AuthService } from '../../../core/auth/auth.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';

@@ -1,8 +1,9 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 
+import { PopoverController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
 import { ContactsPicker } from '../../../core/native/contacts-picker/contacts-picker';
 import { Dialer } from '../../../core/native/dialer/dialer';

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
+import { PopoverController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
