@@ -1,6 +1,8 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonInput, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { Subject, takeUntil } from 'rxjs';
 
 import { ModalController } from '../../../core/ionic/ionic-imports';
