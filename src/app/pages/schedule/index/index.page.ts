@@ -2,6 +2,8 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, skip } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, pencil, trash } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -42,6 +44,10 @@ export class IndexPage implements OnInit, OnDestroy {
   idDelete: number | null = null;
 
   private reload?: Subscription;
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, pencil, trash });
+  }
 
   async ngOnInit(): Promise<void> {
     this.agentId = await this.auth.get_agent();

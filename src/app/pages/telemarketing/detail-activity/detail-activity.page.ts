@@ -2,6 +2,8 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { book, call } from 'ionicons/icons';
 
 import { PopoverController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
@@ -48,6 +50,10 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   /** The start confirmation or the contacts picker is open. */
   private contacting = false;
   private readonly watches = new Subscription();
+
+  constructor() {
+    addIcons({ book, call });
+  }
 
   ngOnInit(): void {
     this.watches.add(activityStartedQuery.select().subscribe((s) => (this.started = s.started)));
