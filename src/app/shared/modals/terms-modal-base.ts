@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ModalController } from '../../core/ionic/ionic-imports';
 import { AuthService } from '../../core/auth/auth.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { TermsService } from '../state/terms';

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { Observable } from 'rxjs';
 
-import { ModalController } from '../../../core/ionic/ionic-imports';
 import { AuthService } from '../../../core/auth/auth.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';

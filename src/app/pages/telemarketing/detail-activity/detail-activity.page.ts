@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { book, call } from 'ionicons/icons';
 
-import { PopoverController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
 import { ContactsPicker } from '../../../core/native/contacts-picker/contacts-picker';
 import { Dialer } from '../../../core/native/dialer/dialer';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ModalController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { AgentTeam, UserProfile } from '../../../core/auth/user-profile.model';

@@ -1,9 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
-import { ModalController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { UserProfile } from '../../../core/auth/user-profile.model';

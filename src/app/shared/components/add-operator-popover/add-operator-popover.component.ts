@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { PopoverController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { formMsgErrors } from '../../enums/form-msg-errors';

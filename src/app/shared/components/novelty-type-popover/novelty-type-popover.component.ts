@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { PopoverController } from '../../../core/ionic/ionic-imports';
 import { environment } from '../../../../environments/environment';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, star } from 'ionicons/icons';
