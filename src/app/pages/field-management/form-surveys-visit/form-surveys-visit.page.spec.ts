@@ -9,6 +9,7 @@ import { FieldManagementService } from '../../../shared/state/field-management/f
 import { fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
 import { surveysFieldManagementStore } from '../../../shared/state/field-management/surveys-field-management';
 import { VisitFormsService } from '../../../shared/state/field-management/visit-forms.service';
+import { workZonesStore } from '../../../shared/state/work-zones/work-zones.store';
 import { FormSurveysVisitPage } from './form-surveys-visit.page';
 
 const FORM: VisitSurvey = {
@@ -42,6 +43,8 @@ describe('FormSurveysVisitPage save', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    // No zone is active unless a case says so; spec files that ran before may have left one.
+    workZonesStore.reset();
     toasts = [];
     saveForm = vi.fn();
     fieldErrors = vi.fn(async () => undefined);
