@@ -2,12 +2,13 @@ import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common
 import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { routes } from './app.routes';
 import { AnimationBuilder } from './core/animations/page-transition.animation';
-import { provideIonicRoot } from './core/ionic/ionic-root.providers';
-import { IonicRouteStrategy } from './core/ionic/ionic-imports';
+import { preloadRootOverlays } from './core/ionic/root-overlays';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
 import { provideRedraw, redrawAfterAnswer } from './core/redraw/redraw.providers';
 import { iconsWithScreens } from './icons-with-screens';
@@ -23,7 +24,8 @@ import { createTranslateLoader } from './translate-loader';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideRouter(iconsWithScreens(routes), withPreloading(PreloadAllWhenIdle)),
-    provideIonicRoot({ navAnimation: AnimationBuilder }),
+    provideIonicAngular({ navAnimation: AnimationBuilder }),
+    preloadRootOverlays(),
     // No zone.js in the first download: screens redraw when outside work lands (see core/redraw).
     ...provideRedraw(),
     // The animation engine loads with the first fade, not with the first screen.
