@@ -2,6 +2,7 @@ import { BrowserContext, Locator, Page, expect } from '@playwright/test';
 import { test } from './helpers/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
+import { showOverlayUnderHeldClock } from './helpers/clock';
 import { seedSession } from './helpers/session';
 
 // "Zona Centro" (301) holds ANA's visits; the phone stands at its centre.
@@ -175,14 +176,18 @@ test.describe('business visit form', () => {
     await expect(form.getByLabel('Comentarios*')).toHaveValue('');
     await form.getByLabel('Comentarios*').fill('Muy atento');
     await submit(form).click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'La visita se registró correctamente' })).toBeVisible();
+    const saved = page.locator('ion-toast').filter({ hasText: 'La visita se registró correctamente' });
+    await showOverlayUnderHeldClock(page, saved);
+    await expect(saved).toBeVisible();
     const [post] = await saves();
     expect([post.method, post.path]).toEqual(['POST', `${API}/save_form/52/${B2B_VISIT}/`]);
     expect(parts(post)).toEqual([['question_521', 'Muy atento']]);
     const diary = page.locator('ion-toast').filter({ hasText: 'Se acaba de generar un registro en tu agenda de la visita realizada' });
-    await page.clock.runFor(2999);
+    // 2999 ms after the save, counting the frame the first notice took.
+    await page.clock.runFor(2999 - 16);
     await expect(diary).toHaveCount(0);
     await page.clock.runFor(1);
+    await showOverlayUnderHeldClock(page, diary);
     await expect(diary).toBeVisible();
   });
 

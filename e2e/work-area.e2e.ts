@@ -3,6 +3,7 @@ import { test } from './helpers/test';
 
 import type { RouteSeed } from '../dev-backend/fixtures/routes';
 import { RecordedRequest, requests, resetBackend, setScenario, setWorkDay } from './helpers/backend';
+import { showOverlayUnderHeldClock } from './helpers/clock';
 import { openHome, openWorkArea } from './helpers/navigation';
 import { signIn, topAlert } from './helpers/ui';
 
@@ -326,7 +327,10 @@ test.describe('ending work after reports', () => {
 
     const modal = page.locator('ion-modal app-work-zone-log');
     await modal.getByRole('button', { name: 'Finalizar labor' }).click();
+    await showOverlayUnderHeldClock(page, page.locator('ion-alert').filter({ hasText: 'Fin de labores' }));
     await accept(page, 'Fin de labores');
+    // The status changes under the loading overlay.
+    await showOverlayUnderHeldClock(page, page.locator('ion-loading'));
     await expect
       .poll(async () => (await requests('/change_status_route/701/')).map((r) => r.body), { timeout: 1_000 })
       .toEqual([{ status: 1 }, { status: 2 }]);

@@ -1,6 +1,8 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import {
   TranslateLoader,
   TranslateService,
@@ -110,7 +112,7 @@ function setup(options: { hold?: boolean; render?: boolean } = {}): Harness {
   let fixture: ComponentFixture<AppComponent> | undefined;
   if (options.render) {
     // The frame's elements stay plain elements: no outlet and no Ionic element code in this test.
-    TestBed.overrideComponent(AppComponent, { set: { imports: [] } });
+    TestBed.overrideComponent(AppComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
   }

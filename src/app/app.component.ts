@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   Injector,
   OnDestroy,
@@ -11,12 +10,16 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from './core/ionic/ionic-imports';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { AuthService } from './core/auth/auth.service';
-import { RootRouterOutlet } from './core/ionic/root-router-outlet.component';
 import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
 import { NativeToast } from './core/native/native-toast/native-toast';
 import { StatusBarSplash } from './core/native/status-bar-splash/status-bar-splash';
@@ -59,10 +62,8 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  // Standalone so the menu's contents can be deferred: the menu is closed at start. The app frame,
-  // split pane and menu are drawn as Ionic's own elements, without their Angular wrappers.
-  imports: [RootRouterOutlet],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // Standalone so the menu's contents can be deferred: the menu is closed at start.
+  imports: [IonApp, IonMenu, IonSplitPane, IonRouterOutlet],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);

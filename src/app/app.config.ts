@@ -8,12 +8,13 @@ import {
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { routes } from './app.routes';
 import { AnimationBuilder } from './core/animations/page-transition.animation';
-import { provideIonicRoot } from './core/ionic/ionic-root.providers';
-import { IonicRouteStrategy } from './core/ionic/ionic-imports';
+import { preloadRootOverlays } from './core/ionic/root-overlays';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
 import { iconsWithScreens } from './icons-with-screens';
 import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
@@ -28,7 +29,8 @@ import { createTranslateLoader } from './translate-loader';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideRouter(iconsWithScreens(routes), withPreloading(PreloadAllWhenIdle)),
-    provideIonicRoot({ navAnimation: AnimationBuilder }),
+    provideIonicAngular({ navAnimation: AnimationBuilder }),
+    preloadRootOverlays(),
     // Screens hold what they show in signals and are OnPush: a change redraws what reads it.
     provideZonelessChangeDetection(),
     // Development and browser-test builds check every view now and then for a binding that changed

@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { MenuEntry } from '../app.component';
@@ -14,7 +21,10 @@ import { registerIconStyles } from '../icons';
   selector: 'app-side-menu-panel',
   templateUrl: 'side-menu-panel.component.html',
   styleUrls: ['side-menu-panel.component.scss'],
-  imports: [IonicModule, FontAwesomeModule, TranslatePipe],
+  imports: [
+    IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonMenuToggle, IonToolbar,
+    FontAwesomeModule, TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuPanelComponent {

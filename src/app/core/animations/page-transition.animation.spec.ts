@@ -1,4 +1,4 @@
-import { Animation } from '@ionic/angular/lazy';
+import type { Animation } from '@ionic/angular';
 
 import { AnimationBuilder, findPageElement } from './page-transition.animation';
 

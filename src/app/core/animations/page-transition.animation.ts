@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/core';
+import { type Animation, createAnimation } from '@ionic/core/components';
 
 export interface PageTransitionOptions {
   enteringEl: HTMLElement;

@@ -2,13 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../global.service';
 import { clearLogoutResetList } from '../../shared/state/logout-reset';
 import { storeRegistry } from '../../shared/state/store-base';
+import { ROOT_ALERTS } from '../ionic/root-overlays';
 import { DeviceInfo } from '../native/device-info/device-info';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { PushNotifications } from '../native/push-notifications/push-notifications';
@@ -74,7 +76,7 @@ describe('the end of a session', () => {
         { provide: NavController, useValue: { navigateRoot: async () => true } },
         { provide: HelpersService, useValue: { presentLoading: async () => undefined, dismissLoading: async () => undefined } },
         {
-          provide: AlertController,
+          provide: ROOT_ALERTS,
           useValue: { create: async () => (alerts++, { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }) },
         },
       ],

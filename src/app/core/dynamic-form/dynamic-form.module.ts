@@ -1,7 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
 
 import { ComponentsModule } from '../../shared/components/components.module';
@@ -32,7 +42,12 @@ import { DynamicFormComponent } from './dynamic-form/dynamic-form.component';
     FormFileComponent,
     HelpTextComponent,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, MaskitoDirective, ComponentsModule],
+  imports: [
+    CommonModule, FormsModule, ReactiveFormsModule,
+    IonButton, IonCheckbox, IonCol, IonGrid, IonInput, IonRadio, IonRadioGroup, IonRow, IonSelect,
+    IonSelectOption, IonSpinner,
+    MaskitoDirective, ComponentsModule,
+  ],
   exports: [DynamicFormComponent, DynamicFieldDirective, HelpTextComponent],
 })
 export class DynamicFormModule {}

@@ -1,12 +1,12 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { APIRoutes } from '../config/api-routes';
+import { ROOT_ALERTS } from '../ionic/root-overlays';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { APIService } from './api.service';
 import { HelpersService } from './helpers.service';
@@ -62,7 +62,7 @@ describe('APIService', () => {
         { provide: KeyValueStore, useValue: store },
         { provide: HelpersService, useValue: { dismissLoading } },
         {
-          provide: AlertController,
+          provide: ROOT_ALERTS,
           useValue: {
             create: async (options: (typeof alerts)[number]) => {
               alerts.push(options);

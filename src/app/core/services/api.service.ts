@@ -1,12 +1,12 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '../ionic/ionic-imports';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, from, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { APIRoutes } from '../config/api-routes';
 import { GLOBAL_STRS } from '../config/global-strs';
+import { ROOT_ALERTS } from '../ionic/root-overlays';
 import { SessionEpoch } from '../auth/session-epoch.service';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { HelpersService } from './helpers.service';
@@ -69,7 +69,7 @@ export class APIService {
   private readonly http = inject(HttpClient);
   private readonly translate = inject(TranslateService);
   private readonly Tools = inject(HelpersService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(ROOT_ALERTS);
   private readonly epoch = inject(SessionEpoch);
 
   /** Set while the session-expired alert is on screen, so calls failing together show it once. */

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ActionSheetController, AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../global.service';
+import { ROOT_ALERTS, ROOT_LOADING, ROOT_TOASTS } from '../ionic/root-overlays';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { LocalFiles } from '../native/local-files/local-files';
 import { HelpersService } from './helpers.service';
@@ -83,9 +84,9 @@ describe('HelpersService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: LoadingController, useValue: loading },
-        { provide: AlertController, useValue: overlay(alerts) },
-        { provide: ToastController, useValue: overlay(toasts) },
+        { provide: ROOT_LOADING, useValue: loading },
+        { provide: ROOT_ALERTS, useValue: overlay(alerts) },
+        { provide: ROOT_TOASTS, useValue: overlay(toasts) },
         { provide: ActionSheetController, useValue: overlay([]) },
         { provide: Router, useValue: { navigateByUrl: async (u: string) => navigated.push(u) } },
         { provide: KeyValueStore, useValue: { get: async () => null, set: async () => undefined, remove: async () => undefined } },

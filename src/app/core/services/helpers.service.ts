@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '../ionic/ionic-imports';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../global.service';
 import { GLOBAL_STRS } from '../config/global-strs';
+import { ROOT_ALERTS, ROOT_LOADING, ROOT_TOASTS } from '../ionic/root-overlays';
 import { LocalFiles } from '../native/local-files/local-files';
 
 /** A picked photo ready for a multipart body: its bytes (typed with the file's MIME type) and name. */
@@ -28,9 +28,9 @@ const MULTILINE = 'alert-multiline';
 /** Loading overlay, alerts, toasts and small shared utilities; screens hold it as `Tools`. */
 @Injectable({ providedIn: 'root' })
 export class HelpersService {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(ROOT_LOADING);
+  private readonly alertCtrl = inject(ROOT_ALERTS);
+  private readonly toastCtrl = inject(ROOT_TOASTS);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly global = inject(GlobalService);

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 import { ComponentsModule } from '../../shared/components/components.module';
 import { EntryScreenModule } from '../../shared/components/entry-screen/entry-screen.module';
@@ -9,7 +11,7 @@ import { AccountActivationPageRoutingModule } from './account-activation-routing
 import { AccountActivationPage } from './account-activation.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ComponentsModule, EntryScreenModule, AccountActivationPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonInput, IonItem, IonRouterLinkWithHref, ComponentsModule, EntryScreenModule, AccountActivationPageRoutingModule],
   declarations: [AccountActivationPage],
 })
 export class AccountActivationPageModule {}

@@ -1,7 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModule } from '../../shared/shared.module';
 import { CommissionsPageRoutingModule } from './commissions-routing.module';
@@ -9,7 +13,11 @@ import { CommissionsPage } from './commissions.page';
 import { CommissionsSectionBarModule } from './section-bar/commissions-section-bar.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, CommissionsSectionBarModule, CommissionsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton, IonContent, IonHeader, IonIcon, IonSkeletonText,
+    FontAwesomeModule, SharedModule, CommissionsSectionBarModule, CommissionsPageRoutingModule,
+  ],
   declarations: [CommissionsPage],
 })
 export class CommissionsPageModule {}

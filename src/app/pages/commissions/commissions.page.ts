@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { eye } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
@@ -43,6 +45,10 @@ export class CommissionsPage implements OnInit, OnDestroy {
 
   private accepting = false;
   private readonly subscriptions = new Subscription();
+
+  constructor() {
+    addIcons({ eye });
+  }
 
   async ngOnInit(): Promise<void> {
     const agent = (await this.auth.get_profile())?.current_agent;

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { AgentTeam, AgentUser, UserProfile } from '../../core/auth/user-profile.model';

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { EntryScreenModule } from '../../shared/components/entry-screen/entry-screen.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -9,7 +8,7 @@ import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.modul
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, SharedModule, EntryScreenModule, ForgotPasswordPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, SharedModule, EntryScreenModule, ForgotPasswordPageRoutingModule],
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

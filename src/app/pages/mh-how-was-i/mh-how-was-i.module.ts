@@ -2,7 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ComponentsModule } from '../../shared/components/components.module';
 import { MyHistoryModule } from '../../shared/components/my-history/my-history.module';
@@ -14,7 +16,11 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FontAwesomeModule, ComponentsModule, MyHistoryModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonContent, IonRouterLink, IonSpinner,
+    FontAwesomeModule, ComponentsModule, MyHistoryModule, RouterModule.forChild(routes),
+  ],
   declarations: [MhHowWasIPage],
 })
 export class MhHowWasIPageModule {}

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { NavController } from '../../core/ionic/ionic-imports';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { AppLifecycle } from '../../core/native/app-lifecycle/app-lifecycle';

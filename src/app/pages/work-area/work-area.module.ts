@@ -1,7 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SharedModule } from '../../shared/shared.module';
 import { AddOpenRoutesModule } from './add-open-routes/add-open-routes.module';
@@ -11,7 +19,12 @@ import { WorkAreaPage } from './work-area.page';
 
 /** The agent's routes of the day. Date picker, foreground location and network come from the app's device layer. */
 @NgModule({
-  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, AddOpenRoutesModule, WorkZoneLogModule, WorkAreaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRouterLink, IonRouterLinkWithHref,
+    IonSpinner,
+    FontAwesomeModule, SharedModule, AddOpenRoutesModule, WorkZoneLogModule, WorkAreaPageRoutingModule,
+  ],
   declarations: [WorkAreaPage],
 })
 export class WorkAreaPageModule {}

@@ -2,7 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedModule } from '../../shared/shared.module';
 import { WzScheduledVsWzVisitsPageRoutingModule } from './wz-scheduled-vs-wz-visits-routing.module';
@@ -10,7 +17,11 @@ import { WzScheduledVsWzVisitsPage } from './wz-scheduled-vs-wz-visits.page';
 
 /** Scheduled against visited zones. Date picker and foreground location come from the app's device layer. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, FontAwesomeModule, SharedModule, WzScheduledVsWzVisitsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonCol, IonContent, IonGrid, IonHeader, IonRouterLinkWithHref, IonRow, IonSelect, IonSelectOption,
+    RouterModule, FontAwesomeModule, SharedModule, WzScheduledVsWzVisitsPageRoutingModule,
+  ],
   declarations: [WzScheduledVsWzVisitsPage],
 })
 export class WzScheduledVsWzVisitsPageModule {}

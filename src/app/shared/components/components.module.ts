@@ -3,7 +3,30 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DateFormatPipe } from '../pipes/date-format.pipe';
@@ -38,7 +61,13 @@ import { EnglishDatePipe } from '../pipes/english-date.pipe';
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,
     SelectImgComponent, GoogleMapComponent, WorkZoneSelectableComponent, ViewWorkZoneComponent, AddOperatorPopoverComponent,
     NoveltyTypePopoverComponent, PageControlComponent, ClosedProjectionsComponent, SlidesComponent, SlideDirective, EnglishDatePipe],
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe],
+  imports: [
+    CommonModule,
+    IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonInfiniteScroll,
+    IonInfiniteScrollContent, IonInput, IonItem, IonLabel, IonList, IonMenu, IonMenuButton, IonModal, IonRow,
+    IonSearchbar, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar,
+    FormsModule, ReactiveFormsModule, RouterModule, FontAwesomeModule, TranslatePipe,
+  ],
   exports: [
     ErrorsFormComponent, ExpandableComponent, SidebarComponent, DateFormatPipe, EmptyStateComponent,
     AlertGpsComponent, AlertComponent, AlertSuccessComponent, BackMenuComponent, BarDaysComponent, HeaderBarDaysComponent, HeaderMenuComponent,

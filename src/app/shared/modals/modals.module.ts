@@ -2,7 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components/components.module';
@@ -15,6 +22,10 @@ import { TermsConditionsPage } from './terms-conditions/terms-conditions.page';
  */
 @NgModule({
   declarations: [TermManagementPage, TermsConditionsPage],
-  imports: [CommonModule, IonicModule, FormsModule, FontAwesomeModule, TranslatePipe, ComponentsModule],
+  imports: [
+    CommonModule,
+    IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar,
+    FormsModule, FontAwesomeModule, TranslatePipe, ComponentsModule,
+  ],
 })
 export class ModalsModule {}

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { HelpersService } from '../../core/services/helpers.service';

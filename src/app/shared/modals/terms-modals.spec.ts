@@ -3,11 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { ModalController, ToastController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import es from '../../../assets/i18n/es.json';
 import { AuthService } from '../../core/auth/auth.service';
+import { ROOT_TOASTS } from '../../core/ionic/root-overlays';
 import { registerIconStyles } from '../../icons';
 import { BackgroundMode } from '../../core/native/background-mode/background-mode';
 import { Camera } from '../../core/native/camera/camera';
@@ -104,7 +105,7 @@ describe('terms modals', () => {
         { provide: AuthService, useValue: { get_company: () => Promise.resolve(7) } },
         { provide: ModalController, useValue: { dismiss } },
         {
-          provide: ToastController,
+          provide: ROOT_TOASTS,
           useValue: {
             create: (options: { message: string; color?: string }) => {
               toasts.push(options);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../ionic/ionic-imports';
+import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs';
 
 import { DatePicker, DatePickerOptions } from './date-picker';

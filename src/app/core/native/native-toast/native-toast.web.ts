@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '../../ionic/ionic-imports';
 
+import { ROOT_TOASTS } from '../../ionic/root-overlays';
 import { deviceControl } from '../device-control';
 import { NativeToast, NativeToastOptions } from './native-toast';
 
 /** Browser builds: an Ionic toast in place of the phone's, also recorded on `mervantDevice.toasts`. */
 @Injectable()
 export class NativeToastWeb extends NativeToast {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ROOT_TOASTS);
   readonly shown: NativeToastOptions[] = [];
 
   constructor() {

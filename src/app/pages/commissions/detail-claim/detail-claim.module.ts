@@ -2,7 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { CommissionsSectionBarModule } from '../section-bar/commissions-section-bar.module';
@@ -10,7 +11,12 @@ import { DetailClaimPageRoutingModule } from './detail-claim-routing.module';
 import { DetailClaimPage } from './detail-claim.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, FontAwesomeModule, SharedModule, CommissionsSectionBarModule, DetailClaimPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent, IonHeader,
+    ReactiveFormsModule, FontAwesomeModule, SharedModule, CommissionsSectionBarModule,
+    DetailClaimPageRoutingModule,
+  ],
   declarations: [DetailClaimPage],
 })
 export class DetailClaimPageModule {}

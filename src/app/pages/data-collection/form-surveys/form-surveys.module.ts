@@ -1,7 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { DynamicFormModule } from '../../../core/dynamic-form/dynamic-form.module';
 import { PagerService } from '../../../core/services/pager.service';
@@ -10,7 +16,11 @@ import { FormSurveysPageRoutingModule } from './form-surveys-routing.module';
 import { FormSurveysPage } from './form-surveys.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, SharedModule, DynamicFormModule, FormSurveysPageRoutingModule],
+  imports: [
+    CommonModule, FormsModule, ReactiveFormsModule,
+    IonButton, IonContent, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption,
+    SharedModule, DynamicFormModule, FormSurveysPageRoutingModule,
+  ],
   declarations: [FormSurveysPage],
   providers: [PagerService],
 })

@@ -2,7 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedModule } from '../../../shared/shared.module';
 
@@ -10,7 +15,11 @@ import { DetailVisitsBusinessToBusinessPageRoutingModule } from './detail-visits
 import { DetailVisitsBusinessToBusinessPage } from './detail-visits-b2b.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FontAwesomeModule, SharedModule, DetailVisitsBusinessToBusinessPageRoutingModule],
+  imports: [
+    CommonModule, FormsModule,
+    IonCard, IonContent, IonHeader, IonItem, IonLabel, IonList,
+    FontAwesomeModule, SharedModule, DetailVisitsBusinessToBusinessPageRoutingModule,
+  ],
   declarations: [DetailVisitsBusinessToBusinessPage],
 })
 export class DetailVisitsBusinessToBusinessPageModule {}

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DynamicFormModule } from '../../../core/dynamic-form/dynamic-form.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -8,7 +9,7 @@ import { FormSurveysVisitPageRoutingModule } from './form-surveys-visit-routing.
 import { FormSurveysVisitPage } from './form-surveys-visit.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, DynamicFormModule, FormSurveysVisitPageRoutingModule],
+  imports: [CommonModule, IonContent, IonHeader, SharedModule, DynamicFormModule, FormSurveysVisitPageRoutingModule],
   declarations: [FormSurveysVisitPage],
 })
 export class FormSurveysVisitPageModule {}

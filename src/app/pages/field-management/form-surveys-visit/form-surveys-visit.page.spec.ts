@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { HelpersService } from '../../../core/services/helpers.service';
@@ -47,6 +47,8 @@ describe('FormSurveysVisitPage save', () => {
     fieldManagementListB2bStore.reset();
     workZonesStore.reset();
     vi.useFakeTimers();
+    // No zone is active unless a case says so; spec files that ran before may have left one.
+    workZonesStore.reset();
     toasts = [];
     saveForm = vi.fn();
     fieldErrors = vi.fn(async () => undefined);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { APIService } from '../../../core/services/api.service';

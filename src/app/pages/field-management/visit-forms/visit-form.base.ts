@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';

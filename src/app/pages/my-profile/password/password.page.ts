@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { AccountService } from '../../../core/auth/account.service';
@@ -35,6 +37,10 @@ export class PasswordPage implements OnInit {
   passwordIsVisible = false;
   readonly status = { saving: false };
   currentUser: UserProfile | null = null;
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
 
   async ngOnInit(): Promise<void> {
     this.validateForm();

@@ -1,7 +1,10 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, skip } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, pencil, trash } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -45,6 +48,10 @@ export class IndexPage implements OnInit, OnDestroy {
   private reload?: Subscription;
   /** One deletion at a time, from "Eliminar" to its answer. */
   private readonly deleting = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, pencil, trash });
+  }
 
   async ngOnInit(): Promise<void> {
     this.agentId = await this.auth.get_agent();

@@ -1,7 +1,11 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { book, call } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { ContactsPicker } from '../../../core/native/contacts-picker/contacts-picker';
@@ -50,6 +54,10 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   /** The novelty popover, from the tap on "Reportar novedad" until it is dismissed. */
   private readonly noveltyPicker = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
   private readonly watches = new Subscription();
+
+  constructor() {
+    addIcons({ book, call });
+  }
 
   ngOnInit(): void {
     this.watches.add(activityStartedQuery.select().subscribe((s) => (this.started = s.started)));

@@ -3,7 +3,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AuthService } from '../../../core/auth/auth.service';
@@ -47,7 +49,7 @@ function survey(id: number, count: number): Survey {
 describe('post-call survey of 50 questions', () => {
   it(`builds its form and paints page 1 within ${BUDGET_MS} ms`, () => {
     TestBed.configureTestingModule({
-      imports: [ReactiveFormsModule, IonicModule, SurveyAnswersModule, TranslatePipe],
+      imports: [ReactiveFormsModule, IonButton, IonContent, IonHeader, SurveyAnswersModule, TranslatePipe],
       declarations: [FormSurveyPage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

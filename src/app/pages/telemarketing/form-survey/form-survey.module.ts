@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { ComponentsModule } from '../../../shared/components/components.module';
 import { SurveyAnswersModule } from '../../../shared/components/survey-answers/survey-answers.module';
@@ -9,7 +11,11 @@ import { FormSurveyPageRoutingModule } from './form-survey-routing.module';
 import { FormSurveyPage } from './form-survey.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, ComponentsModule, SurveyAnswersModule, FormSurveyPageRoutingModule],
+  imports: [
+    CommonModule, ReactiveFormsModule,
+    IonButton, IonContent, IonHeader,
+    ComponentsModule, SurveyAnswersModule, FormSurveyPageRoutingModule,
+  ],
   declarations: [FormSurveyPage],
 })
 export class FormSurveyPageModule {}

@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -44,6 +46,10 @@ export class ListActivitiesPage implements OnInit, OnDestroy {
 
   protected readonly statusLine = statusLine;
   private watch?: Subscription;
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+  }
 
   async ngOnInit(): Promise<void> {
     this.agentId = await this.auth.get_agent();

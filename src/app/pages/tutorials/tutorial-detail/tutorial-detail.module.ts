@@ -2,7 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ComponentsModule } from '../../../shared/components/components.module';
 import { MediaViewModule } from '../../../shared/components/media-view/media-view.module';
@@ -10,7 +13,11 @@ import { TutorialDetailPageRoutingModule } from './tutorial-detail-routing.modul
 import { TutorialDetailPage } from './tutorial-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, FontAwesomeModule, ComponentsModule, MediaViewModule, TutorialDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton, IonContent, IonRouterLink, IonSpinner,
+    RouterModule, FontAwesomeModule, ComponentsModule, MediaViewModule, TutorialDetailPageRoutingModule,
+  ],
   declarations: [TutorialDetailPage],
 })
 export class TutorialDetailPageModule {}

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';

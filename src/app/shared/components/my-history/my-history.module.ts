@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { SharedModule } from '../../shared.module';
 import { ChartsModule } from '../charts/charts.module';
@@ -10,7 +11,7 @@ import { MHMySalesComponent } from './mh-my-sales/mh-my-sales.component';
 /** The history chart and ranking widget. */
 @NgModule({
   declarations: [MHMySalesComponent],
-  imports: [CommonModule, IonicModule, FontAwesomeModule, SharedModule, ChartsModule],
+  imports: [CommonModule, IonButton, IonCheckbox, FontAwesomeModule, SharedModule, ChartsModule],
   exports: [MHMySalesComponent],
 })
 export class MyHistoryModule {}

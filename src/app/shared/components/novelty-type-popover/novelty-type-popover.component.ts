@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { environment } from '../../../../environments/environment';
 import { HelpersService } from '../../../core/services/helpers.service';

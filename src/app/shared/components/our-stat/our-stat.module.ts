@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ChartsModule } from '../charts/charts.module';
 import { ComponentsModule } from '../components.module';
@@ -14,7 +15,7 @@ import { WorkZonesComponent } from './work-zones/work-zones.component';
 /** The indicator widgets of the statistics and team pages (the closed projection one lives in ComponentsModule). */
 @NgModule({
   declarations: [MySalesComponent, EarlyChurnComponent, CuartilesComponent, WorkZonesComponent, CircleGaugeComponent, PageButtonsComponent],
-  imports: [CommonModule, IonicModule, ComponentsModule, ChartsModule],
+  imports: [CommonModule, IonButton, IonSkeletonText, ComponentsModule, ChartsModule],
   exports: [MySalesComponent, EarlyChurnComponent, CuartilesComponent, WorkZonesComponent, CircleGaugeComponent],
 })
 export class OurStatModule {}

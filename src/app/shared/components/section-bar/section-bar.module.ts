@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SectionBarComponent } from './section-bar.component';
 
 @NgModule({
-  imports: [IonicModule, FontAwesomeModule, TranslatePipe],
+  imports: [IonSpinner, FontAwesomeModule, TranslatePipe],
   declarations: [SectionBarComponent],
   exports: [SectionBarComponent],
 })

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, star } from 'ionicons/icons';
 
 import { BackgroundMode } from '../../../core/native/background-mode/background-mode';
 import { Camera, PhotoSource } from '../../../core/native/camera/camera';
@@ -36,6 +38,11 @@ export class SelectImgComponent {
 
   /** Busy from the start of a selection until it is delivered, cancelled or fails. */
   isLoader = false;
+
+  constructor() {
+    // The icons screens name in `iconName`.
+    addIcons({ camera, star });
+  }
 
   async selectImage(): Promise<void> {
     this.isLoader = true;

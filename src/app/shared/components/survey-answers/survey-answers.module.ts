@@ -1,7 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components.module';
@@ -17,7 +23,11 @@ import { SurveyQuestionComponent } from './survey-question.component';
  */
 @NgModule({
   declarations: [SurveyQuestionComponent, SurveyAnswerComponent, AnswerChoiceComponent, AnswerTimeComponent, AnswerPictureComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, ComponentsModule],
+  imports: [
+    CommonModule, ReactiveFormsModule,
+    IonDatetime, IonInput, IonModal, IonRadio, IonRadioGroup, IonSelect, IonSelectOption,
+    TranslatePipe, ComponentsModule,
+  ],
   exports: [SurveyQuestionComponent, SurveyAnswerComponent],
 })
 export class SurveyAnswersModule {}

@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -92,6 +92,8 @@ describe('WorkZoneSelectableComponent', () => {
   afterEach(() => {
     fixture.destroy();
     http.verify();
+    // The zone store is shared with the spec files that run after this one.
+    workZonesStore.reset();
   });
 
   it('reads the first page once at start into the store; opening then sends nothing', async () => {
