@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { requests, resetBackend, setScenario } from './helpers/backend';
+import { requests, resetBackend, setScenario, setWorkDay } from './helpers/backend';
 import { openInApp } from './helpers/navigation';
 import { SHOPKEEPERS, answerRequired as answerPoll, openPoll, poll } from './helpers/polls';
 import { SeedUser, seedSession } from './helpers/session';
@@ -96,8 +96,30 @@ async function openActivity(page: Page, name: string): Promise<void> {
   await expect(activityDetail(page).locator('app-back-menu')).toContainText(name);
 }
 
-// Work zones: one open zone around where the phone stands.
+// Work zones: Ana's day holds one closed route, a circle around where the phone stands.
 const workLog = (page: Page) => page.locator('ion-modal app-work-zone-log');
+
+async function openWorkZone(page: Page): Promise<Locator> {
+  const today = '2024-05-14';
+  await setWorkDay({ closed: [{ id: 701, name: 'Ruta Chapinero', zone: 302, zoneFields: { geo_fence_radius: 100 }, estimated_end: today }], open: [] });
+  await signIn(page, { profile: { mobile_phone: '3105550101', picture: 'x.png' }, position: { latitude: 4.6486, longitude: -74.0628 }, at: new Date(`${today}T10:00:00-05:00`) });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Retos', exact: true }).click();
+  await page.getByRole('button', { name: 'Zonas de labor', exact: true }).click();
+  await page.getByText('Ruta Chapinero', { exact: true }).click();
+  return workLog(page).getByRole('button', { name: 'Iniciar labor' });
+}
+
+// Code scanning, from the help hub, in the first work zone.
+async function openScanning(page: Page): Promise<void> {
+  await home(page);
+  await page.locator('app-home').getByRole('button', { name: 'Asistente' }).click();
+  await page.locator('app-my-help').getByRole('button', { name: 'Lectura QR y Código de barras' }).click();
+  const index = page.locator('app-barcode-index:not(.ion-page-hidden)');
+  await index.getByRole('button', { name: 'Zona de labor' }).click();
+  await page.locator('ion-modal').getByText('Zona Centro', { exact: true }).click();
+  await expect(index.getByRole('button', { name: 'Zona de labor' })).toContainText('Zona Centro');
+}
 
 const CASES: DoubleTapCase[] = [
   {
@@ -214,6 +236,7 @@ const CASES: DoubleTapCase[] = [
       await expect(page.locator('app-home')).toBeVisible();
       await openInApp(page, '/our-stat/7/details/2');
       const screen = page.locator('app-details-indicators');
+      await expect(screen.getByTestId('records-band')).toHaveText('Cuartil de desempeño comercial');
       await page.clock.runFor(5000);
       await expect(screen.getByTestId('record-card').first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -283,9 +306,10 @@ const CASES: DoubleTapCase[] = [
       const people = form.locator('[data-question="q_people"] ion-input input').first();
       await people.fill('12');
       await people.blur();
+      await form.getByRole('button', { name: 'Siguiente' }).click();
       return form.getByRole('button', { name: 'Finalizar' });
     },
-    done: alertShows('El formulario ha sido completado exitosamente'),
+    done: shows('El formulario ha sido completado exitosamente'),
   },
   {
     screen: 'code scanning',
@@ -293,17 +317,97 @@ const CASES: DoubleTapCase[] = [
     method: 'POST',
     path: `${API}barcodes_and_qr_codes/`,
     async open(page) {
-      await home(page);
-      await page.locator('app-home').getByRole('button', { name: 'Asistente' }).click();
-      await page.locator('app-my-help').getByRole('button', { name: 'Lectura QR y Código de barras' }).click();
-      const index = page.locator('app-barcode-index:not(.ion-page-hidden)');
-      await index.getByRole('button', { name: 'Zona de labor' }).click();
-      await page.locator('ion-modal').getByText('Zona Centro', { exact: true }).click();
-      await expect(index.getByRole('button', { name: 'Zona de labor' })).toContainText('Zona Centro');
-      await index.getByRole('button', { name: 'Código QR' }).click();
+      await openScanning(page);
+      await page.locator('app-barcode-index:not(.ion-page-hidden)').getByRole('button', { name: 'Código QR' }).click();
       return page.locator('app-barcode-scanner:not(.ion-page-hidden)').getByRole('button', { name: 'Guardar' });
     },
     done: alertShows('Entrada capturada'),
+  },
+  {
+    screen: 'survey after a scan',
+    button: 'Finalizar',
+    method: 'POST',
+    path: `${API}data_collection/save_survey/`,
+    async open(page) {
+      await openScanning(page);
+      await page.evaluate(() => (window.mervantDevice?.['scanner'] as { reply(t: string): void }).reply('ABC-123'));
+      await page.locator('app-barcode-index:not(.ion-page-hidden)').getByRole('button', { name: 'Etiqueta' }).click();
+      await page.locator('app-barcode-subtypes:not(.ion-page-hidden)').getByRole('button', { name: 'Producto' }).click();
+      await page.locator('app-barcode-scanner:not(.ion-page-hidden)').getByRole('button', { name: 'Guardar' }).click();
+      const survey = page.locator('app-barcode-survey:not(.ion-page-hidden)');
+      await survey.locator('ion-select').click();
+      await page.locator('ion-popover ion-item').filter({ hasText: 'Otro lugar' }).click();
+      await survey.getByLabel('Cual?').fill('Bodega');
+      await survey.getByLabel('Cual?').blur();
+      await survey.getByLabel('Comentario del punto').fill('Bien exhibido');
+      return survey.getByRole('button', { name: 'Finalizar' });
+    },
+    done: shows('El formulario ha sido completado exitosamente'),
+  },
+  {
+    screen: 'work zone',
+    button: 'Iniciar labor',
+    method: 'PUT',
+    path: `${API}work_zones/change_status_route/701/`,
+    open: openWorkZone,
+    confirm: 'Inicio de labores',
+    done: async (page) => expect(workLog(page).getByText('En desarrollo')).toBeVisible(),
+  },
+  {
+    screen: 'telemarketing activity',
+    button: 'the client\'s phone',
+    method: 'POST',
+    path: `${API}telemarketing/start_activity/`,
+    async open(page) {
+      await openActivity(page, 'Renovación plan hogar');
+      return activityDetail(page).getByRole('button', { name: '3001112233' });
+    },
+    confirm: '¿Iniciar actividad Renovación plan hogar?',
+    done: alertShows('La actividad ha sido iniciada con éxito'),
+  },
+  {
+    screen: 'telemarketing activity',
+    button: 'Finalizar Llamada',
+    method: 'POST',
+    path: `${API}telemarketing/end_call/`,
+    async open(page) {
+      await openActivity(page, 'Renovación plan hogar');
+      await activityDetail(page).getByRole('button', { name: '3001112233' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+      await page.locator('ion-alert').filter({ hasText: 'La actividad ha sido iniciada con éxito' }).getByRole('button', { name: 'OK' }).click();
+      return activityDetail(page).getByRole('button', { name: 'Finalizar Llamada' });
+    },
+    done: shows('Llamada finalizada correctamente'),
+  },
+  {
+    screen: 'account activation',
+    button: 'Activar cuenta',
+    method: 'POST',
+    path: `${API}accounts/verify-account/`,
+    async open(page) {
+      await page.goto('/account-activation');
+      const screen = page.locator('app-account-activation');
+      await pickOption(page, screen.locator('ion-select'), 'Cédula de ciudadanía');
+      await screen.getByLabel('ID', { exact: true }).fill('5050');
+      await screen.getByLabel('Correo electrónico').fill('luisa.diaz@mervant.test');
+      await screen.getByLabel('Contraseña', { exact: true }).fill('Nueva2024');
+      await screen.getByLabel('Confirmar contraseña').fill('Nueva2024');
+      return screen.getByRole('button', { name: 'Activar cuenta' });
+    },
+    done: alertShows('Se acaba de enviar un enlace de activación a tu correo electrónico.'),
+  },
+  {
+    screen: 'forgot password',
+    button: 'Enviar',
+    method: 'POST',
+    path: `${API}accounts/password-reset/`,
+    async open(page) {
+      await page.goto('/forgot-password');
+      const screen = page.locator('app-forgot-password');
+      await screen.getByLabel('ID', { exact: true }).fill('1010');
+      return screen.getByRole('button', { name: 'Enviar' });
+    },
+    done: async (page) => expect(page).toHaveURL(/\/login$/),
   },
   {
     screen: 'profile',
