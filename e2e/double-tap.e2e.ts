@@ -3,8 +3,12 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { requests, resetBackend, setScenario, setWorkDay } from './helpers/backend';
 import { openInApp } from './helpers/navigation';
 import { SHOPKEEPERS, answerRequired as answerPoll, openPoll, poll } from './helpers/polls';
+import { fillNewEntry, openAddMenu, openAgenda, rows as agendaRows } from './helpers/schedule';
+import { openPath, signedInAt } from './helpers/screens';
 import { SeedUser, seedSession } from './helpers/session';
+import { openSurveys, surveys as surveyList } from './helpers/telemarketing';
 import { signIn } from './helpers/ui';
+import { openForm, openFormsList, openFromList, openReport, pick, saveButton, signInAtCentre, submit } from './helpers/visits';
 
 // Every button that saves, sends, accepts, deletes or creates something counts a double tap once:
 // the back end receives one request, however quickly the second tap follows the first.
@@ -24,8 +28,9 @@ interface DoubleTapCase {
   query?: [string, string];
   /** Opens the screen as a user does and fills what the button needs; answers the button to tap. */
   open(page: Page): Promise<Locator>;
-  /** The dialog that asks first: its "Aceptar" sends. */
+  /** The dialog that asks first: its `confirmWith` button ("Aceptar" unless named) sends. */
   confirm?: string;
+  confirmWith?: string;
   /** What the user sees once the request has been answered. */
   done(page: Page): Promise<void>;
 }
@@ -99,15 +104,16 @@ async function openActivity(page: Page, name: string): Promise<void> {
 // Work zones: Ana's day holds one closed route, a circle around where the phone stands.
 const workLog = (page: Page) => page.locator('ion-modal app-work-zone-log');
 
-async function openWorkZone(page: Page): Promise<Locator> {
+/** Opens the route's modal; a route seeded as started (status 1) offers the end of work. */
+async function openWorkZone(page: Page, status = 0): Promise<void> {
   const today = '2024-05-14';
-  await setWorkDay({ closed: [{ id: 701, name: 'Ruta Chapinero', zone: 302, zoneFields: { geo_fence_radius: 100 }, estimated_end: today }], open: [] });
+  await setWorkDay({ closed: [{ id: 701, name: 'Ruta Chapinero', status, zone: 302, zoneFields: { geo_fence_radius: 100 }, estimated_end: today }], open: [] });
   await signIn(page, { profile: { mobile_phone: '3105550101', picture: 'x.png' }, position: { latitude: 4.6486, longitude: -74.0628 }, at: new Date(`${today}T10:00:00-05:00`) });
   await page.goto('/');
   await page.getByRole('button', { name: 'Retos', exact: true }).click();
   await page.getByRole('button', { name: 'Zonas de labor', exact: true }).click();
   await page.getByText('Ruta Chapinero', { exact: true }).click();
-  return workLog(page).getByRole('button', { name: 'Iniciar labor' });
+  await expect(workLog(page)).toBeVisible();
 }
 
 // Code scanning, from the help hub, in the first work zone.
@@ -119,6 +125,15 @@ async function openScanning(page: Page): Promise<void> {
   await index.getByRole('button', { name: 'Zona de labor' }).click();
   await page.locator('ion-modal').getByText('Zona Centro', { exact: true }).click();
   await expect(index.getByRole('button', { name: 'Zona de labor' })).toContainText('Zona Centro');
+}
+
+// Field management: Ana stands in "Zona Centro"; her newest business visit is 5025.
+const REPORT = `${API}field_management/visit_report/`;
+const SAVE_FORM = `${API}field_management/save_form/`;
+
+async function businessVisitForm(page: Page, name: string): Promise<Locator> {
+  await signInAtCentre(page, page.context());
+  return openForm(page, await openFormsList(page, 'B2B'), name, 'app-form-surveys-visit');
 }
 
 const CASES: DoubleTapCase[] = [
@@ -349,7 +364,10 @@ const CASES: DoubleTapCase[] = [
     button: 'Iniciar labor',
     method: 'PUT',
     path: `${API}work_zones/change_status_route/701/`,
-    open: openWorkZone,
+    async open(page) {
+      await openWorkZone(page);
+      return workLog(page).getByRole('button', { name: 'Iniciar labor' });
+    },
     confirm: 'Inicio de labores',
     done: async (page) => expect(workLog(page).getByText('En desarrollo')).toBeVisible(),
   },
@@ -453,6 +471,181 @@ const CASES: DoubleTapCase[] = [
     },
     done: async (page) => expect(page).not.toHaveURL(/\/login$/),
   },
+  {
+    screen: 'agenda, new entry',
+    button: 'Guardar',
+    method: 'POST',
+    path: `${API}diaries/diaries/`,
+    async open(page) {
+      await openAgenda(page);
+      await openAddMenu(page, 'Re visita');
+      await fillNewEntry(page);
+      const form = page.locator('app-form:not(.ion-page-hidden)');
+      await form.getByText('Click Aquí').click();
+      const terms = page.locator('app-terms-conditions');
+      await terms.getByText('He leído y acepto los términos y condiciones').click();
+      await expect(terms).toHaveCount(0);
+      return form.getByRole('button', { name: 'Guardar' });
+    },
+    done: shows('Se ha realizado el registro'),
+  },
+  {
+    screen: 'agenda, edited entry',
+    button: 'Guardar',
+    method: 'PATCH',
+    path: `${API}diaries/diaries/4002/`,
+    async open(page) {
+      await openAgenda(page);
+      await agendaRows(page).nth(1).getByLabel('Editar cita').click();
+      const form = page.locator('app-form:not(.ion-page-hidden)');
+      await expect(form.getByLabel('Nombre')).toHaveValue('Valentina Cruz');
+      return form.getByRole('button', { name: 'Guardar' });
+    },
+    done: shows('Se ha actualizado el registro'),
+  },
+  {
+    screen: 'agenda, telemarketing activity',
+    button: 'Guardar',
+    method: 'POST',
+    path: `${API}telemarketing/create_activity/101/21/`,
+    async open(page) {
+      await openAgenda(page);
+      await openAddMenu(page, 'Telemarketing');
+      const form = page.locator('app-form-activity');
+      await form.getByLabel('Nombre *').fill('Gloria Peña');
+      await form.getByLabel('Teléfono *').fill('3209876543');
+      await form.getByLabel('Fecha a contactar *').fill('2027-01-20');
+      return form.getByRole('button', { name: 'Guardar' });
+    },
+    done: shows('La actividad se creó correctamente'),
+  },
+  {
+    screen: 'work zone',
+    button: 'Finalizar labor',
+    method: 'PUT',
+    path: `${API}work_zones/change_status_route/701/`,
+    async open(page) {
+      await openWorkZone(page, 1);
+      return workLog(page).getByRole('button', { name: 'Finalizar labor' });
+    },
+    confirm: 'Fin de labores',
+    done: async (page) => expect(workLog(page).getByText('Finalizado')).toBeVisible(),
+  },
+  {
+    screen: 'telemarketing survey',
+    button: 'Finalizar',
+    method: 'POST',
+    path: `${API}telemarketing/survey/`,
+    async open(page) {
+      await openSurveys(page);
+      await surveyList(page).locator('ion-item', { hasText: 'Encuesta sin preguntas' }).click();
+      return page.locator('app-form-survey:not(.ion-page-hidden)').getByRole('button', { name: 'Finalizar' });
+    },
+    done: shows('El formulario ha sido completado exitosamente'),
+  },
+  {
+    screen: 'business visit report, new visit',
+    button: 'Aceptar y continuar',
+    method: 'POST',
+    path: REPORT,
+    async open(page) {
+      await signInAtCentre(page, page.context());
+      const report = await openReport(page, 'B2B');
+      await report.getByRole('radio', { name: 'No da información', exact: true }).click();
+      await report.getByLabel('Razón social').fill('Droguería');
+      await pick(page, { lat: 4.6205, lng: -74.0689 });
+      await expect(report.locator('#searchAddress input')).not.toHaveValue('');
+      return saveButton(report);
+    },
+    done: shows('La visita se creó correctamente'),
+  },
+  {
+    screen: 'business visit report, edited visit',
+    button: 'Aceptar y continuar',
+    method: 'PATCH',
+    path: `${REPORT}5025/`,
+    async open(page) {
+      await signInAtCentre(page, page.context());
+      const report = await openFromList(page, 'B2B', 'Editar visita');
+      await expect(report.getByLabel('Razón social')).toHaveValue('Ferretería El Tornillo 25');
+      await report.getByLabel('Razón social').fill('Tienda El Progreso');
+      return saveButton(report);
+    },
+    done: shows('La visita se modificó correctamente'),
+  },
+  {
+    screen: 'business visit form, first answers',
+    button: 'Guardar',
+    method: 'POST',
+    path: `${SAVE_FORM}52/5025/`,
+    async open(page) {
+      const form = await businessVisitForm(page, 'Satisfacción del comerciante');
+      await form.getByLabel('Comentarios*').fill('Muy atento');
+      return submit(form);
+    },
+    done: shows('La visita se registró correctamente'),
+  },
+  {
+    screen: 'business visit form, answers replaced',
+    button: 'Guardar',
+    method: 'PUT',
+    path: `${SAVE_FORM}51/5025/`,
+    async open(page) {
+      const form = await businessVisitForm(page, 'Inventario del punto de venta');
+      // The last answers come in after a pause; only then does the save replace them.
+      await expect(form.getByLabel('Unidades en exhibición')).toHaveValue('24');
+      return submit(form);
+    },
+    done: shows('La visita se registró correctamente'),
+  },
+  {
+    screen: 'documents',
+    button: 'a document (send by e-mail)',
+    method: 'POST',
+    path: `${API}files/send_file/`,
+    async open(page) {
+      await signedInAt(page, '2026-03-10T10:00:00-05:00');
+      await openPath(page, '/commission-simulator');
+      return page.locator('app-commission-simulator .documents__name', { hasText: 'Doc 10' });
+    },
+    confirm: '¿Enviar al correo electrónico?',
+    confirmWith: 'Sí',
+    done: alertShows('Se ha enviado correctamente el correo a ana.perez@mervant.test'),
+  },
+  {
+    screen: 'work area, open routes',
+    button: 'Agregar rutas seleccionadas a la programación',
+    method: 'POST',
+    path: `${API}work_zones/routes/type_bag/programmed/`,
+    async open(page) {
+      await signIn(page, { profile: { mobile_phone: '3105550000', picture: 'x.png' }, position: { latitude: 4.6486, longitude: -74.0628 }, at: new Date('2024-05-14T10:00:00-05:00') });
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Retos', exact: true }).click();
+      await page.getByRole('button', { name: 'Zonas de labor', exact: true }).click();
+      await expect(page.locator('app-work-area ion-list[data-list="open"] ion-item')).toHaveCount(2);
+      await page.getByRole('button', { name: 'Agregar zona de labor' }).click();
+      const list = page.locator('ion-modal.add-open-routes');
+      await list.locator('ion-checkbox', { hasText: 'Ruta bolsa Kennedy' }).click();
+      return list.getByRole('button', { name: 'Agregar rutas seleccionadas a la programación' });
+    },
+    done: async (page) => expect(page.locator('app-work-area ion-list[data-list="open"] ion-item')).toHaveCount(3),
+  },
+  {
+    screen: 'notifications',
+    button: 'Archivar',
+    method: 'GET',
+    path: `${API}notifications/my-notifications/502/mark-as/`,
+    query: ['param', 'archived'],
+    async open(page) {
+      await signIn(page, { profile: { picture: 'http://localhost:3000/__avatars/ana.svg' } });
+      await page.goto('/');
+      await page.locator('app-home').getByRole('button', { name: 'Notificaciones' }).click();
+      const entry = page.locator('app-notifications [data-notification-id="502"]');
+      await entry.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+      return entry.locator('ion-item-option[aria-label="Archivar"]');
+    },
+    done: async (page) => expect(page.locator('app-notifications [data-notification-id="502"]')).toHaveCount(0),
+  },
 ];
 
 test.describe('a double tap sends once', () => {
@@ -469,7 +662,7 @@ test.describe('a double tap sends once', () => {
         await expect(ask).toBeVisible();
         // The dialog itself answers the second tap: one dialog, no "please wait" over it.
         await expect(page.locator('ion-alert')).toHaveCount(1);
-        await ask.getByRole('button', { name: 'Aceptar' }).dblclick();
+        await ask.getByRole('button', { name: c.confirmWith ?? 'Aceptar' }).dblclick();
       }
       await c.done(page);
       const sent = (await requests(c.path)).filter(
