@@ -1,5 +1,6 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
 
+import { appFilesOnBoard } from './helpers/app-files';
 import { requests, resetBackend, setScenario } from './helpers/backend';
 import { readPersistedEntry } from './helpers/persisted-entry';
 import { loseAnswers, savedPart, savedSurveys } from './helpers/queue';
@@ -334,12 +335,9 @@ test('offline cycles: every queued answer is stored once, under its agent; none 
   test.setTimeout(180_000);
   await resetBackend();
   await seedSession(page, { user: 'ana' });
-  // The phone holds the app's own files: they load whatever the connection. Served so, the app
-  // is no longer known to come from this machine, so it needs leave to reach the stand-in here.
-  await context.grantPermissions(['local-network-access']);
+  await appFilesOnBoard(context);
   // Many pages and overlays come and go: without their animations the cycles take half the time.
   await context.addInitScript(() => Object.assign(window, { Ionic: { config: { animated: false } } }));
-  await context.route('http://localhost:4300/**', async (route) => route.fulfill({ response: await route.fetch() }));
   await page.goto('/home');
   await expect(page.locator('app-home')).toBeVisible();
   const phone = new Phone(page, context, await drawnPhoto(page));

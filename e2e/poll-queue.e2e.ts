@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { appFilesOnBoard } from './helpers/app-files';
 import { resetBackend, setScenario } from './helpers/backend';
 import { openInApp } from './helpers/navigation';
 import {
@@ -34,8 +35,10 @@ const SOFIA = { user: 13, agent: 301 };
 
 let session: SeededSession;
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, context }) => {
   await resetBackend();
+  // Screens first opened offline (after a restart) still have their code, as on a phone.
+  await appFilesOnBoard(context);
   session = await seedSession(page, { user: 'ana' });
 });
 
