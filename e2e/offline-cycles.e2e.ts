@@ -1,9 +1,12 @@
 import { BrowserContext, Page, expect } from '@playwright/test';
 import { test } from './helpers/test';
 
+import { appFilesOnBoard } from './helpers/app-files';
 import { requests, resetBackend, setScenario } from './helpers/backend';
 import { readPersistedEntry } from './helpers/persisted-entry';
 import { loseAnswers, savedPart, savedSurveys } from './helpers/queue';
+import { openInApp } from './helpers/navigation';
+import { SAVE as POLL_SAVE, answerRequired, finishAndStay, goOffline, openPoll, pollPosts, question, queuedPollAnswers, savedPollAnswers } from './helpers/polls';
 import { login, seedSession } from './helpers/session';
 
 /**
@@ -26,24 +29,36 @@ const AGENT_ID: Record<Agent, number> = { ana: 101, sofia: 301 };
  * signs out while they are on their way; "sign-in:<agent>" signs out and in as that agent;
  * "upgrade" restarts the app on a queue that also holds sets as the previous version kept them
  * (photos as data text in the persisted entry, the oldest without a key or an agent).
- * (Poll answers join here once the poll queue sends on reconnection: an "answer-poll" step and
- * its own count in `outcomes`.)
+ * "answer-poll" answers the shopkeepers' poll offline (it is kept in the app's own database and
+ * sent on start and on each reconnection, wherever the agent is); "lose-poll" makes the next poll
+ * post lose its answer after being stored.
  */
-type Step = 'answer' | 'answer+photo' | 'upgrade' | 'restart' | 'reconnect' | 'lose' | 'fail' | 'logout-mid-sync' | `sign-in:${Agent}`;
+type Step =
+  | 'answer'
+  | 'answer+photo'
+  | 'answer-poll'
+  | 'upgrade'
+  | 'restart'
+  | 'reconnect'
+  | 'lose'
+  | 'lose-poll'
+  | 'fail'
+  | 'logout-mid-sync'
+  | `sign-in:${Agent}`;
 
 const CYCLES: Step[][] = [
-  ['answer+photo', 'answer', 'restart', 'reconnect'],
-  ['answer+photo', 'lose', 'reconnect', 'restart', 'reconnect'],
+  ['answer+photo', 'answer', 'answer-poll', 'restart', 'reconnect'],
+  ['answer+photo', 'answer-poll', 'lose', 'lose-poll', 'reconnect', 'restart', 'reconnect'],
   ['upgrade', 'fail', 'reconnect', 'reconnect'],
-  ['answer+photo', 'restart', 'sign-in:sofia', 'reconnect'],
+  ['answer+photo', 'answer-poll', 'restart', 'sign-in:sofia', 'reconnect'],
   ['answer+photo', 'restart', 'lose', 'reconnect'],
   ['answer', 'logout-mid-sync', 'sign-in:ana'],
-  ['lose', 'reconnect', 'restart', 'reconnect'],
-  ['answer+photo', 'fail', 'reconnect', 'restart', 'restart', 'reconnect'],
-  ['answer', 'sign-in:sofia', 'reconnect'],
+  ['lose', 'lose-poll', 'reconnect', 'restart', 'reconnect'],
+  ['answer-poll', 'answer+photo', 'fail', 'reconnect', 'restart', 'restart', 'reconnect'],
+  ['answer', 'answer-poll', 'sign-in:sofia', 'reconnect'],
   ['restart', 'lose', 'reconnect', 'reconnect'],
   ['sign-in:ana', 'lose', 'reconnect', 'reconnect'],
-  ['answer+photo', 'restart', 'reconnect'],
+  ['answer+photo', 'answer-poll', 'lose-poll', 'restart', 'reconnect'],
 ];
 
 /** A queued answer set, told apart by its "people" answer. */
@@ -73,10 +88,19 @@ async function drawnPhoto(page: Page): Promise<Photo> {
   return { name: 'fachada.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
 
+/** A poll answer kept offline, told apart by its shopkeeper's name. */
+interface QueuedPoll {
+  name: string;
+  agent: Agent;
+}
+
+const POLL_USER: Record<Agent, number> = { ana: 11, sofia: 13 };
+
 class Phone {
   agent: Agent = 'ana';
   online = true;
   readonly queued: Queued[] = [];
+  readonly queuedPolls: QueuedPoll[] = [];
 
   constructor(
     private readonly page: Page,
@@ -138,6 +162,24 @@ class Phone {
     this.queued.push({ token, agent: this.agent, photo });
     await expect.poll(() => this.queuedTokens()).toContain(token);
     await this.listOpened();
+  }
+
+  /** The shopkeepers' poll, opened online and answered offline; then back to home. */
+  async answerPoll(): Promise<void> {
+    if (!this.online) {
+      await this.setOnline(true);
+    }
+    const name = `Tendero ${this.queuedPolls.length + 1}`;
+    await openPoll(this.page);
+    await goOffline(this.page, this.context);
+    this.online = false;
+    await answerRequired(this.page);
+    await question(this.page, 503).locator('input').fill(name);
+    await finishAndStay(this.page);
+    this.queuedPolls.push({ name, agent: this.agent });
+    await expect.poll(() => this.queuedPollNames()).toContain(name);
+    await openInApp(this.page, '/home');
+    await expect(this.page.locator('app-home')).toBeVisible();
   }
 
   /** Sets the previous version queued are added to the persisted queue while the app is closed; then it starts. */
@@ -264,7 +306,7 @@ class Phone {
     let last = '';
     await expect
       .poll(async () => {
-        const now = JSON.stringify([await this.queuedTokens(), (await this.saves()).length]);
+        const now = JSON.stringify([await this.queuedTokens(), (await this.saves()).length, await this.queuedPollNames(), (await pollPosts()).length]);
         const same = now === last;
         last = now;
         return same;
@@ -281,21 +323,22 @@ class Phone {
     );
   }
 
+  async queuedPollNames(): Promise<string[]> {
+    return (await queuedPollAnswers(this.page)).map((a) => String(a.questions.find((q) => q.id === 503)?.response?.text));
+  }
+
   private async saves() {
     return (await requests(SAVE)).filter((r) => r.method === 'POST');
   }
 }
 
 test('offline cycles: every queued answer is stored once, under its agent; none lost, none twice', async ({ page, context }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await resetBackend();
   await seedSession(page, { user: 'ana' });
-  // The phone holds the app's own files: they load whatever the connection. Served so, the app
-  // is no longer known to come from this machine, so it needs leave to reach the stand-in here.
-  await context.grantPermissions(['local-network-access']);
+  await appFilesOnBoard(context);
   // Many pages and overlays come and go: without their animations the cycles take half the time.
   await context.addInitScript(() => Object.assign(window, { Ionic: { config: { animated: false } } }));
-  await context.route('http://localhost:4300/**', async (route) => route.fulfill({ response: await route.fetch() }));
   await page.goto('/home');
   await expect(page.locator('app-home')).toBeVisible();
   const phone = new Phone(page, context, await drawnPhoto(page));
@@ -304,6 +347,10 @@ test('offline cycles: every queued answer is stored once, under its agent; none 
     for (const step of steps) {
       if (step === 'answer' || step === 'answer+photo') {
         await phone.answer(step === 'answer+photo');
+      } else if (step === 'answer-poll') {
+        await phone.answerPoll();
+      } else if (step === 'lose-poll') {
+        await loseAnswers(POLL_SAVE, 1);
       } else if (step === 'upgrade') {
         await phone.upgrade();
       } else if (step === 'restart') {
@@ -324,7 +371,11 @@ test('offline cycles: every queued answer is stored once, under its agent; none 
   // Whatever is still queued goes under its own agent.
   for (const agent of ['ana', 'sofia'] as Agent[]) {
     const pending = await phone.queuedTokens();
-    if (phone.queued.some((q) => q.agent === agent && pending.includes(q.token))) {
+    const pendingPolls = await phone.queuedPollNames();
+    if (
+      phone.queued.some((q) => q.agent === agent && pending.includes(q.token)) ||
+      phone.queuedPolls.some((q) => q.agent === agent && pendingPolls.includes(q.name))
+    ) {
       if (phone.agent !== agent) {
         await phone.signIn(agent);
       }
@@ -337,10 +388,30 @@ test('offline cycles: every queued answer is stored once, under its agent; none 
     `offline cycles: ${CYCLES.length} cycles; sets queued ${outcomes.queued} (${outcomes.photos} with a photo), ` +
       `posted once ${outcomes.once}, duplicated ${outcomes.duplicated}, lost ${outcomes.lost}, stored under another agent or without its photo ${outcomes.mismatched}`,
   );
+  const polls = pollOutcomesOf(phone.queuedPolls, await savedPollAnswers());
+  console.log(
+    `offline cycles: poll answers queued ${polls.queued}, posted once ${polls.once}, duplicated ${polls.duplicated}, ` +
+      `lost ${polls.lost}, stored under another agent ${polls.mismatched}`,
+  );
   expect(await phone.queuedTokens()).toEqual([]);
+  expect(await phone.queuedPollNames()).toEqual([]);
   expect(outcomes).toEqual({ ...outcomes, once: outcomes.queued, duplicated: 0, lost: 0, mismatched: 0 });
   expect(outcomes.queued).toBeGreaterThanOrEqual(10);
+  expect(polls).toEqual({ ...polls, once: polls.queued, duplicated: 0, lost: 0, mismatched: 0 });
+  expect(polls.queued).toBeGreaterThanOrEqual(5);
 });
+
+/** What the stand-in stored of each queued poll answer. */
+function pollOutcomesOf(queued: QueuedPoll[], saved: Awaited<ReturnType<typeof savedPollAnswers>>) {
+  const stored = (q: QueuedPoll) => saved.filter((s) => s.parts.find((p) => p.name === 'responses[2][response]')?.value === q.name);
+  return {
+    queued: queued.length,
+    once: queued.filter((q) => stored(q).length === 1).length,
+    duplicated: queued.filter((q) => stored(q).length > 1).length,
+    lost: queued.filter((q) => stored(q).length === 0).length,
+    mismatched: queued.filter((q) => stored(q).some((s) => s.user !== POLL_USER[q.agent])).length,
+  };
+}
 
 /** What the stand-in stored of each queued set. */
 function outcomesOf(queued: Queued[], saved: Awaited<ReturnType<typeof savedSurveys>>, photoBytes: number) {

@@ -1,6 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { test } from './helpers/test';
 
+import { appFilesOnBoard } from './helpers/app-files';
 import { resetBackend, setScenario } from './helpers/backend';
 import { openInApp } from './helpers/navigation';
 import {
@@ -35,8 +36,10 @@ const SOFIA = { user: 13, agent: 301 };
 
 let session: SeededSession;
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, context }) => {
   await resetBackend();
+  // Screens first opened offline (after a restart) still have their code, as on a phone.
+  await appFilesOnBoard(context);
   session = await seedSession(page, { user: 'ana' });
 });
 

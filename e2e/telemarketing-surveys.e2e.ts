@@ -4,7 +4,7 @@ import { test } from './helpers/test';
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { readPersistedEntry } from './helpers/persisted-entry';
 import { choose } from './helpers/screens';
-import { seedSession } from './helpers/session';
+import { detail, openSurveys, surveys } from './helpers/telemarketing';
 
 const SAVE = '/es/api/v4/telemarketing/survey/';
 const PHOTO = { name: 'equipo.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
@@ -15,8 +15,6 @@ const IDS = [
   { name: 'activity_id', value: '7001' },
 ];
 
-const detail = (page: Page) => page.locator('app-detail-activity:not(.ion-page-hidden)');
-const surveys = (page: Page) => page.locator('app-surveys:not(.ion-page-hidden)');
 const form = (page: Page) => page.locator('app-form-survey:not(.ion-page-hidden)');
 const zoneStep = (page: Page) => page.locator('app-select-work-zone:not(.ion-page-hidden)');
 const entry = (page: Page, name: string) => surveys(page).locator('ion-item', { hasText: name });
@@ -31,23 +29,6 @@ async function saves(): Promise<RecordedRequest[]> {
 /** The parts as "name=value" or "name=file <filename>", in the order sent. */
 function parts(request: RecordedRequest): string[] {
   return (request.parts ?? []).map((p) => (p.filename !== undefined ? `${p.name}=file ${p.filename}` : `${p.name}=${p.value}`));
-}
-
-/** ANA MARIA calls "Renovación plan hogar", ends the call and opens its surveys. */
-async function openSurveys(page: Page): Promise<void> {
-  await seedSession(page, { user: 'ana' });
-  await page.goto('/');
-  await page.locator('app-home').getByRole('button', { name: 'Retos' }).click();
-  await page.locator('app-challenge').getByRole('button', { name: 'Telemercadeo' }).click();
-  await page.locator('app-list-activities:not(.ion-page-hidden) .activity-row', { hasText: 'Renovación plan hogar' }).click();
-  await detail(page).getByRole('button', { name: '3001112233' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await detail(page).getByRole('button', { name: 'Finalizar Llamada' }).click();
-  await expect(detail(page).getByRole('button', { name: 'Reportar novedad' })).toBeEnabled();
-  await detail(page).getByRole('button', { name: 'Iniciar encuestas' }).click();
-  await expect(surveys(page)).toBeVisible();
 }
 
 async function openForm(page: Page, name: string): Promise<void> {

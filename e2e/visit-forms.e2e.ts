@@ -1,54 +1,19 @@
-import { BrowserContext, Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { test } from './helpers/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { showOverlayUnderHeldClock } from './helpers/clock';
-import { seedSession } from './helpers/session';
+import { items, openForm, openFormsList, shown, signInAtCentre, submit } from './helpers/visits';
 
-// "Zona Centro" (301) holds ANA's visits; the phone stands at its centre.
-const CENTRO = { latitude: 4.5981, longitude: -74.0721 };
 const API = '/es/api/v4/field_management';
 const FILLED = 'rgba(208, 208, 208, 0.835)';
 // ANA's newest business visit (answers of form 52, its id sent as text) and newest resident visit.
 const B2B_VISIT = 5025;
 const B2C_VISIT = 6002;
 
-async function signIn(page: Page, context: BrowserContext): Promise<void> {
-  await seedSession(page, { user: 'ana' });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(CENTRO);
-}
-
-/** The visit list of the kind, the pencil of its newest visit, then a save: the visit's forms list. */
-async function openFormsList(page: Page, type: 'B2B' | 'B2C'): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('app-home')).toBeVisible();
-  await page.getByRole('button', { name: 'Gestión de campo', exact: true }).click();
-  await page.locator('app-index').getByRole('button', { name: type, exact: true }).click();
-  await expect(page.getByText('Zona de labor: Zona Centro', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Modificar visitas' }).click();
-  await expect(page.locator('.visit-table__row').first()).toBeVisible();
-  await page.locator('.visit-table__row').first().getByRole('button', { name: 'Editar visita' }).click();
-  const report = page.locator(type === 'B2B' ? 'app-form-visits-business-to-business' : 'app-term');
-  await expect(report.locator('#searchAddress input')).not.toHaveValue('');
-  await report.locator('ion-button.visit-report__save').click();
-  const list = shown(page, type === 'B2B' ? 'app-list-forms-b2b' : 'app-list-forms-b2c');
-  await expect(list).toBeVisible();
-  return list;
-}
-
-function items(list: Locator): Locator {
-  return list.locator('ion-item.visit-forms__item');
-}
-
 /** The colour the item is drawn with (its inner box in the shadow tree). */
 async function background(item: Locator): Promise<string> {
   return item.evaluate((el) => getComputedStyle(el.shadowRoot?.querySelector('.item-native') ?? el).backgroundColor);
-}
-
-/** The page on screen of that tag (pages stay in the stack, hidden, beneath the one shown). */
-function shown(page: Page, tag: string): Locator {
-  return page.locator(`${tag}:not(.ion-page-hidden)`);
 }
 
 function loading(list: Locator): Locator {
@@ -69,22 +34,11 @@ async function saves(): Promise<RecordedRequest[]> {
   return requests('/field_management/save_form/');
 }
 
-async function openForm(page: Page, list: Locator, name: string, tag: 'app-form-surveys-visit' | 'app-form'): Promise<Locator> {
-  await items(list).filter({ hasText: name }).click();
-  const form = shown(page, tag);
-  await expect(form).toBeVisible();
-  return form;
-}
-
-function submit(form: Locator): Locator {
-  return form.locator('form-button ion-button');
-}
-
 test.beforeEach(resetBackend);
 
 test.describe('forms list of a business visit', () => {
   test('names the visit, lists the kind\'s forms as sent, greys the filled one; END_VISIT and the back arrow', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const list = await openFormsList(page, 'B2B');
     await expect(page).toHaveURL(/\/field-management\/list-forms-b2b$/);
     await expect(list.locator('app-back-menu')).toContainText('Ferretería El Tornillo 25');
@@ -109,7 +63,7 @@ test.describe('forms list of a business visit', () => {
   });
 
   test('the back arrow opens the visit detail; no forms leave the head and the button', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     await setScenario({ failRoutes: { [`${API}/get_form/3/101/2/`]: { status: 200, body: { count: 0, results: [] } } } });
     const list = await openFormsList(page, 'B2B');
     await expect(loading(list)).toHaveCount(0);
@@ -126,7 +80,7 @@ test.describe('business visit form', () => {
     page,
     context,
   }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const list = await openFormsList(page, 'B2B');
     await holdClock(page);
     const form = await openForm(page, list, 'Inventario del punto de venta', 'app-form-surveys-visit');
@@ -167,7 +121,7 @@ test.describe('business visit form', () => {
   });
 
   test('a form without last answers is posted; the agenda notice follows 3000 ms later', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const list = await openFormsList(page, 'B2B');
     await holdClock(page);
     const form = await openForm(page, list, 'Satisfacción del comerciante', 'app-form-surveys-visit');
@@ -195,7 +149,7 @@ test.describe('business visit form', () => {
     page,
     context,
   }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const list = await openFormsList(page, 'B2B');
     const form = await openForm(page, list, 'Satisfacción del comerciante', 'app-form-surveys-visit');
     await form.getByLabel('Calificación').fill('4.5');
@@ -227,7 +181,7 @@ test.describe('business visit form', () => {
   });
 
   test('a second tap while the save runs sends nothing more', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const list = await openFormsList(page, 'B2B');
     const form = await openForm(page, list, 'Satisfacción del comerciante', 'app-form-surveys-visit');
     await form.getByLabel('Comentarios*').fill('Bien');
@@ -243,7 +197,7 @@ test.describe('business visit form', () => {
 
 test.describe('resident visit forms', () => {
   test('list, form and save of the resident kind, END_VISIT and the back arrow', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const list = await openFormsList(page, 'B2C');
     await expect(page).toHaveURL(new RegExp(`/field-management/list-forms-b2c;idVisit=${B2C_VISIT}$`));
     await expect(list.locator('app-back-menu')).toContainText('Hernán Díaz');
@@ -274,14 +228,14 @@ test.describe('resident visit forms', () => {
   });
 
   test('the resident list\'s back arrow opens the resident detail', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const list = await openFormsList(page, 'B2C');
     await list.locator('app-back-menu').getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(/\/field-management\/detail$/);
   });
 
   test('the resident form\'s back bar opens the resident report', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const list = await openFormsList(page, 'B2C');
     const form = await openForm(page, list, 'Datos del hogar', 'app-form');
     await form.locator('app-back-menu').getByRole('button', { name: 'Volver' }).click();
@@ -292,7 +246,7 @@ test.describe('resident visit forms', () => {
     page,
     context,
   }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     await openFormsList(page, 'B2B');
     await setScenario({ delayRoutes: { [`${API}/get_form/3/101/1/`]: 1500 } });
     await page.evaluate(() => {

@@ -1,8 +1,8 @@
-import { BrowserContext, Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { test } from './helpers/test';
 
 import { RecordedPart, RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
-import { seedSession } from './helpers/session';
+import { CENTRO, openFromList, openReport, pick, reportPage, saveButton, signInAtCentre } from './helpers/visits';
 
 interface DrawnMap {
   ready: boolean;
@@ -15,54 +15,11 @@ interface PlacesControl {
   calls: { lat: number; lng: number }[];
 }
 
-// "Zona Centro" (301) holds ANA's visits; the phone stands at its centre.
-const CENTRO = { latitude: 4.5981, longitude: -74.0721 };
 const REPORT = '/es/api/v4/field_management/visit_report/';
 const GEOCODED = 'Cl. 12 #4-31, La Candelaria, Bogotá, Colombia';
 const ERROR_OCCURRED =
   'Ha ocurrido un error inesperado, por favor intente nuevamente o contacte al administrador de la aplicación';
 const ADDRESS_TOAST = 'Por favor ingresa una dirección correcta o ubícala en el mapa';
-
-async function signIn(page: Page, context: BrowserContext): Promise<void> {
-  await seedSession(page, { user: 'ana' });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(CENTRO);
-}
-
-/** Home, "Gestión de campo", the visit type, then the map finds the zone where the phone stands. */
-async function openMap(page: Page, type: 'B2B' | 'B2C'): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('app-home')).toBeVisible();
-  await page.getByRole('button', { name: 'Gestión de campo', exact: true }).click();
-  await page.locator('app-index').getByRole('button', { name: type, exact: true }).click();
-  await expect(page.getByText('Zona de labor: Zona Centro', { exact: true })).toBeVisible();
-}
-
-async function openReport(page: Page, type: 'B2B' | 'B2C'): Promise<Locator> {
-  await openMap(page, type);
-  await page.getByRole('button', { name: 'Reportar visita' }).click();
-  return reportPage(page, type);
-}
-
-function reportPage(page: Page, type: 'B2B' | 'B2C'): Locator {
-  return page.locator(type === 'B2B' ? 'app-form-visits-business-to-business' : 'app-term');
-}
-
-/** The visit list of the kind, then the row icon ("Editar visita" or "Revisitar") of a row. */
-async function openFromList(page: Page, type: 'B2B' | 'B2C', icon: 'Editar visita' | 'Revisitar', row = 0): Promise<Locator> {
-  await openMap(page, type);
-  await page.getByRole('button', { name: 'Modificar visitas' }).click();
-  const rows = page.locator('.visit-table__row');
-  await expect(rows.first()).toBeVisible();
-  await rows.nth(row).getByRole('button', { name: icon }).click();
-  const report = reportPage(page, type);
-  await expect(report).toBeVisible();
-  return report;
-}
-
-function saveButton(report: Locator): Locator {
-  return report.locator('ion-button.visit-report__save');
-}
 
 /** A choice of "¿Hay alguien en la propiedad?". */
 function choice(report: Locator, label: string): Locator {
@@ -83,10 +40,6 @@ async function places(page: Page): Promise<PlacesControl> {
 
 async function setPlaces(page: Page, patch: Partial<PlacesControl>): Promise<void> {
   await page.evaluate((p) => Object.assign(window.mervantDevice?.['places'] as object, p), patch);
-}
-
-async function pick(page: Page, point: { lat: number; lng: number } | null): Promise<void> {
-  await page.evaluate((p) => (window.mervantDevice?.['places'] as { pick: (p: unknown) => void }).pick(p), point);
 }
 
 async function waitForMap(page: Page): Promise<void> {
@@ -126,7 +79,7 @@ test.describe('business visit report', () => {
     page,
     context,
   }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openReport(page, 'B2B');
     await expect(report.getByText('B2B', { exact: true })).toBeVisible();
     await expect(report.getByText('Los campos demarcados con (*) son obligatorios')).toBeVisible();
@@ -166,7 +119,7 @@ test.describe('business visit report', () => {
   });
 
   test('"Si" needs the terms: refused with both messages, then accepted in the modal and posted to the forms list', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openReport(page, 'B2B');
     await waitForMap(page);
     await pick(page, { lat: 4.6205, lng: -74.0689 });
@@ -198,7 +151,7 @@ test.describe('business visit report', () => {
   });
 
   test('an empty address, or (0, 0) with an address, is refused; latitude 0 alone passes', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openReport(page, 'B2B');
     await choice(report, 'Negocio desocupado').click();
     const save = saveButton(report);
@@ -222,7 +175,7 @@ test.describe('business visit report', () => {
   });
 
   test('the pencil prefills the visit, moves the camera to its point and patches it, then the forms list', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openFromList(page, 'B2B', 'Editar visita');
     await expect(page).toHaveURL(/form-visits-b2b;isEdition=true$/);
     await expect(address(report)).toHaveValue('Carrera 7 # 45-10 Edificio Central Local');
@@ -252,7 +205,7 @@ test.describe('business visit report', () => {
   });
 
   test('the repeat icon posts a revisit with the previous visit first and the visit\'s terms, without the modal', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     // The fifth row (5021) was attended and carries accepted terms.
     const report = await openFromList(page, 'B2B', 'Revisitar', 4);
     await expect(page).toHaveURL(/form-visits-b2b;isRevisit=true$/);
@@ -269,7 +222,7 @@ test.describe('business visit report', () => {
     page,
     context,
   }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openReport(page, 'B2B');
     await choice(report, 'No da información').click();
     await name(report, 'Razón social').fill('Droguería');
@@ -294,7 +247,7 @@ test.describe('business visit report', () => {
   });
 
   test('without an active zone the save is refused', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     await page.goto('/');
     await expect(page.locator('app-home')).toBeVisible();
     // No screen offers the report without a zone: open it as an in-app navigation would.
@@ -315,7 +268,7 @@ test.describe('address search and map point', () => {
     page,
     context,
   }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openReport(page, 'B2B');
     await waitForMap(page);
     await address(report).pressSequentially('Carrera 7');
@@ -338,7 +291,7 @@ test.describe('address search and map point', () => {
   });
 
   test('focusing the address scrolls the page to 210 px after 500 ms', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openReport(page, 'B2B');
     await waitForMap(page);
     await page.clock.install();
@@ -354,7 +307,7 @@ test.describe('address search and map point', () => {
 
 test.describe('customer visit report', () => {
   test('"No" without terms: the geocoder\'s address, never the typed one, then the resident visit list', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openReport(page, 'B2C');
     await expect(report.getByText('B2C', { exact: true })).toBeVisible();
     await expect(report.locator('ion-radio')).toHaveText(['Si', 'No']);
@@ -383,7 +336,7 @@ test.describe('customer visit report', () => {
   });
 
   test('a point still at (0, 0) skips the geocoder and asks for the terms; a failed geocoding asks for the address', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     const report = await openReport(page, 'B2C');
     await typeAddress(report, 'Calle 1');
     const save = saveButton(report);
@@ -406,7 +359,7 @@ test.describe('customer visit report', () => {
   });
 
   test('an edit of an unattended visit patches it and opens its forms list with its id', async ({ page, context }) => {
-    await signIn(page, context);
+    await signInAtCentre(page, context);
     // Newest first: 6002 (not attended), then 6001.
     const report = await openFromList(page, 'B2C', 'Editar visita');
     await expect(report.locator('ion-radio.radio-checked')).toHaveText('No');

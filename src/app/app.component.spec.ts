@@ -273,9 +273,12 @@ describe('root screen', () => {
 
     // No first screen enters in this test: the wait for it ends after its longest time.
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 100);
-    h.fixture!.detectChanges();
-    const menu = root.querySelector('ion-menu');
-    expect(menu).not.toBeNull();
+    // The menu element's code is a chunk of its own: drawn once it has arrived.
+    const menu = await vi.waitFor(() => {
+      const drawn = root.querySelector('ion-split-pane > ion-menu.side-menu + ion-router-outlet')?.previousElementSibling;
+      expect(drawn).toBeTruthy();
+      return drawn!;
+    });
     await vi.waitFor(() => expect(root.querySelectorAll('app-side-menu-panel')).toHaveLength(1));
     // Opening the menu while (or after) its contents load draws nothing more.
     menu!.dispatchEvent(new CustomEvent('ionWillOpen'));

@@ -1,17 +1,18 @@
 import {
+  ApplicationRef,
   Component,
+  DestroyRef,
+  ElementRef,
+  EnvironmentInjector,
   Injector,
   OnDestroy,
   OnInit,
-  ViewChild,
-  ViewContainerRef,
-  afterNextRender,
+  createComponent,
   inject,
-  signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -23,7 +24,6 @@ import { AuthService } from './core/auth/auth.service';
 import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
 import { NativeToast } from './core/native/native-toast/native-toast';
 import { StatusBarSplash } from './core/native/status-bar-splash/status-bar-splash';
-import { NotificationsService } from './shared/state/notifications/notifications.service';
 import { whenFirstScreenIdle } from './preload-when-idle.strategy';
 
 export interface MenuEntry {
@@ -62,8 +62,8 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  // Standalone so the menu's contents can be deferred: the menu is closed at start.
-  imports: [IonApp, IonMenu, IonSplitPane, IonRouterOutlet],
+  // Standalone so the menu can be deferred: it is closed at start.
+  imports: [IonApp, IonSplitPane, IonRouterOutlet],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
@@ -75,13 +75,15 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly menu = inject(MenuController);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly notifications = inject(NotificationsService);
 
   protected readonly menuUser: readonly MenuEntry[] = MENU_ENTRIES;
   private readonly injector = inject(Injector);
-  /** The menu is closed on a phone at start: it is drawn once the first screen has entered and the page is idle. */
-  protected readonly menuDue = signal(false);
-  @ViewChild('menuContents', { read: ViewContainerRef }) private menuContents?: ViewContainerRef;
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly mainContent = viewChild.required('mainContent', { read: ElementRef<HTMLElement> });
+  /** The menu element, once drawn. */
+  private menuElement?: HTMLElement;
   /** Set once the menu's contents are loading or drawn; cleared when their chunk failed to load. */
   private menuContentsDrawn?: Promise<void>;
   /** Time of the last back press that showed the exit toast; one window shared by the exit screens. */
@@ -93,10 +95,12 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor() {
     this.initializeApp();
     this.backButtonEvent();
-    void whenFirstScreenIdle().then(() => {
-      this.menuDue.set(true);
-      afterNextRender({ write: () => void this.drawMenuContents() }, { injector: this.injector });
-    });
+    // The menu is closed on a phone at start: its element's code is fetched at once, and the menu is
+    // drawn once the first screen has entered and the page is idle, then its contents.
+    void Promise.all([import('./side-menu/side-menu-element'), whenFirstScreenIdle()]).then(
+      ([{ drawSideMenu }]) => this.drawMenu(drawSideMenu),
+      (error: unknown) => console.error('Side menu', error),
+    );
   }
 
   ngOnInit(): void {
@@ -107,9 +111,16 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
-  /** The unread-notification count behind the bell. */
+  /**
+   * The unread-notification count behind the bell. The first screen draws no bell: the service and
+   * the access layer it brings load with this first count.
+   */
   _countNotifications(): void {
-    this.notifications.refreshUnreadCount();
+    import('./shared/state/notifications/notifications.service').then(
+      ({ NotificationsService }) => this.injector.get(NotificationsService).refreshUnreadCount(),
+      // No count then, as when its request fails: the bell stays as it is.
+      () => undefined,
+    );
   }
 
   ngOnDestroy(): void {
@@ -126,23 +137,37 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
+  private drawMenu(draw: typeof import('./side-menu/side-menu-element').drawSideMenu): void {
+    const menu = draw(this.mainContent().nativeElement, this.environmentInjector);
+    this.destroyRef.onDestroy(() => menu.destroy());
+    this.menuElement = menu.location.nativeElement as HTMLElement;
+    this.menuElement.addEventListener('ionWillOpen', () => void this.drawMenuContents());
+    void this.drawMenuContents();
+  }
+
   /**
    * The menu's contents, drawn once the menu is there, or when it opens before that. A chunk that
    * failed to load is fetched again at the next opening.
    */
   protected drawMenuContents(): Promise<void> {
-    const host = this.menuContents;
-    if (!host) {
+    const menu = this.menuElement;
+    if (!menu) {
       return Promise.resolve();
     }
     this.menuContentsDrawn ??= import('./side-menu/side-menu-panel.component').then(
       ({ SideMenuPanelComponent }) => {
-        const panel = host.createComponent(SideMenuPanelComponent);
+        const panel = createComponent(SideMenuPanelComponent, {
+          environmentInjector: this.environmentInjector,
+          elementInjector: this.injector,
+        });
+        this.appRef.attachView(panel.hostView);
+        this.destroyRef.onDestroy(() => panel.destroy());
         panel.setInput('entries', this.menuUser);
         const { profileTap, entryTap, logoutTap } = panel.instance;
         profileTap.subscribe(() => this.openProfile());
         entryTap.subscribe((entry) => this.navigate(entry));
         logoutTap.subscribe(() => void this.logout());
+        menu.append(panel.location.nativeElement as HTMLElement);
       },
       (error: unknown) => {
         this.menuContentsDrawn = undefined;

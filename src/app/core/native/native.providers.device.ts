@@ -14,10 +14,8 @@ import { DeviceInfoCapacitor } from './device-info/device-info.capacitor';
 import { loadedOnFirstUse } from './loaded-on-first-use';
 import { NativeMap } from './native-map/native-map';
 import { Geolocation } from './geolocation/geolocation';
-import { GeolocationCapacitor } from './geolocation/geolocation.capacitor';
 import { GeolocationWeb } from './geolocation/geolocation.web';
 import { KeyValueStore } from './key-value-store/key-value-store';
-import { KeyValueStoreCapacitor } from './key-value-store/key-value-store.capacitor';
 import { KeyValueStoreWeb } from './key-value-store/key-value-store.web';
 import { LocalDatabase } from './local-database/local-database';
 import { LocalDatabaseIndexedDb } from './local-database/local-database.indexeddb';
@@ -25,10 +23,8 @@ import { LocalFiles } from './local-files/local-files';
 import { LocalFilesCapacitor } from './local-files/local-files.capacitor';
 import { LocationPermissions } from './location-permissions/location-permissions';
 import { NativeToast } from './native-toast/native-toast';
-import { NativeToastCapacitor } from './native-toast/native-toast.capacitor';
 import { NativeToastWeb } from './native-toast/native-toast.web';
 import { Network } from './network/network';
-import { NetworkCapacitor } from './network/network.capacitor';
 import { NetworkWeb } from './network/network.web';
 import { PushNotifications } from './push-notifications/push-notifications';
 import { StatusBarSplash } from './status-bar-splash/status-bar-splash';
@@ -47,10 +43,27 @@ const onPhone = Capacitor.isNativePlatform();
  * behind `loadedOnFirstUse` (and their plugins) load with their first call.
  */
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
-  { provide: KeyValueStore, useClass: onPhone ? KeyValueStoreCapacitor : KeyValueStoreWeb },
+  // On a phone the plugins behind these adapters load with their first call, apart from the
+  // first download (which a web build, using the browser's own facilities, never fetches).
+  {
+    provide: KeyValueStore,
+    useFactory: () =>
+      onPhone
+        ? loadedOnFirstUse<KeyValueStore>(
+            () => import('./key-value-store/key-value-store.capacitor').then((m) => m.KeyValueStoreCapacitor),
+            ['get', 'set', 'remove', 'keys'],
+          )
+        : new KeyValueStoreWeb(),
+  },
   { provide: LocalDatabase, useClass: LocalDatabaseIndexedDb },
   { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
-  { provide: NativeToast, useClass: onPhone ? NativeToastCapacitor : NativeToastWeb },
+  {
+    provide: NativeToast,
+    useFactory: () =>
+      onPhone
+        ? loadedOnFirstUse<NativeToast>(() => import('./native-toast/native-toast.capacitor').then((m) => m.NativeToastCapacitor), ['show'])
+        : new NativeToastWeb(),
+  },
   { provide: AppLifecycle, useClass: AppLifecycleCapacitor },
   // The plugin's wrapper loads at once but apart from the first screen; its calls wait for it.
   {
@@ -74,8 +87,22 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         { streams: ['location$'] },
       ),
   },
-  { provide: Geolocation, useClass: onPhone ? GeolocationCapacitor : GeolocationWeb },
-  { provide: Network, useClass: onPhone ? NetworkCapacitor : NetworkWeb },
+  {
+    provide: Geolocation,
+    useFactory: () =>
+      onPhone
+        ? loadedOnFirstUse<Geolocation>(() => import('./geolocation/geolocation.capacitor').then((m) => m.GeolocationCapacitor), ['getCurrentPosition'])
+        : new GeolocationWeb(),
+  },
+  {
+    provide: Network,
+    useFactory: () =>
+      onPhone
+        ? loadedOnFirstUse<Network>(() => import('./network/network.capacitor').then((m) => m.NetworkCapacitor), ['isConnected'], [], {
+            streams: ['changes$'],
+          })
+        : new NetworkWeb(),
+  },
   // Push starts after sign-in: its registration is replayed in order once the adapter has loaded.
   {
     provide: PushNotifications,

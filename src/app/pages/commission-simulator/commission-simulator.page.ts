@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import { isSessionExpired } from '../../core/services/session-expired.error';
 import { ContentsService, DocumentFile, sortDocuments } from '../../shared/state/contents';
+import { SaveGuard } from '../../shared/utils/save-guard';
 
 const CONFIRM = '¿Enviar al correo electrónico?';
 const SENT = 'Se ha enviado correctamente el correo a ';
@@ -24,6 +25,8 @@ export class CommissionSimulatorPage implements OnInit {
 
   files: DocumentFile[] = [];
   private email = '';
+  /** From the tap on a document to the send's answer (or "No"): a second tap asks nothing more. */
+  private readonly sending = new SaveGuard();
 
   ngOnInit(): void {
     void this.start();
@@ -54,6 +57,9 @@ export class CommissionSimulatorPage implements OnInit {
   }
 
   async sendEmail(file: DocumentFile): Promise<void> {
+    if (!this.sending.take()) {
+      return;
+    }
     const confirm = await this.alerts.create({
       message: CONFIRM,
       buttons: [
@@ -64,9 +70,10 @@ export class CommissionSimulatorPage implements OnInit {
     await confirm.present();
     const { role } = await confirm.onDidDismiss();
     if (role !== 'confirm') {
+      this.sending.release();
       return;
     }
-    this.contents.sendDocument(this.email, file).subscribe({
+    this.contents.sendDocument(this.email, file).pipe(this.sending.untilDone()).subscribe({
       next: () => void this.tell(`${SENT}${this.email}`),
       error: (error: unknown) => {
         if (!isSessionExpired(error)) {

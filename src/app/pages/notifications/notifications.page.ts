@@ -5,8 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { DispelInOutAnimation } from '../../core/animations/dispel-in-out.animation';
+import { HelpersService } from '../../core/services/helpers.service';
 import { NotificationsService } from '../../shared/state/notifications/notifications.service';
 import { loadWhileShort } from '../../shared/utils/fill-screen';
+import { SaveGuard } from '../../shared/utils/save-guard';
 import { GlobalService } from '../../global.service';
 import { NotificationItem } from './notification.model';
 import { NotificationSections, iconOf, splitByDay } from './notification-sections';
@@ -32,6 +34,9 @@ export class NotificationsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly icons = inject(FaIconLibrary);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly Tools = inject(HelpersService);
+  /** One archiving at a time: a quick second tap on "Archivar" must not archive twice. */
+  private readonly archiving = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
 
   listData?: NotificationItem[];
   /** The `next` link of the last page loaded: empty before the first load, null after the last page. */
@@ -113,7 +118,10 @@ export class NotificationsPage implements OnInit {
   }
 
   remove(_index: number, item: NotificationItem): void {
-    this.notifications.archive(item.id).subscribe({
+    if (!this.archiving.take()) {
+      return;
+    }
+    this.notifications.archive(item.id).pipe(this.archiving.untilDone()).subscribe({
       next: () => {
         const current = this.listData?.find((n) => String(n.id) === String(item.id)) ?? item;
         this.setList((this.listData ?? []).filter((n) => String(n.id) !== String(item.id)));
