@@ -106,6 +106,28 @@ describe('NotificationsPage', () => {
     expect(ids()).toEqual([1, 2, 3]);
   });
 
+  it.each<[string, boolean]>([
+    ['an earlier refresh', false],
+    ['a following page of the old list', true],
+  ])('a pull to refresh started while %s is on its way is the only answer that lands', async (_case, following) => {
+    await create([note(1), note(2)]);
+    const earlier = handle();
+    page.getAll(earlier, following);
+    await settle();
+    const stale = http.expectOne(following ? PAGE_2 : LIST);
+
+    const refresher = handle();
+    page.getAll(refresher);
+    await settle();
+    expect(stale.cancelled).toBe(true);
+    expect(earlier.completed).toBe(1);
+    http.expectOne(LIST).flush({ results: [note(7)], next: null });
+    await settle();
+    expect(ids()).toEqual([7]);
+    expect(refresher.completed).toBe(1);
+    expect(page.gelAll()).toBe(false);
+  });
+
   it('a failed following page keeps the list and the link, so the next scroll asks for the same page', async () => {
     await create([note(1)]);
     const scroll = handle();
