@@ -47,10 +47,11 @@ describe('ListVisitsBusinessToBusinessPage row actions', () => {
   });
 
   it('sends no visit query without a profile or an active zone', async () => {
-    await page.ngOnInit();
+    page.ngOnInit();
+    await Promise.resolve();
     page.getVisits();
     expect(sent).toEqual([]);
-    expect(page.status.getList).toBe(false);
+    expect(page.loadingList()).toBe(false);
     page.ngOnDestroy();
   });
 });
