@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 
@@ -28,8 +28,8 @@ export abstract class ContentDetailPageBase<T extends DetailContent> implements 
   protected readonly route = inject(ActivatedRoute);
   protected readonly actions = inject(ContentActions);
 
-  media?: MediaContent;
-  isLoader = true;
+  readonly media = signal<MediaContent | undefined>(undefined);
+  readonly isLoader = signal(true);
   private destroyed = false;
 
   /** The content's id from the route. */
@@ -64,22 +64,22 @@ export abstract class ContentDetailPageBase<T extends DetailContent> implements 
   protected fetchDetail(): void {
     const id = this.contentId();
     if (!Number.isInteger(id)) {
-      this.isLoader = false;
+      this.isLoader.set(false);
       return;
     }
-    this.isLoader = true;
+    this.isLoader.set(true);
     this.request(id).subscribe({
       next: (content) => {
         if (this.destroyed) {
           return;
         }
-        this.isLoader = false;
+        this.isLoader.set(false);
         const images = content.type_description === 'image' ? slideImages(this.picturesOf(content)) : [];
         this.show(content, images);
-        this.media = { type_description: content.type_description, link: content.link, icon: content.icon, images };
+        this.media.set({ type_description: content.type_description, link: content.link, icon: content.icon, images });
       },
       error: (error: unknown) => {
-        this.isLoader = false;
+        this.isLoader.set(false);
         this.debug(this.failureNote, error);
       },
     });
@@ -93,7 +93,7 @@ export abstract class ContentDetailPageBase<T extends DetailContent> implements 
       this.debug('FAIL READ SESSION', error);
       return;
     }
-    setTimeout((() => this.loadDetail()), CONTENT_DELAY_MS);
+    setTimeout(() => this.loadDetail(), CONTENT_DELAY_MS);
   }
 
   private debug(message: string, error: unknown): void {
