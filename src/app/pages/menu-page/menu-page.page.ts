@@ -114,9 +114,9 @@ export class MenuPagePage implements OnInit {
       .pieChart(homeChartPath(item.indicator.id, agentId, teamId))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-      next: (data) => this.renderPieCharts(item.indicator.indicator_type.fix_id, data),
-      error: (error: unknown) => this.debug('FAIL GET HOME CHART', error),
-    });
+        next: (data) => this.renderPieCharts(item.indicator.indicator_type.fix_id, data),
+        error: (error: unknown) => this.debug('FAIL GET HOME CHART', error),
+      });
   }
 
   /** Each answer fills the card of its own indicator type, whatever order the answers come in. */
