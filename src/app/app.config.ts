@@ -7,7 +7,13 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -17,6 +23,7 @@ import { AnimationBuilder } from './core/animations/page-transition.animation';
 import { preloadRootOverlays } from './core/ionic/root-overlays';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
 import { iconsWithScreens } from './icons-with-screens';
+import { reportNavigationError } from './navigation-errors';
 import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
 import { PollQueueSync } from './shared/state/polls/poll-queue-sync.service';
 import { createTranslateLoader } from './translate-loader';
@@ -28,7 +35,13 @@ import { createTranslateLoader } from './translate-loader';
  */
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideRouter(iconsWithScreens(routes), withPreloading(PreloadAllWhenIdle)),
+    provideRouter(
+      iconsWithScreens(routes),
+      withPreloading(PreloadAllWhenIdle),
+      // A failed navigation answers `false` to its caller, as a refused one does, and is reported once.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler(reportNavigationError),
+    ),
     provideIonicAngular({ navAnimation: AnimationBuilder }),
     preloadRootOverlays(),
     // Screens hold what they show in signals and are OnPush: a change redraws what reads it.

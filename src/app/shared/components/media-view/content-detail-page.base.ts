@@ -93,7 +93,7 @@ export abstract class ContentDetailPageBase<T extends DetailContent> implements 
       this.debug('FAIL READ SESSION', error);
       return;
     }
-    setTimeout((() => this.loadDetail()), CONTENT_DELAY_MS);
+    setTimeout(() => this.loadDetail(), CONTENT_DELAY_MS);
   }
 
   private debug(message: string, error: unknown): void {
