@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
@@ -28,6 +28,7 @@ type MapDrawing = Pick<GoogleMapComponent, 'drawArea' | 'drawCircle' | 'removeAl
   templateUrl: './wz-scheduled-vs-wz-visits.page.html',
   styleUrls: ['./wz-scheduled-vs-wz-visits.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -39,14 +40,14 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
 
   @ViewChild(GoogleMapComponent) map?: MapDrawing;
 
-  user: UserProfile | null = null;
-  agentSelected: number | null = null;
-  teamId: number | null = null;
-  agentsTeam: TeamAgentRow[] = [];
-  filterDate = new Date();
-  dateFilter = calendarDay(this.filterDate);
-  showGPSAlert = false;
-  currentPosition: MapPosition | null = null;
+  readonly user = signal<UserProfile | null>(null);
+  readonly agentSelected = signal<number | null>(null);
+  readonly agentsTeam = signal<TeamAgentRow[]>([]);
+  readonly filterDate = signal(new Date());
+  readonly dateFilter = computed(() => calendarDay(this.filterDate()));
+  readonly showGPSAlert = signal(false);
+  private teamId: number | null = null;
+  private currentPosition: MapPosition | null = null;
 
   /** Pin titles, numbered in drawing order since the map was last cleared. */
   private pins = 0;
@@ -58,15 +59,20 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   private readonly mapIsReady = new Promise<void>((resolve) => (this.markMapReady = resolve));
 
   private readonly reactions = {
-    onPermissionRefused: () => (this.showGPSAlert = true),
+    onPermissionRefused: () => this.showGPSAlert.set(true),
     onConfirmLocation: () => void this.onConfirmLocation(),
     onCancelLocation: () => this.onCancelLocation(),
   };
 
-  async ngOnInit(): Promise<void> {
-    this.user = await this.auth.get_profile();
-    const agent = this.user?.current_agent;
-    this.agentSelected = agent?.id ?? null;
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const user = await this.auth.get_profile();
+    this.user.set(user);
+    const agent = user?.current_agent;
+    this.agentSelected.set(agent?.id ?? null);
     this.teamId = agent?.current_team?.id ?? null;
     void this.getAgentsTeam();
   }
@@ -74,12 +80,10 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.agentRoutes.dropZoneSets();
-    this.showGPSAlert = false;
+    this.showGPSAlert.set(false);
   }
 
-  protected get isBoss(): boolean {
-    return !!this.user?.current_agent?.is_boss;
-  }
+  protected readonly isBoss = computed(() => !!this.user()?.current_agent?.is_boss);
 
   onMapReady(): void {
     this.markMapReady();
@@ -88,7 +92,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
 
   /** A confirmed location: the position once, both zone sets, the camera over the agent's area. */
   async onConfirmLocation(): Promise<void> {
-    this.showGPSAlert = false;
+    this.showGPSAlert.set(false);
     try {
       const fix = await this.geolocation.getCurrentPosition();
       this.currentPosition = { lat: fix.latitude, lng: fix.longitude };
@@ -101,7 +105,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   }
 
   onCancelLocation(): void {
-    this.showGPSAlert = true;
+    this.showGPSAlert.set(true);
   }
 
   askToTurnOnGPS(): void {
@@ -109,8 +113,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   }
 
   selectedDate(date: Date): void {
-    this.filterDate = date;
-    this.dateFilter = calendarDay(date);
+    this.filterDate.set(date);
     this.clearMap();
     this.readZones();
   }
@@ -118,7 +121,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   /** The framed "SELECT" entry leaves no agent chosen: the map is cleared and nothing is read. */
   changeSelectedAgent(agentId: number | string | null | undefined): void {
     const id = agentId === null || agentId === undefined || agentId === '' ? null : Number(agentId);
-    this.agentSelected = Number.isFinite(id) ? id : null;
+    this.agentSelected.set(Number.isFinite(id) ? id : null);
     this.clearMap();
     this.readZones();
   }
@@ -130,7 +133,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
     const teamId = this.teamId;
     await new Promise<void>((resolve) =>
       this.teamAgents.agentsOf(teamId).subscribe({
-        next: (agents) => (this.agentsTeam = agents),
+        next: (agents) => this.agentsTeam.set(agents),
         error: (error: unknown) => {
           this.debug('Agents of the team failed', error);
           void this.Tools.presentAlert('A_ERROR_OCCURRED_GET_AGENTS');
@@ -150,7 +153,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   }
 
   private readZones(): void {
-    if (this.agentSelected === null) {
+    if (this.agentSelected() === null) {
       return;
     }
     void this.getRoutesScheduled();
@@ -159,8 +162,8 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
 
   private async readSet(onlyVisited: boolean, color: string): Promise<void> {
     const stillCurrent = this.agentRoutes.zoneChoice();
-    const agentId = this.agentSelected;
-    const date = this.dateFilter;
+    const agentId = this.agentSelected();
+    const date = this.dateFilter();
     if (agentId === null) {
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
 import type { AgentTeam } from '../../../core/auth/user-profile.model';
 import type { TeamAgentRow } from '../../state/team/team-agents.service';
@@ -15,6 +15,7 @@ export type PickableAgent = TeamAgentRow & { selected: boolean };
   templateUrl: './team-agents-picker.component.html',
   styleUrls: ['./team-agents-picker.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamAgentsPickerComponent {
   @Input() teams: AgentTeam[] = [];
