@@ -57,8 +57,6 @@ export class FilterTeamWAPage implements OnInit {
     }
   }
 
-  protected readonly sameAgent = (a: TeamAgentRow | null, b: TeamAgentRow | null): boolean => !!a && !!b && a.id === b.id;
-
   protected status(route: Route): number {
     return routeStatus(route);
   }
