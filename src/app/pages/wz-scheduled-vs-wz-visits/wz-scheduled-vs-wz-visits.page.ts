@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 
+import { EMPTY, defer, from, map, switchMap } from 'rxjs';
+
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import type { UserProfile } from '../../core/auth/user-profile.model';
@@ -8,6 +10,7 @@ import { LocationPermissions } from '../../core/native/location-permissions/loca
 import { HelpersService } from '../../core/services/helpers.service';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
 import { calendarDay } from '../work-area/work-zone-log/start-checks';
+import { LatestCall } from '../../shared/state/latest-call';
 import { AgentDayRoutesService } from '../../shared/state/routes-access/agent-day-routes.service';
 import { TeamAgentRow, TeamAgentsService } from '../../shared/state/team/team-agents.service';
 import { Route } from '../../shared/state/work-zones/route.model';
@@ -51,7 +54,9 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
 
   /** Pin titles, numbered in drawing order since the map was last cleared. */
   private pins = 0;
-  private destroyed = false;
+  /** Each set is drawn for the latest choice only: a new choice, a cleared map or a closed screen ends the earlier one. */
+  private readonly scheduledDraws = new LatestCall();
+  private readonly visitedDraws = new LatestCall();
   /** Zone reads under way; one "Querying data" overlay covers them all. */
   private reading = 0;
   private markMapReady: () => void = () => undefined;
@@ -78,8 +83,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.agentRoutes.dropZoneSets();
+    this.dropDraws();
     this.showGPSAlert.set(false);
   }
 
@@ -144,51 +148,52 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
     );
   }
 
-  getRoutesScheduled(): Promise<void> {
-    return this.readSet(false, SCHEDULED_FILL);
+  getRoutesScheduled(): void {
+    this.drawSet(false, SCHEDULED_FILL, this.scheduledDraws);
   }
 
-  getRoutesVisited(): Promise<void> {
-    return this.readSet(true, VISITED_FILL);
+  getRoutesVisited(): void {
+    this.drawSet(true, VISITED_FILL, this.visitedDraws);
   }
 
   private readZones(): void {
     if (this.agentSelected() === null) {
       return;
     }
-    void this.getRoutesScheduled();
-    void this.getRoutesVisited();
+    this.getRoutesScheduled();
+    this.getRoutesVisited();
   }
 
-  private async readSet(onlyVisited: boolean, color: string): Promise<void> {
-    const stillCurrent = this.agentRoutes.zoneChoice();
+  /** Reads one set and, once the map is ready too, draws it, unless a later choice came first. */
+  private drawSet(onlyVisited: boolean, color: string, draws: LatestCall): void {
     const agentId = this.agentSelected();
     const date = this.dateFilter();
     if (agentId === null) {
       return;
     }
+    defer(() => this.readSet(agentId, date, onlyVisited))
+      .pipe(
+        switchMap((routes) => (routes.length ? from(this.mapIsReady).pipe(map(() => routes)) : EMPTY)),
+        draws.latest(),
+      )
+      .subscribe((routes) => this.drawZones(routes, color));
+  }
+
+  /** The set, or none on failure; every read under way counts for the overlay until its answer is in. */
+  private async readSet(agentId: number, date: string, onlyVisited: boolean): Promise<Route[]> {
     if (this.reading++ === 0) {
       await this.Tools.presentLoading('Querying data');
     }
-    let routes: Route[];
     try {
-      routes = await this.agentRoutes.zoneSet(agentId, date, onlyVisited);
+      return await this.agentRoutes.zoneSet(agentId, date, onlyVisited);
     } catch (error) {
       this.debug('Zone set failed', error);
-      routes = [];
+      return [];
     } finally {
       if (--this.reading === 0) {
         await this.Tools.dismissLoading();
       }
     }
-    if (!routes.length) {
-      return;
-    }
-    await this.mapIsReady;
-    if (!stillCurrent() || this.destroyed) {
-      return;
-    }
-    this.drawZones(routes, color);
   }
 
   /** Draws each zone under its route id; a zone lacking the shape its type asks for is skipped. */
@@ -214,8 +219,13 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
     }
   }
 
+  private dropDraws(): void {
+    this.scheduledDraws.cancel();
+    this.visitedDraws.cancel();
+  }
+
   private clearMap(): void {
-    this.agentRoutes.dropZoneSets();
+    this.dropDraws();
     this.pins = 0;
     void this.map?.removeAllAreas();
     void this.map?.removeAllCircles();

@@ -146,21 +146,20 @@ describe('AddOpenRoutesComponent', () => {
       expect(complete).toHaveBeenCalledTimes(2);
     });
 
-    it('an older search answering after a newer one is dropped', async () => {
+    it('a newer search ends the older one, whose answer can no longer arrive', async () => {
       await offered([bag(1)]);
       void list.onSearchRoute('a');
       await settle();
+      const first = http.expectOne((r) => r.urlWithParams.endsWith('keyword=a'));
       void list.onSearchRoute('ab');
       await settle();
-      const [first, second] = [http.expectOne((r) => r.urlWithParams.endsWith('keyword=a')), http.expectOne((r) => r.urlWithParams.endsWith('keyword=ab'))];
-      second.flush(page([bag(5)]));
-      await settle();
-      first.flush(page([bag(4)]));
+      expect(first.cancelled).toBe(true);
+      http.expectOne((r) => r.urlWithParams.endsWith('keyword=ab')).flush(page([bag(5)]));
       await settle();
       expect(internals.routesTypeBag().map((r) => r.id)).toEqual([5]);
     });
 
-    it('a new day clears the offered routes and drops a late answer for the earlier day', async () => {
+    it('a new day clears the offered routes and ends the search still on its way for the earlier day', async () => {
       await offered([bag(1), bag(2)]);
       tick(1);
       void list.onSearchRoute('x');
@@ -168,7 +167,7 @@ describe('AddOpenRoutesComponent', () => {
       const late = http.expectOne((r) => r.urlWithParams.includes('date=2024-05-02&keyword=x'));
       setDate('2024-05-03');
       expect(internals.routesTypeBag()).toEqual([]);
-      late.flush(page([bag(9)]));
+      expect(late.cancelled).toBe(true);
       await settle();
       expect(internals.routesTypeBag()).toEqual([]);
 

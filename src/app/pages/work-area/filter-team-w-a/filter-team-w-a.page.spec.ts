@@ -86,20 +86,19 @@ describe('FilterTeamWAPage', () => {
       expect(page.agents().map((a) => a.id)).toEqual([101, 105]);
     });
 
-    it('with several teams nothing loads until a team is picked; a late answer for the earlier team is dropped', async () => {
+    it('with several teams nothing loads until a team is picked; picking another team ends the earlier read', async () => {
       const page = await start([21, 22]);
       http.expectNone(() => true);
       page.agentSelected.set(agent(101, 'ANA'));
       page.teamId.set(21);
       void page.loadTeam();
       await settle();
+      const first = http.expectOne(`${API}agents/agents_of_team/?team_id=21`);
       page.teamId.set(22);
       void page.loadTeam();
       await settle();
-      const [first, second] = [http.expectOne(`${API}agents/agents_of_team/?team_id=21`), http.expectOne(`${API}agents/agents_of_team/?team_id=22`)];
-      second.flush(results([agent(106, 'MARTA')]));
-      await settle();
-      first.flush(results([agent(101, 'ANA')]));
+      expect(first.cancelled).toBe(true);
+      http.expectOne(`${API}agents/agents_of_team/?team_id=22`).flush(results([agent(106, 'MARTA')]));
       await settle();
       expect(page.agents().map((a) => a.id)).toEqual([106]);
       // The chosen agent stays chosen until another is picked.
@@ -153,7 +152,7 @@ describe('FilterTeamWAPage', () => {
       ['a second "FILTER"', (page: FilterTeamWAPage) => void page.getRoutes()],
       ['a new date', (page: FilterTeamWAPage) => page.selectedDate(new Date(2024, 4, 3))],
       ['another agent', (page: FilterTeamWAPage) => (page as unknown as { onAgentChange(a: TeamAgent): void }).onAgentChange(agent(105, 'JORGE'))],
-    ])('answers of a query overtaken by %s are dropped', async (_case, overtake) => {
+    ])('the reads of a query overtaken by %s are ended and fill nothing', async (_case, overtake) => {
       const page = await withAgent();
       void page.getRoutes();
       await settle();
@@ -163,9 +162,7 @@ describe('FilterTeamWAPage', () => {
       ];
       overtake(page);
       await settle();
-      stale[0].flush(results([route(1)]));
-      stale[1].flush(results([route(2)]));
-      await settle();
+      expect(stale.map((req) => req.cancelled)).toEqual([true, true]);
       expect([page.routes(), page.routesTypeBag()]).toEqual([[], []]);
       http.match(() => true).forEach((req) => req.flush(results([])));
     });
