@@ -168,6 +168,28 @@ describe('WorkZoneSelectableComponent', () => {
     expect(more.complete).toHaveBeenCalledTimes(1);
   });
 
+  it('a new search ends the page still on its way for the list it replaces; the scroll is released and a next page can load', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro')]);
+    picker.onSearch(typed('zona'));
+    await settle();
+    http.expectOne(`${LIST}?keyword=zona`).flush(page([zone(3, 'Zona Usaquén')], `${LIST}?keyword=zona&page=2`));
+    const stale = scroll();
+    picker.getMoreZones(stale.event);
+    await settle();
+    const stalePage = http.expectOne(`${LIST}?keyword=zona&page=2`);
+
+    picker.onSearch(typed('bo'));
+    await settle();
+    expect(stalePage.cancelled).toBe(true);
+    expect(stale.complete).toHaveBeenCalledTimes(1);
+    http.expectOne(`${LIST}?keyword=bo`).flush(page([zone(8, 'Zona Bosa')], `${LIST}?keyword=bo&page=2`));
+    picker.getMoreZones(scroll().event);
+    await settle();
+    http.expectOne(`${LIST}?keyword=bo&page=2`).flush(page([zone(9, 'Zona Bosa Centro')]));
+    expect(picker.workZones().map((z) => z.id)).toEqual([8, 9]);
+  });
+
   it('scrolling to the end without a next link loads nothing; a failed next page keeps the link', async () => {
     await start();
     await answerFirstPage([zone(1, 'Zona Centro')]);
