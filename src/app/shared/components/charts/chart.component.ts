@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild, signal } from '@angular/core';
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
 
 import { environment } from '../../../../environments/environment';
@@ -30,10 +30,10 @@ export function loadChartExtras(): Promise<Extras> {
   template: '<canvas #canvas role="img" [attr.aria-label]="label"></canvas>',
   styles: [':host { display: block; position: relative; width: 100%; height: 100%; } canvas { max-width: 100%; }'],
   host: {
-    '[attr.data-chart-type]': 'shownType',
-    '[attr.data-chart-labels]': 'shownLabels',
-    '[attr.data-chart-values]': 'shownValues',
-    '[attr.data-chart-colors]': 'shownColors',
+    '[attr.data-chart-type]': 'shown()?.type ?? null',
+    '[attr.data-chart-labels]': 'shown()?.labels ?? null',
+    '[attr.data-chart-values]': 'shown()?.values ?? null',
+    '[attr.data-chart-colors]': 'shown()?.colors ?? null',
   },
   standalone: false,
 })
@@ -49,10 +49,8 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   /** Emitted once a configuration is drawn. */
   @Output() readonly drawn = new EventEmitter<void>();
 
-  protected shownType: string | null = null;
-  protected shownLabels: string | null = null;
-  protected shownValues: string | null = null;
-  protected shownColors: string | null = null;
+  /** What the drawn chart was given; it changes after the chart code loads, so the host is told. */
+  protected readonly shown = signal<{ type: string; labels: string; values: string; colors: string } | null>(null);
 
   private chart: Chart | null = null;
   private viewReady = false;
@@ -118,15 +116,17 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private mirror(config: ChartConfiguration): void {
     const first = config.data?.datasets?.[0];
-    this.shownType = String(config.type);
-    this.shownLabels = JSON.stringify(config.data?.labels ?? []);
-    this.shownValues = JSON.stringify(first?.data ?? []);
-    this.shownColors = JSON.stringify((first as { backgroundColor?: unknown } | undefined)?.backgroundColor ?? null);
+    this.shown.set({
+      type: String(config.type),
+      labels: JSON.stringify(config.data?.labels ?? []),
+      values: JSON.stringify(first?.data ?? []),
+      colors: JSON.stringify((first as { backgroundColor?: unknown } | undefined)?.backgroundColor ?? null),
+    });
   }
 
   private destroy(): void {
     this.chart?.destroy();
     this.chart = null;
-    this.shownType = this.shownLabels = this.shownValues = this.shownColors = null;
+    this.shown.set(null);
   }
 }

@@ -84,7 +84,7 @@ describe('indicator widget frame', () => {
     indicators.answer(figures, [{ value: 37 }]);
     expect(indicators.sent[1]).toBe(`${LAST_LOAD}12/4/3/?${marchFilter}`);
     indicators.answer(indicators.sent[1], '2021-03-10');
-    expect(widget.lastDate).toBe('2021-03-10');
+    expect(widget.lastDate()).toBe('2021-03-10');
   });
 
   it('the work zone widget asks for the session agent and team whatever agent_id holds', async () => {
@@ -117,7 +117,7 @@ describe('indicator widget frame', () => {
     expect(indicators.sent).toEqual([march, feb]);
     indicators.answer(feb, [{ value: 20 }]);
     indicators.answer(march, [{ value: 99 }]);
-    expect(widget.dataSets).toEqual({ value: 20 });
+    expect(widget.dataSets()).toEqual({ value: 20 });
     expect(indicators.sent.filter((p) => p.startsWith(LAST_LOAD))).toEqual([`${LAST_LOAD}101/21/3/?${febFilter}`]);
   });
 
@@ -125,7 +125,7 @@ describe('indicator widget frame', () => {
     const widget = await create(EarlyChurnComponent, {});
     widget.openElement(true);
     indicators.fail(indicators.sent[0]);
-    expect(widget.isLoader).toBe(false);
+    expect(widget.isLoader()).toBe(false);
     widget.openElement(false);
     widget.openElement(true);
     expect(indicators.sent).toHaveLength(2);
