@@ -1,10 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import { isSessionExpired } from '../../core/services/session-expired.error';
 import { ContentsService, DocumentFile, sortDocuments } from '../../shared/state/contents';
+import { SaveGuard } from '../../shared/utils/save-guard';
 
 const CONFIRM = '¿Enviar al correo electrónico?';
 const SENT = 'Se ha enviado correctamente el correo a ';
@@ -15,6 +16,7 @@ const FAILED = 'Se ha producido un error con el servidor al enviar el correo';
   selector: 'app-commission-simulator',
   templateUrl: 'commission-simulator.page.html',
   styleUrls: ['commission-simulator.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CommissionSimulatorPage implements OnInit {
@@ -22,8 +24,10 @@ export class CommissionSimulatorPage implements OnInit {
   private readonly contents = inject(ContentsService);
   private readonly alerts = inject(AlertController);
 
-  files: DocumentFile[] = [];
+  readonly files = signal<DocumentFile[]>([]);
   private email = '';
+  /** One document at a time: held from the tap, through the question, until the send's outcome. */
+  private readonly sending = new SaveGuard();
 
   ngOnInit(): void {
     void this.start();
@@ -48,12 +52,37 @@ export class CommissionSimulatorPage implements OnInit {
 
   loadFiles(organizationId: number, roleId: number, teamId: number): void {
     this.contents.documents(organizationId, roleId, teamId).subscribe({
-      next: (files) => (this.files = sortDocuments(files)),
+      next: (files) => this.files.set(sortDocuments(files)),
       error: (error: unknown) => this.debug('FAIL GET FILES', error),
     });
   }
 
   async sendEmail(file: DocumentFile): Promise<void> {
+    if (!this.sending.take()) {
+      return;
+    }
+    let confirmed = false;
+    try {
+      confirmed = await this.confirmSend();
+    } catch (error) {
+      this.debug('FAIL ASK BEFORE SENDING', error);
+    }
+    if (!confirmed) {
+      this.sending.release();
+      return;
+    }
+    this.contents.sendDocument(this.email, file).pipe(this.sending.untilDone()).subscribe({
+      next: () => void this.tell(`${SENT}${this.email}`),
+      error: (error: unknown) => {
+        if (!isSessionExpired(error)) {
+          void this.tell(FAILED, 'Error');
+        }
+        this.debug('FAIL SEND FILE', error);
+      },
+    });
+  }
+
+  private async confirmSend(): Promise<boolean> {
     const confirm = await this.alerts.create({
       message: CONFIRM,
       buttons: [
@@ -63,18 +92,7 @@ export class CommissionSimulatorPage implements OnInit {
     });
     await confirm.present();
     const { role } = await confirm.onDidDismiss();
-    if (role !== 'confirm') {
-      return;
-    }
-    this.contents.sendDocument(this.email, file).subscribe({
-      next: () => void this.tell(`${SENT}${this.email}`),
-      error: (error: unknown) => {
-        if (!isSessionExpired(error)) {
-          void this.tell(FAILED, 'Error');
-        }
-        this.debug('FAIL SEND FILE', error);
-      },
-    });
+    return role === 'confirm';
   }
 
   private async tell(message: string, header?: string): Promise<void> {
