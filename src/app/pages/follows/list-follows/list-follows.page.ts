@@ -54,7 +54,7 @@ export class ListFollowsPage implements OnInit, OnDestroy {
   private readonly hidingForAgents = signal(false);
   /** The rows listed: the store's, except in the agents view before its first search. */
   readonly followsAgent = computed<Follow[]>(() => (this.showAgents() && this.hidingForAgents() ? [] : followsQuery.all()));
-  agentSelected?: number;
+  readonly agentSelected = signal<number | undefined>(undefined);
   statusSelected?: number;
   readonly dateFilterStart = signal(new Date());
   readonly dateFilterEnd = signal(new Date());
@@ -145,11 +145,11 @@ export class ListFollowsPage implements OnInit, OnDestroy {
   }
 
   search(): void {
-    if (this.showAgents() && this.agentSelected === undefined) {
+    if (this.showAgents() && this.agentSelected() === undefined) {
       void this.Tools.presentAlert('SELECT_AGENT');
       return;
     }
-    const agent = this.showAgents() ? this.agentSelected : this.ownAgentId;
+    const agent = this.showAgents() ? this.agentSelected() : this.ownAgentId;
     if (agent === undefined) {
       return;
     }
@@ -228,10 +228,6 @@ export class ListFollowsPage implements OnInit, OnDestroy {
 
   protected editable(row: Follow): boolean {
     return showsEditIcon(row, this.isBoss());
-  }
-
-  protected agentName(agent: TeamAgent): string {
-    return `${agent.user_id?.first_name ?? ''} ${agent.user_id?.last_name ?? ''}`;
   }
 
   private fail(message: string, error: unknown): void {
