@@ -120,17 +120,17 @@ export class CommissionsPage implements OnInit {
       .accept(this.ids.organization, this.ids.agent)
       .pipe(this.accepting.untilDone())
       .subscribe({
-      next: () => {
-        this.accepted.set(true);
-        void this.Tools.presentToastInfo('Commission accepted');
-      },
-      error: (error: unknown) => {
-        this.debug('FAIL ACCEPT COMMISSION', error);
-        if (!isSessionExpired(error)) {
-          void this.Tools.presentToastError('ERROR_OCCURRED');
-        }
-      },
-    });
+        next: () => {
+          this.accepted.set(true);
+          void this.Tools.presentToastInfo('Commission accepted');
+        },
+        error: (error: unknown) => {
+          this.debug('FAIL ACCEPT COMMISSION', error);
+          if (!isSessionExpired(error)) {
+            void this.Tools.presentToastError('ERROR_OCCURRED');
+          }
+        },
+      });
   }
 
   viewClaim(claim: Claim): void {

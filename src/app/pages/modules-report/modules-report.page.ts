@@ -76,9 +76,9 @@ export class ModulesReportPage implements OnInit {
       .report(name, agentId, day)
       .pipe(this.loads[name].latest())
       .subscribe({
-      next: (value) => this.report.update((report) => ({ ...report, [name]: value })),
-      error: (error: unknown) => this.debug(FAILURE_TEXT[name], error),
-    });
+        next: (value) => this.report.update((report) => ({ ...report, [name]: value })),
+        error: (error: unknown) => this.debug(FAILURE_TEXT[name], error),
+      });
   }
 
   getSurveysReport(): void {

@@ -161,19 +161,19 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
       .figures<TItem>(figuresPath(this.dataInput.id, target.agent, target.team, filter))
       .pipe(this.figureLoads.latest())
       .subscribe({
-      next: (data) => {
-        this.isLoader.set(false);
-        // Remembered only now: a failed load is retried on the next opening.
-        this.startDateOld = start ?? undefined;
-        this.dataSets.set(this.hold(this.Tools.cloneObject(data)));
-        this.afterFigures(target);
-      },
-      error: (error: unknown) => {
-        this.isLoader.set(false);
-        this.figuresFailed(target, error);
-        this.debug('FAIL GET OPTIONS DETAIL', error);
-      },
-    });
+        next: (data) => {
+          this.isLoader.set(false);
+          // Remembered only now: a failed load is retried on the next opening.
+          this.startDateOld = start ?? undefined;
+          this.dataSets.set(this.hold(this.Tools.cloneObject(data)));
+          this.afterFigures(target);
+        },
+        error: (error: unknown) => {
+          this.isLoader.set(false);
+          this.figuresFailed(target, error);
+          this.debug('FAIL GET OPTIONS DETAIL', error);
+        },
+      });
   }
 
   getOptionsGeneral(): void {
@@ -214,9 +214,9 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
       .lastLoad(path)
       .pipe(this.lastLoads.latest())
       .subscribe({
-      next: (date) => this.lastDate.set(date),
-      error: (error: unknown) => this.debug('FAIL GET LAST LOAD', error),
-    });
+        next: (date) => this.lastDate.set(date),
+        error: (error: unknown) => this.debug('FAIL GET LAST LOAD', error),
+      });
   }
 
   private buttonsText(): string {

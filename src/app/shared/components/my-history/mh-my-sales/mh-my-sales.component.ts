@@ -85,13 +85,13 @@ export class MHMySalesComponent implements OnInit {
       .history(this.dataInput.id, this.agentId, query)
       .pipe(this.searches.latest())
       .subscribe({
-      next: (item) => {
-        if (item) {
-          this.renderGraphicBar(item);
-        }
-      },
-      error: (error: unknown) => this.debug('FAIL GET HISTORY', error),
-    });
+        next: (item) => {
+          if (item) {
+            this.renderGraphicBar(item);
+          }
+        },
+        error: (error: unknown) => this.debug('FAIL GET HISTORY', error),
+      });
   }
 
   renderGraphicBar(item: HistoryChartData): void {
