@@ -160,17 +160,19 @@ describe('FieldManagementService', () => {
 
     it('replaces the forms of the store with the answer\'s results', async () => {
       surveysFieldManagementStore.set([survey(1), survey(2)]);
-      service.getSurveys(3, 101, 2);
+      const done = service.getSurveys(3, 101, 2);
       await settle();
       http.expectOne(`${ROOT}/es/api/v4/field_management/get_form/3/101/2/`).flush({ results: [survey(51), survey(52)] });
+      await done;
       expect(surveysFieldManagementQuery.getAll().map((s) => s.id)).toEqual([51, 52]);
     });
 
     it('a failure keeps the forms held', async () => {
       surveysFieldManagementStore.set([survey(1)]);
-      service.getSurveys(3, 101, 1);
+      const done = service.getSurveys(3, 101, 1);
       await settle();
       http.expectOne(`${ROOT}/es/api/v4/field_management/get_form/3/101/1/`).flush({}, { status: 503, statusText: 'Unavailable' });
+      await done;
       expect(surveysFieldManagementQuery.getAll().map((s) => s.id)).toEqual([1]);
     });
 
