@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   Input,
@@ -35,13 +34,6 @@ export class BarDaysComponent implements OnInit {
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
-  /**
-   * Kept for now, with its reason: screens under the bar that still hold what they show in plain
-   * fields are redrawn by the whole-tree check this asks for. It goes once every such screen reads
-   * signals; until then removing it leaves those screens stale.
-   */
-  private readonly redrawScreensUnderTheBar = (): void => this.changes.markForCheck();
 
   /** Set on the notifications screen, where the bell is drawn highlighted. */
   @Input() isNotifications = false;
@@ -58,7 +50,6 @@ export class BarDaysComponent implements OnInit {
   ngOnInit(): void {
     this.global.countNotifications$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((count) => {
       this.countNotifications.set(count);
-      this.redrawScreensUnderTheBar();
     });
     void this.auth.get_company().then(
       (id) => {
@@ -91,7 +82,6 @@ export class BarDaysComponent implements OnInit {
         this.width.set(fillWidth(Number(progress.percentage)));
         this.numberPin.set(progress.days);
         this.loader.set(false);
-        this.redrawScreensUnderTheBar();
       },
       error: (error: unknown) => this.failed(error),
     });
@@ -99,7 +89,6 @@ export class BarDaysComponent implements OnInit {
 
   private stopLoader(): void {
     this.loader.set(false);
-    this.redrawScreensUnderTheBar();
   }
 
   private failed(error: unknown): void {
