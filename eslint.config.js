@@ -48,6 +48,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A promise nobody waits for loses its failure; one handed where a plain callback is expected
+    // runs unawaited. The type checker tells which values are promises.
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // These widgets keep the established tags and attributes that screens and server-defined forms already place.
     files: [
       'src/app/core/dynamic-form/dynamic-field.directive.ts',

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { SEEDED_TOKENS } from '../dev-backend/fixtures/users';
 import { API, BACKEND, resetBackend } from './helpers/backend';

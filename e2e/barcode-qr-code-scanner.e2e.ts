@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { SeedUser, seedSession } from './helpers/session';
@@ -221,6 +222,8 @@ test.describe('readings report', () => {
     await report.getByRole('button', { name: /Fecha Inicio/ }).click();
     await expect.poll(() => page.evaluate(() => (window.mervantDevice?.['datePicker'] as { opened: { allowOldDates: boolean }[] }).opened.length)).toBe(1);
     expect(await page.evaluate(() => (window.mervantDevice?.['datePicker'] as { opened: { allowOldDates: boolean }[] }).opened[0].allowOldDates)).toBe(true);
+    // The sheet takes an answer once it is up, not when the opening is recorded.
+    await expect(page.locator('ion-modal.date-picker-modal')).toBeVisible();
     await page.evaluate(() => (window.mervantDevice?.['datePicker'] as { choose(d: string): void }).choose('2020-12-01'));
     await expect(report).toContainText('01-12-2020');
 
@@ -256,6 +259,8 @@ test.describe('readings report', () => {
 
     await report.getByRole('button', { name: /Fecha Inicio/ }).click();
     await expect.poll(() => page.evaluate(() => (window.mervantDevice?.['datePicker'] as { opened: unknown[] }).opened.length)).toBe(1);
+    // The sheet takes an answer once it is up, not when the opening is recorded.
+    await expect(page.locator('ion-modal.date-picker-modal')).toBeVisible();
     await page.evaluate(() => (window.mervantDevice?.['datePicker'] as { choose(d: string): void }).choose('2020-12-01'));
     await expect(report).toContainText('01-12-2020');
     await report.locator('.bc-filter--type').click();
@@ -264,9 +269,12 @@ test.describe('readings report', () => {
     await expect(page.locator('ion-popover ion-item')).toHaveText(['Producto', 'Promoción', 'Otro']);
     await page.locator('ion-popover ion-item').filter({ hasText: 'Promoción' }).click();
     await report.getByRole('button', { name: 'Buscar' }).click();
+    // The search goes out once its overlay is up: wait for the request, not for an overlay that may not have come yet.
+    await expect
+      .poll(async () => Object.keys((await readingGets()).at(-1)!.query))
+      .toEqual(['team_id', 'start_date', 'end_date', 'page', 'type_id', 'subtype_id', 'boss_id', 'download']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     let search = (await readingGets()).at(-1)!;
-    expect(Object.keys(search.query)).toEqual(['team_id', 'start_date', 'end_date', 'page', 'type_id', 'subtype_id', 'boss_id', 'download']);
     expect(search.query).toMatchObject({ type_id: '3', subtype_id: '32', boss_id: '301' });
 
     await report.locator('.bc-filter--agent').click();

@@ -1,4 +1,5 @@
-import { Page, expect, request, test } from '@playwright/test';
+import { Page, expect, request } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { API, BACKEND, requests, resetBackend, setScenario } from './helpers/backend';
 import { choose, openPath, pickDate, pickerOffersPast, recordUrls, signedInAt } from './helpers/screens';
@@ -106,6 +107,18 @@ test('"Filtrar" asks without a report; "Enviar Reporte" tapped twice mails once 
   const ctx = await request.newContext();
   expect(await (await ctx.get(`${BACKEND}/__admin/reports-sent`)).json()).toHaveLength(1);
   await ctx.dispose();
+});
+
+test('"Filtrar" tapped before the automatic first load replaces it: the filtered cards stay, no second load follows', async ({ page }) => {
+  await openRecords(page);
+  await choose(page, screen(page).locator('ion-select').first(), 'Activa');
+  await screen(page).getByRole('button', { name: 'Filtrar' }).click();
+  await expect(cards(page)).toHaveCount(2);
+  await page.clock.runFor(5000);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const sent = await requests(RECORDS);
+  expect(sent.map((r) => r.query['status'])).toEqual(['11']);
+  await expect(cards(page)).toHaveCount(2);
 });
 
 test('"OK" tapped at once on the report alert leaves nothing over the screen: it reads by role again', async ({ page }) => {

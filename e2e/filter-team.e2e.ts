@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { BACKEND, requests, resetBackend } from './helpers/backend';
 import { choose, openPath, pickerOffersPast, recordUrls, signedInAt } from './helpers/screens';

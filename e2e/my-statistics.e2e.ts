@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, Request, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
-import { requests, resetBackend } from './helpers/backend';
+import { requests, resetBackend, setScenario } from './helpers/backend';
 import { openPath, pickDate, pickerOffersPast, signedInAt } from './helpers/screens';
 
 const STATS = '/es/api/v4/my_statistics/';
@@ -10,6 +11,19 @@ function screen(page: Page) {
   return page.locator('app-my-statistics');
 }
 
+
+/** Resolves once a request whose address holds `part` has ended, answered or cancelled. */
+function settled(page: Page, part: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (request: Request) => {
+      if (request.url().includes(part)) {
+        resolve();
+      }
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+}
 
 test.beforeEach(resetBackend);
 
@@ -57,4 +71,22 @@ test('a supervisor picks an agent; without one nothing is sent', async ({ page }
   await option.click();
   await screen(page).getByRole('button', { name: 'Ver estadísticas' }).click();
   await expect.poll(async () => (await requests(STATS)).length).toBe(1);
+});
+
+test('a late answer for an earlier day never replaces the day asked last', async ({ page }) => {
+  await signedInAt(page, '2026-03-12T10:00:00-05:00');
+  await openPath(page, '/my-statistics');
+  await expect(screen(page).getByTestId('stats-name')).toHaveText('ANA MARIA PÉREZ');
+  await setScenario({ delayRoutes: { [`${STATS}101/`]: 1500 } });
+  const earlier = settled(page, 'date=2026-03-12');
+  await screen(page).getByRole('button', { name: 'Ver estadísticas' }).click();
+  await expect.poll(async () => (await requests(STATS)).length).toBe(1);
+  await setScenario({ delayRoutes: {} });
+
+  await pickDate(page, screen(page).getByTestId('stats-date'), '2026-03-11');
+  await screen(page).getByRole('button', { name: 'Ver estadísticas' }).click();
+  await expect(screen(page).getByText('No hay datos para mostrar')).toHaveCount(1);
+  await earlier;
+  await expect(screen(page).getByText('No hay datos para mostrar')).toHaveCount(1);
+  await expect(screen(page).getByTestId('survey-row')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { Page, Response, expect, test } from '@playwright/test';
+import { Page, Response, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { requests, resetBackend } from './helpers/backend';
 import { DESCRIPTION_51, TITLE_51 } from '../dev-backend/fixtures/probes/contents';

@@ -1,4 +1,5 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { appFilesOnBoard } from './helpers/app-files';
 import { requests, resetBackend, setScenario } from './helpers/backend';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { requests, resetBackend, setScenario } from './helpers/backend';
 import { openMenu } from './helpers/navigation';

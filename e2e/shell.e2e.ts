@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { resetBackend } from './helpers/backend';
 import { openHome, openInApp } from './helpers/navigation';

@@ -1,4 +1,5 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { pickDate } from './helpers/screens';
@@ -167,7 +168,7 @@ test.describe('paged survey form', () => {
     expect(parts((await saves())[0])).toContainEqual(['q_service', 'Bien']);
   });
 
-  test('a multiple choice opens in a popover; a date reads "dd/mm/aaaa" until a day is picked on the date sheet', async ({ page }) => {
+  test('a multiple choice opens in a popover: two ticks confirmed are the answer, a cancel keeps it; a date reads "dd/mm/aaaa" until a day is picked on the date sheet', async ({ page }) => {
     await openSurvey(page, 'Satisfacción del cliente');
     const day = form(page).getByRole('button', { name: 'Fecha de la visita' });
     await expect(day).toHaveText('dd/mm/aaaa');
@@ -175,15 +176,27 @@ test.describe('paged survey form', () => {
     await expect(day).toHaveText('14/05/2024');
 
     await openSurvey(page, 'Encuesta 1/2');
-    await form(page).locator('[data-question="q_brands"] ion-select').click();
+    const brands = form(page).getByRole('button', { name: 'Marcas exhibidas' });
     const popover = page.locator('ion-popover');
+    await brands.click();
     await expect(popover.getByText('Marca B', { exact: true })).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await popover.getByText('Marca A', { exact: true }).click();
     await popover.getByText('Marca C', { exact: true }).click();
-    await page.keyboard.press('Escape');
+    await popover.getByText('Marca A', { exact: true }).click();
+    await popover.getByRole('button', { name: 'Confirmar' }).click();
     await expect(popover).toHaveCount(0);
-    await expect(form(page).locator('[data-question="q_brands"] ion-select')).toHaveText(/Marca A, Marca C/);
+    await expect(brands).toHaveText('Marca A, Marca C');
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+
+    // Ticks left without "Confirmar", by "Cancelar" or by the back key, change nothing.
+    for (const leave of [() => popover.getByRole('button', { name: 'Cancelar' }).click(), () => page.keyboard.press('Escape')]) {
+      await brands.click();
+      await popover.getByText('Marca A', { exact: true }).click();
+      await popover.getByText('Marca B', { exact: true }).click();
+      await leave();
+      await expect(popover).toHaveCount(0);
+      await expect(brands).toHaveText('Marca A, Marca C');
+    }
   });
 
   test('online: one post with the answers in control order, the success toast, back to the list', async ({ page }) => {

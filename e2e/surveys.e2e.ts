@@ -1,4 +1,5 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { entityState, persistedBlob, persistedKeys, readPersistedEntry, writePersistedStore } from './helpers/persisted-entry';

@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import { RecordedRequest, requests, resetBackend, setScenario } from './helpers/backend';
 import { browserDay } from './helpers/clock';

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './helpers/test';
 
 import type { RouteSeed } from '../dev-backend/fixtures/routes';
 import { RecordedRequest, requests, resetBackend, setScenario, setWorkDay } from './helpers/backend';

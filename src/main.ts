@@ -1,4 +1,4 @@
-import { ErrorHandler, enableProdMode } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
@@ -7,10 +7,6 @@ import { setUpPersistedStores } from './app/shared/state/persisted-stores';
 import { PersistedBlobs } from './app/shared/state/store-base/persisted-blobs';
 import { warmUpStartScreen } from './app/start-screen-warm-up';
 import { environment } from './environments/environment';
-
-if (environment.production) {
-  enableProdMode();
-}
 
 // Persistence starts before Angular does, so early store changes are caught; a failed read or
 // write goes to Angular's error handler, held until there is one.

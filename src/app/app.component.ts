@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -64,6 +65,7 @@ export function storedLanguage(storage: Pick<Storage, 'getItem'> = localStorage)
   templateUrl: 'app.component.html',
   // Standalone so the menu can be deferred: it is closed at start.
   imports: [IonApp, IonSplitPane, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);

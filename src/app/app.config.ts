@@ -1,7 +1,19 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -10,8 +22,8 @@ import { routes } from './app.routes';
 import { AnimationBuilder } from './core/animations/page-transition.animation';
 import { preloadRootOverlays } from './core/ionic/root-overlays';
 import { NATIVE_PROVIDERS } from './core/native/native.providers';
-import { provideRedraw, redrawAfterAnswer } from './core/redraw/redraw.providers';
 import { iconsWithScreens } from './icons-with-screens';
+import { reportNavigationError } from './navigation-errors';
 import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
 import { PollQueueSync } from './shared/state/polls/poll-queue-sync.service';
 import { createTranslateLoader } from './translate-loader';
@@ -23,14 +35,23 @@ import { createTranslateLoader } from './translate-loader';
  */
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideRouter(iconsWithScreens(routes), withPreloading(PreloadAllWhenIdle)),
+    provideRouter(
+      iconsWithScreens(routes),
+      withPreloading(PreloadAllWhenIdle),
+      // A failed navigation answers `false` to its caller, as a refused one does, and is reported once.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler(reportNavigationError),
+    ),
     provideIonicAngular({ navAnimation: AnimationBuilder }),
     preloadRootOverlays(),
-    // No zone.js in the first download: screens redraw when outside work lands (see core/redraw).
-    ...provideRedraw(),
+    // Screens hold what they show in signals and are OnPush: a change redraws what reads it.
+    provideZonelessChangeDetection(),
+    // Development and browser-test builds check every view now and then for a binding that changed
+    // without telling Angular, and fail loudly; release builds leave this out.
+    provideCheckNoChangesConfig({ exhaustive: true, interval: 250 }),
     // The animation engine loads with the first fade, not with the first screen.
     provideAnimationsAsync(),
-    provideHttpClient(withInterceptors([redrawAfterAnswer])),
+    provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PROVIDERS,

@@ -22,8 +22,7 @@ import { LocalDatabase } from './local-database/local-database';
 import { LocalDatabaseIndexedDb } from './local-database/local-database.indexeddb';
 import { LocationPermissions } from './location-permissions/location-permissions';
 import { LocationPermissionsFake } from './location-permissions/location-permissions.fake';
-import { NativeMap, NativeMapView } from './native-map/native-map';
-import { redrawingProviders } from '../redraw/redrawing-providers';
+import { NativeMap } from './native-map/native-map';
 import { NativeMapFake } from './native-map/native-map.fake';
 import { MAP_HARNESS_ROUTES } from '../../dev/map-harness/map-harness.routes';
 import { NativeToast } from './native-toast/native-toast';
@@ -51,50 +50,47 @@ import { BarcodeScannerFake } from './barcode-scanner/barcode-scanner.fake';
 exposeDeviceControl();
 
 /** Development and browser-test builds: the browser where it can serve, fakes for the rest. */
-export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = redrawingProviders(
-  [
-    { provide: KeyValueStore, useClass: KeyValueStoreWeb },
-    { provide: LocalDatabase, useClass: LocalDatabaseIndexedDb },
-    { provide: StatusBarSplash, useClass: StatusBarSplashFake },
-    { provide: NativeToast, useClass: NativeToastWeb },
-    { provide: AppLifecycle, useClass: AppLifecycleFake },
-    { provide: BackgroundMode, useClass: BackgroundModeFake },
-    { provide: BackgroundGeolocation, useClass: BackgroundGeolocationFake },
-    { provide: Geolocation, useClass: GeolocationWeb },
-    { provide: Network, useClass: NetworkWeb },
-    { provide: PushNotifications, useClass: PushNotificationsFake },
-    { provide: Camera, useClass: CameraWeb },
-    { provide: DatePicker, useClass: DatePickerFake },
-    { provide: LocationPermissions, useClass: LocationPermissionsFake },
-    { provide: DeviceInfo, useClass: DeviceInfoFake },
-    { provide: NativeMap, useClass: NativeMapFake },
-    { provide: DocumentFiles, useClass: DocumentFilesFake },
-    { provide: SystemBrowser, useClass: SystemBrowserFake },
-    { provide: PlacesGeocoder, useClass: PlacesGeocoderFake },
-    { provide: Dialer, useClass: DialerFake },
-    { provide: ContactsPicker, useClass: ContactsPickerFake },
-    { provide: BarcodeScanner, useClass: BarcodeScannerFake },
-    // A bare map screen at "/dev/map" for looking at and testing the map fake; never in a release build.
-    { provide: ROUTES, multi: true, useValue: MAP_HARNESS_ROUTES },
-    // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
-    provideAppInitializer(() => {
-      inject(StatusBarSplash);
-      inject(NativeToast);
-      inject(AppLifecycle);
-      inject(BackgroundMode);
-      inject(BackgroundGeolocation);
-      inject(PushNotifications);
-      inject(DatePicker);
-      inject(LocationPermissions);
-      inject(DeviceInfo);
-      inject(NativeMap);
-      inject(DocumentFiles);
-      inject(SystemBrowser);
-      inject(PlacesGeocoder);
-      inject(Dialer);
-      inject(ContactsPicker);
-      inject(BarcodeScanner);
-    }),
-  ],
-  { followResult: (result) => result instanceof NativeMapView },
-);
+export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  { provide: KeyValueStore, useClass: KeyValueStoreWeb },
+  { provide: LocalDatabase, useClass: LocalDatabaseIndexedDb },
+  { provide: StatusBarSplash, useClass: StatusBarSplashFake },
+  { provide: NativeToast, useClass: NativeToastWeb },
+  { provide: AppLifecycle, useClass: AppLifecycleFake },
+  { provide: BackgroundMode, useClass: BackgroundModeFake },
+  { provide: BackgroundGeolocation, useClass: BackgroundGeolocationFake },
+  { provide: Geolocation, useClass: GeolocationWeb },
+  { provide: Network, useClass: NetworkWeb },
+  { provide: PushNotifications, useClass: PushNotificationsFake },
+  { provide: Camera, useClass: CameraWeb },
+  { provide: DatePicker, useClass: DatePickerFake },
+  { provide: LocationPermissions, useClass: LocationPermissionsFake },
+  { provide: DeviceInfo, useClass: DeviceInfoFake },
+  { provide: NativeMap, useClass: NativeMapFake },
+  { provide: DocumentFiles, useClass: DocumentFilesFake },
+  { provide: SystemBrowser, useClass: SystemBrowserFake },
+  { provide: PlacesGeocoder, useClass: PlacesGeocoderFake },
+  { provide: Dialer, useClass: DialerFake },
+  { provide: ContactsPicker, useClass: ContactsPickerFake },
+  { provide: BarcodeScanner, useClass: BarcodeScannerFake },
+  // A bare map screen at "/dev/map" for looking at and testing the map fake; never in a release build.
+  { provide: ROUTES, multi: true, useValue: MAP_HARNESS_ROUTES },
+  // Create the fakes at start so `window.mervantDevice` is complete before any screen asks for them.
+  provideAppInitializer(() => {
+    inject(StatusBarSplash);
+    inject(NativeToast);
+    inject(AppLifecycle);
+    inject(BackgroundMode);
+    inject(BackgroundGeolocation);
+    inject(PushNotifications);
+    inject(DatePicker);
+    inject(LocationPermissions);
+    inject(DeviceInfo);
+    inject(NativeMap);
+    inject(DocumentFiles);
+    inject(SystemBrowser);
+    inject(PlacesGeocoder);
+    inject(Dialer);
+    inject(ContactsPicker);
+    inject(BarcodeScanner);
+  }),
+];

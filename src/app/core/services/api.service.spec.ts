@@ -321,6 +321,23 @@ describe('APIService', () => {
       await settle();
       expect(alerts).toHaveLength(2);
     });
+
+    it('an alert whose code cannot load is logged, ends nothing else, and a later expiry tries it again', async () => {
+      const failing = vi.fn(async () => {
+        throw new Error('chunk failed');
+      });
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const alertsCtrl = TestBed.inject(ROOT_ALERTS) as unknown as { create: unknown };
+      const working = alertsCtrl.create;
+      alertsCtrl.create = failing;
+      await expect(api.tokenExpired()).resolves.toBeUndefined();
+      expect(logged).toHaveBeenCalledWith('Session-expired alert', expect.any(Error));
+      alertsCtrl.create = working;
+      void api.tokenExpired();
+      await settle();
+      expect(alerts).toHaveLength(1);
+      logged.mockRestore();
+    });
   });
 
   describe('absolute links', () => {

@@ -181,6 +181,9 @@ export class APIService {
       });
       await alert.present();
       await alert.onDidDismiss();
+    } catch (error) {
+      // The alert's code could not be loaded: nothing to show, and nothing else to undo.
+      console.error('Session-expired alert', error);
     } finally {
       this.expiredAlertOpen = false;
     }

@@ -105,26 +105,31 @@ export class HelpersService {
   private async closeLoading(): Promise<void> {
     const top = await this.loadingCtrl.getTop();
     if (top) {
-      this.untilLeft(top.onDidDismiss());
+      this.trackLeaving(top.onDidDismiss());
       await top.dismiss();
       return;
     }
     const pending = [...this.appearing].reverse().find((t) => !t.dismissed);
     if (pending) {
       pending.dismissed = true;
-      this.untilLeft(pending.gone);
+      this.trackLeaving(pending.gone);
     }
   }
 
   /** Keeps `closing` among the overlays still leaving until it settles; hands it back. */
   private untilLeft<T>(closing: Promise<T>): Promise<T> {
+    this.trackLeaving(closing);
+    return closing;
+  }
+
+  /** Counts `closing` among the overlays still leaving until it settles, whichever way it settles. */
+  private trackLeaving(closing: Promise<unknown>): void {
     const settled = closing.then(
       () => undefined,
       () => undefined,
     );
     this.leaving.add(settled);
     void settled.then(() => this.leaving.delete(settled));
-    return closing;
   }
 
   /** Settles once no loading overlay is leaving any more, however many leave one after another. */

@@ -5,7 +5,6 @@ import { MapPosition } from '../../shared/utils/geo';
 import { isCircleZone, toMapZone } from '../../shared/state/work-zones/work-zone-geometry';
 import { WorkZone } from '../../shared/state/work-zones/work-zones.model';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 /** What a browser test can ask of the harness through `window.mervantDevice.mapHarness`. */
 export interface MapHarnessControl {
@@ -30,7 +29,7 @@ export class MapHarnessPage implements OnDestroy {
 
   private readonly control: MapHarnessControl = {
     ready: false,
-    draw: redrawAfter((zones, camera) => this.draw(zones, camera)),
+    draw: ((zones, camera) => this.draw(zones, camera)),
     contains: (key, lat, lng) => this.map.containsLocation(key, { lat, lng }),
   };
 

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,6 +9,7 @@ import { DocumentType, GlobalService } from '../../global.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../shared/enums';
 import { EMAIL_PATTERN, PASSWORD_PATTERN } from '../../shared/utils/validators/account-patterns';
+import { SaveGuard } from '../../shared/utils/save-guard';
 import { PasswordValidator } from '../../shared/utils/validators/password.validator';
 import { errorTexts } from '../login/login.helpers';
 import { DocumentIdNames, documentIdControls, documentIdMessages, documentUsername } from '../../shared/components/entry-screen/document-id';
@@ -24,6 +25,7 @@ const REFUSALS: Record<string, string> = {
   selector: 'app-account-activation',
   templateUrl: 'account-activation.page.html',
   styleUrls: ['account-activation.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AccountActivationPage implements OnInit {
@@ -31,8 +33,6 @@ export class AccountActivationPage implements OnInit {
   private readonly account = inject(AccountService);
   private readonly global = inject(GlobalService);
   private readonly navCtrl = inject(NavController);
-  // Answers arrive outside any template event: the view is told to redraw.
-  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly Tools = inject(HelpersService);
 
   protected readonly documentId: DocumentIdNames = { type: 'typeId', number: 'username' };
@@ -42,8 +42,9 @@ export class AccountActivationPage implements OnInit {
     password1: [formMsgErrors.required, formMsgErrors.minLengthEight, formMsgErrors.patternPassword],
     password2: [formMsgErrors.required, formMsgErrors.matchPassword],
   };
-  readonly status = { activation: false };
-  typeId: DocumentType[] = [];
+  /** One activation at a time: a second tap while one runs only says so. */
+  readonly activating = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
+  readonly typeId = signal<DocumentType[]>([]);
   form!: FormGroup;
 
   constructor() {
@@ -69,17 +70,15 @@ export class AccountActivationPage implements OnInit {
   async getTypeId(): Promise<void> {
     const cached = await this.global.getTypeId();
     if (cached.length > 0) {
-      this.typeId = cached;
-      this.cdr.markForCheck();
+      this.typeId.set(cached);
       return;
     }
     this.account.documentTypes().subscribe({
       next: (list) => {
-        this.typeId = list;
-        if (this.typeId.length > 0) {
-          this.global.setTypeId(this.typeId);
+        this.typeId.set(list);
+        if (list.length > 0) {
+          this.global.setTypeId(list);
         }
-        this.cdr.markForCheck();
       },
       // Only "SELECT_OPTION" is offered; the next activation screen asks again.
       error: () => undefined,
@@ -87,28 +86,25 @@ export class AccountActivationPage implements OnInit {
   }
 
   activation(): void {
-    if (this.status.activation) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    if (!this.activating.take()) {
       return;
     }
     if (this.form.invalid) {
+      this.activating.release();
       this.Tools.validateAllFormFields(this.form);
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
     }
     const { typeId, username, email, password1, password2 } = this.form.value as Record<string, string>;
     const account = { username: documentUsername(typeId, username), email, password1, password2 };
-    this.status.activation = true;
     this.account.activate(account).subscribe({
       next: () => {
-        this.status.activation = false;
-        this.cdr.markForCheck();
+        this.activating.release();
         void this.Tools.presentAlert('LINK_SENT_EMAIL');
         void this.navCtrl.navigateForward('/login');
       },
       error: (error: HttpErrorResponse) => {
-        this.status.activation = false;
-        this.cdr.markForCheck();
+        this.activating.release();
         this.reportFailure(error);
       },
     });

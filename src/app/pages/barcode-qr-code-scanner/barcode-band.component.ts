@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -18,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     </div>
   `,
   styleUrl: './barcode-band.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BarcodeBandComponent {
   /** What the back arrow says to a screen reader. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 export interface HubTile {
@@ -21,6 +21,7 @@ export const CHALLENGE_TILES: readonly HubTile[] = [
   selector: 'app-challenge',
   templateUrl: 'challenge.page.html',
   styleUrls: ['challenge.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChallengePage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { environment } from '../../../environments/environment';
@@ -16,6 +16,7 @@ const FAILED = 'Se ha producido un error con el servidor al enviar el correo';
   selector: 'app-commission-simulator',
   templateUrl: 'commission-simulator.page.html',
   styleUrls: ['commission-simulator.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CommissionSimulatorPage implements OnInit {
@@ -23,9 +24,9 @@ export class CommissionSimulatorPage implements OnInit {
   private readonly contents = inject(ContentsService);
   private readonly alerts = inject(AlertController);
 
-  files: DocumentFile[] = [];
+  readonly files = signal<DocumentFile[]>([]);
   private email = '';
-  /** From the tap on a document to the send's answer (or "No"): a second tap asks nothing more. */
+  /** One document at a time: held from the tap, through the question, until the send's outcome. */
   private readonly sending = new SaveGuard();
 
   ngOnInit(): void {
@@ -51,7 +52,7 @@ export class CommissionSimulatorPage implements OnInit {
 
   loadFiles(organizationId: number, roleId: number, teamId: number): void {
     this.contents.documents(organizationId, roleId, teamId).subscribe({
-      next: (files) => (this.files = sortDocuments(files)),
+      next: (files) => this.files.set(sortDocuments(files)),
       error: (error: unknown) => this.debug('FAIL GET FILES', error),
     });
   }
@@ -60,16 +61,13 @@ export class CommissionSimulatorPage implements OnInit {
     if (!this.sending.take()) {
       return;
     }
-    const confirm = await this.alerts.create({
-      message: CONFIRM,
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Sí', role: 'confirm' },
-      ],
-    });
-    await confirm.present();
-    const { role } = await confirm.onDidDismiss();
-    if (role !== 'confirm') {
+    let confirmed = false;
+    try {
+      confirmed = await this.confirmSend();
+    } catch (error) {
+      this.debug('FAIL ASK BEFORE SENDING', error);
+    }
+    if (!confirmed) {
       this.sending.release();
       return;
     }
@@ -82,6 +80,19 @@ export class CommissionSimulatorPage implements OnInit {
         this.debug('FAIL SEND FILE', error);
       },
     });
+  }
+
+  private async confirmSend(): Promise<boolean> {
+    const confirm = await this.alerts.create({
+      message: CONFIRM,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Sí', role: 'confirm' },
+      ],
+    });
+    await confirm.present();
+    const { role } = await confirm.onDidDismiss();
+    return role === 'confirm';
   }
 
   private async tell(message: string, header?: string): Promise<void> {

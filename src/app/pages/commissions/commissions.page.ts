@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
 
@@ -8,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { isSessionExpired } from '../../core/services/session-expired.error';
+import { SaveGuard } from '../../shared/utils/save-guard';
 import { Claim, ClaimsService, claimsQuery } from '../../shared/state/claims';
 import { CommissionIds, CommissionRow, CommissionService, LoadedCommission, claimsOpen } from '../../shared/state/commissions';
 
@@ -21,43 +21,45 @@ export function rowsAt(rows: CommissionRow[], location: number): CommissionRow[]
   selector: 'app-commissions',
   templateUrl: 'commissions.page.html',
   styleUrls: ['commissions.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CommissionsPage implements OnInit, OnDestroy {
+export class CommissionsPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly commissions = inject(CommissionService);
   private readonly claims = inject(ClaimsService);
   private readonly Tools = inject(HelpersService);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** The deadline is compared with the page's opening, once. */
   readonly openedAt = new Date();
   ids?: CommissionIds;
-  commission?: LoadedCommission;
-  claimsList: Claim[] = [];
-  accepted = false;
-  loading = true;
+  readonly commission = signal<LoadedCommission | undefined>(undefined);
+  readonly claimsList = claimsQuery.all;
+  readonly accepted = signal(false);
+  readonly loading = signal(true);
   /** Nothing to show: a failed load, or a commission without a period. */
-  empty = false;
-  protected summaryRows: CommissionRow[] = [];
-  protected detailRows: CommissionRow[] = [];
+  readonly empty = signal(false);
+  protected readonly summaryRows = computed(() => rowsAt(this.commission()?.results ?? [], 0));
+  protected readonly detailRows = computed(() => rowsAt(this.commission()?.results ?? [], 1));
 
-  private accepting = false;
-  private readonly subscriptions = new Subscription();
+  private readonly accepting = new SaveGuard();
 
   constructor() {
     addIcons({ eye });
   }
 
-  async ngOnInit(): Promise<void> {
-    const agent = (await this.auth.get_profile())?.current_agent;
-    this.subscriptions.add(
-      claimsQuery.selectAll().subscribe((list) => {
-        this.claimsList = list;
-        this.changes.markForCheck();
-      }),
-    );
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    // An unreadable session shows the empty state, as a commission without a team does.
+    const profile = await this.auth.get_profile().catch((error: unknown) => {
+      this.debug('FAIL READ PROFILE', error);
+      return null;
+    });
+    const agent = profile?.current_agent;
     if (!agent?.current_team) {
       this.finish(true);
       return;
@@ -66,21 +68,15 @@ export class CommissionsPage implements OnInit, OnDestroy {
     this.getCurrentCommission(this.ids);
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-  }
-
-  protected get canClaim(): boolean {
-    return !this.accepted && claimsOpen(this.commission?.value_main.deadline as Date | null, this.openedAt);
-  }
+  protected readonly canClaim = computed(
+    () => !this.accepted() && claimsOpen(this.commission()?.value_main.deadline as Date | null, this.openedAt),
+  );
 
   getCurrentCommission(ids: CommissionIds): void {
-    this.loading = true;
+    this.loading.set(true);
     this.commissions.loadCurrent(ids).subscribe({
       next: (loaded) => {
-        this.commission = loaded;
-        this.summaryRows = rowsAt(loaded.results, 0);
-        this.detailRows = rowsAt(loaded.results, 1);
+        this.commission.set(loaded);
         // Without a period there are no claims or acceptance to ask about.
         if (loaded.timeFrameId === null) {
           this.finish(true);
@@ -111,34 +107,30 @@ export class CommissionsPage implements OnInit, OnDestroy {
       return;
     }
     this.commissions.isAccepted(timeFrameId, this.ids.agent).subscribe({
-      next: (accepted) => {
-        this.accepted = this.accepted || accepted;
-        this.changes.markForCheck();
-      },
+      next: (accepted) => this.accepted.update((before) => before || accepted),
       error: (error: unknown) => this.debug('FAIL CHECK ACCEPTED', error),
     });
   }
 
   acceptCommission(): void {
-    if (this.accepting || !this.ids) {
+    if (!this.ids || !this.accepting.take()) {
       return;
     }
-    this.accepting = true;
-    this.commissions.accept(this.ids.organization, this.ids.agent).subscribe({
-      next: () => {
-        this.accepting = false;
-        this.accepted = true;
-        this.changes.markForCheck();
-        void this.Tools.presentToastInfo('Commission accepted');
-      },
-      error: (error: unknown) => {
-        this.accepting = false;
-        this.debug('FAIL ACCEPT COMMISSION', error);
-        if (!isSessionExpired(error)) {
-          void this.Tools.presentToastError('ERROR_OCCURRED');
-        }
-      },
-    });
+    this.commissions
+      .accept(this.ids.organization, this.ids.agent)
+      .pipe(this.accepting.untilDone())
+      .subscribe({
+        next: () => {
+          this.accepted.set(true);
+          void this.Tools.presentToastInfo('Commission accepted');
+        },
+        error: (error: unknown) => {
+          this.debug('FAIL ACCEPT COMMISSION', error);
+          if (!isSessionExpired(error)) {
+            void this.Tools.presentToastError('ERROR_OCCURRED');
+          }
+        },
+      });
   }
 
   viewClaim(claim: Claim): void {
@@ -152,7 +144,7 @@ export class CommissionsPage implements OnInit, OnDestroy {
 
   /** The sales records behind the commission. */
   protected records(): void {
-    const c = this.commission;
+    const c = this.commission();
     if (c?.indicator === null || c?.indicator === undefined || c.record_type === null) {
       return;
     }
@@ -164,9 +156,8 @@ export class CommissionsPage implements OnInit, OnDestroy {
   }
 
   private finish(empty: boolean): void {
-    this.loading = false;
-    this.empty = empty;
-    this.changes.markForCheck();
+    this.loading.set(false);
+    this.empty.set(empty);
   }
 
   private debug(message: string, error: unknown): void {

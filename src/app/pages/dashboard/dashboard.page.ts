@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -10,29 +10,26 @@ import { AgentTeam, AgentUser, UserProfile } from '../../core/auth/user-profile.
   templateUrl: 'dashboard.page.html',
   styleUrls: ['dashboard.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly navCtrl = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  userProfile: UserProfile | null = null;
+  readonly userProfile = signal<UserProfile | null>(null);
   /** The id of the agent record whose team list is open; 0 when none is. */
-  readonly status = { showTeams: 0 };
+  readonly showTeams = signal(0);
 
   ngOnInit(): void {
-    void this.auth.get_profile().then((profile) => {
-      this.userProfile = profile;
-      this.cdr.markForCheck();
-    });
+    void this.auth.get_profile().then((profile) => this.userProfile.set(profile));
   }
 
   validateShowTeams(id: number): void {
-    this.status.showTeams = this.status.showTeams === id ? 0 : id;
+    this.showTeams.update((open) => (open === id ? 0 : id));
   }
 
   saveAgentSession(agent: AgentUser, team: AgentTeam): void {
-    const profile = this.userProfile;
+    const profile = this.userProfile();
     if (!profile) {
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -6,13 +6,15 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import type { AgentTeam, UserProfile } from '../../core/auth/user-profile.model';
 import { HelpersService } from '../../core/services/helpers.service';
+import { PagerService } from '../../core/services/pager.service';
 import { isSessionExpired } from '../../core/services/session-expired.error';
 import { IndicatorDetail, IndicatorsService } from '../../shared/state/indicators';
 import { OrderStatus, RecordsQuery, SalesRecord, SalesRecordsAnswer, SalesRecordsService } from '../../shared/state/sales-records';
 import type { PickableAgent } from '../../shared/components/team-agents-picker/team-agents-picker.component';
+import { LatestCall } from '../../shared/state/latest-call';
 import { TeamAgentsService } from '../../shared/state/team/team-agents.service';
+import { SaveGuard } from '../../shared/utils/save-guard';
 import { recordMoney, recordNumber } from './record-format';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 
 /** The first records load waits this long after the profile is read. */
@@ -27,6 +29,7 @@ export const RECORDS_PAGE_SIZE = 15;
   selector: 'app-details-indicators',
   templateUrl: 'details-indicators.page.html',
   styleUrls: ['details-indicators.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetailsIndicatorsPage implements OnInit, OnDestroy {
@@ -35,27 +38,30 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
   private readonly indicators = inject(IndicatorsService);
   private readonly salesRecords = inject(SalesRecordsService);
   private readonly teamAgents = inject(TeamAgentsService);
+  private readonly pager = inject(PagerService);
   private readonly route = inject(ActivatedRoute);
 
   @ViewChild(IonContent) private content?: IonContent;
 
   indicatorId = 0;
   recordTypeId = '';
-  user: UserProfile | null = null;
-  indicator: IndicatorDetail | null = null;
+  readonly user = signal<UserProfile | null>(null);
+  readonly indicator = signal<IndicatorDetail | null>(null);
   companyAgent: number | null = null;
   agent: number | null = null;
-  teamId: number | null = null;
-  agentsTeam: PickableAgent[] = [];
-  orderStatus: OrderStatus[] = [];
-  orderStatusSelected: number | string = '';
-  dateFilterStart = new Date();
-  dateFilterEnd = new Date();
-  records: SalesRecord[] = [];
-  p = 1;
-  allSelected = false;
-  /** Set at the tap of "Filtrar" or "Enviar Reporte" until its answer: one such request at a time. */
-  buttonBusy = false;
+  readonly teamId = signal<number | null>(null);
+  readonly agentsTeam = signal<PickableAgent[]>([]);
+  readonly orderStatus = signal<OrderStatus[]>([]);
+  readonly orderStatusSelected = signal<number | string>('');
+  readonly dateFilterStart = signal(new Date());
+  readonly dateFilterEnd = signal(new Date());
+  readonly records = signal<SalesRecord[]>([]);
+  readonly p = signal(1);
+  readonly allSelected = signal(false);
+  /** Held from the tap of "Filtrar" or "Enviar Reporte" until its answer: one such request at a time. */
+  private readonly buttonGuard = new SaveGuard();
+  /** A button's records replace the automatic first load's, should that still be on its way. */
+  private readonly recordLoads = new LatestCall();
   readonly pageSize = RECORDS_PAGE_SIZE;
   readonly number = recordNumber;
   readonly money = recordMoney;
@@ -65,10 +71,14 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
   /** Records requests in flight: the overlay closes with the last of them. */
   private loading = 0;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
     const params = this.route.snapshot.paramMap;
     try {
-      this.user = await this.auth.get_profile();
+      this.user.set(await this.auth.get_profile());
     } catch (error) {
       this.debug('FAIL READ PROFILE', error);
       return;
@@ -76,68 +86,62 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
     if (this.destroyed) {
       return;
     }
-    this.teamId = this.user?.current_agent?.current_team?.id ?? null;
+    this.teamId.set(this.user()?.current_agent?.current_team?.id ?? null);
     this.loadTeam();
     this.indicatorId = Number(params.get('id_indicator'));
     this.indicators.detail(this.indicatorId).subscribe({
-      next: (indicator) => (this.indicator = indicator),
+      next: (indicator) => this.indicator.set(indicator),
       error: (error: unknown) => this.debug('FAIL GET INDICATOR', error),
     });
     void this.readSession();
     this.recordTypeId = params.get('id_record_type') ?? '';
     this.getOrderStatus();
     // Left before it fires, the page must not raise "Consultando datos" over another screen.
-    this.firstLoad = setTimeout(
-      redrawAfter(() => {
-        this.firstLoad = null;
-        void this.getListRecords(false, false);
-      }),
-      FIRST_LOAD_DELAY_MS,
-    );
+    this.firstLoad = setTimeout(() => {
+      this.firstLoad = null;
+      void this.getListRecords(false, false);
+    }, FIRST_LOAD_DELAY_MS);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    if (this.firstLoad !== null) {
-      clearTimeout(this.firstLoad);
-      this.firstLoad = null;
-    }
+    this.cancelFirstLoad();
     if (this.loading > 0) {
       this.loading = 0;
       void this.Tools.dismissLoading();
     }
   }
 
-  get isBoss(): boolean {
-    return this.user?.current_agent?.is_boss === true;
-  }
+  readonly isBoss = computed(() => this.user()?.current_agent?.is_boss === true);
+  readonly teams = computed<AgentTeam[]>(() => this.user()?.current_agent?.agent_has_teams ?? []);
 
-  get teams(): AgentTeam[] {
-    return this.user?.current_agent?.agent_has_teams ?? [];
-  }
-
-  get pageRecords(): SalesRecord[] {
-    const from = (this.p - 1) * this.pageSize;
-    return this.records.slice(from, from + this.pageSize);
-  }
+  readonly pageRecords = computed<SalesRecord[]>(() => {
+    const records = this.records();
+    if (!records.length) {
+      return [];
+    }
+    const page = this.pager.getPager(records.length, this.p(), this.pageSize);
+    return records.slice(page.startIndex, page.endIndex + 1);
+  });
 
   onTeamChange(teamId: number | null): void {
-    if (teamId === null || teamId === undefined || teamId === this.teamId) {
+    if (teamId === null || teamId === undefined || teamId === this.teamId()) {
       return;
     }
-    this.teamId = teamId;
+    this.teamId.set(teamId);
     this.loadTeam();
   }
 
   /** The chosen team's agents, all unticked; the records shown stay. */
   loadTeam(): void {
-    if (this.teamId === null) {
+    const teamId = this.teamId();
+    if (teamId === null) {
       return;
     }
-    this.teamAgents.agentsOf(this.teamId).subscribe({
+    this.teamAgents.agentsOf(teamId).subscribe({
       next: (agents) => {
-        this.agentsTeam = agents.map((a) => ({ ...a, selected: false }));
-        this.allSelected = false;
+        this.agentsTeam.set(agents.map((a) => ({ ...a, selected: false })));
+        this.allSelected.set(false);
       },
       error: (error: unknown) => this.debug('FAIL GET AGENTS OF TEAM', error),
     });
@@ -145,41 +149,51 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
 
   getOrderStatus(): void {
     this.salesRecords.orderStatuses(this.recordTypeId).subscribe({
-      next: (statuses) => (this.orderStatus = statuses),
+      next: (statuses) => this.orderStatus.set(statuses),
       error: (error: unknown) => this.debug('FAIL GET ORDER STATUS', error),
     });
   }
 
   onStatusChange(value: number | string | null): void {
-    this.orderStatusSelected = value ?? '';
+    this.orderStatusSelected.set(value ?? '');
   }
 
   /** A tap on "Seleccionar todos" ticks or unticks every agent; single ticks leave it as it is. */
   selectAllAgents(checked: boolean): void {
-    this.allSelected = checked;
-    this.agentsTeam = this.agentsTeam.map((a) => ({ ...a, selected: checked }));
+    this.allSelected.set(checked);
+    this.agentsTeam.update((agents) => agents.map((a) => ({ ...a, selected: checked })));
   }
 
   selectedDate(date: Date, kind: 1 | 2): void {
     if (kind === 1) {
-      this.dateFilterStart = date;
+      this.dateFilterStart.set(date);
     } else {
-      this.dateFilterEnd = date;
+      this.dateFilterEnd.set(date);
     }
   }
 
   /** The agents asked for: the ticked ones in list order, or none (the session agent is sent then). */
   getParamsAgentsSelected(): number[] {
-    return this.agentsTeam.filter((a) => a.selected).map((a) => a.id);
+    return this.agentsTeam()
+      .filter((a) => a.selected)
+      .map((a) => a.id);
   }
 
   /** "Filtrar" (report false) and "Enviar Reporte" (report true): a tap while one runs is ignored. */
   onButton(report: boolean): void {
-    if (this.buttonBusy) {
+    if (!this.buttonGuard.take()) {
       return;
     }
-    this.buttonBusy = true;
-    void this.getListRecords(report, true).finally(() => (this.buttonBusy = false));
+    // The user's own filter replaces the default list the timer would still bring.
+    this.cancelFirstLoad();
+    void this.getListRecords(report, true).finally(() => this.buttonGuard.release());
+  }
+
+  private cancelFirstLoad(): void {
+    if (this.firstLoad !== null) {
+      clearTimeout(this.firstLoad);
+      this.firstLoad = null;
+    }
   }
 
   /**
@@ -200,7 +214,7 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
     try {
       answer = await new Promise<SalesRecordsAnswer | undefined>((resolve, reject) => {
         let last: SalesRecordsAnswer | undefined;
-        this.salesRecords.records(query).subscribe({ next: (a) => (last = a), error: reject, complete: () => resolve(last) });
+        this.salesRecords.records(query).pipe(this.recordLoads.latest()).subscribe({ next: (a) => (last = a), error: reject, complete: () => resolve(last) });
       });
     } catch (error) {
       this.stopLoading();
@@ -214,8 +228,8 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
     if (!answer || this.destroyed) {
       return;
     }
-    this.records = answer.data;
-    this.p = 1;
+    this.records.set(answer.data);
+    this.p.set(1);
     if (answer.email?.status === 200) {
       await this.Tools.presentAlert(answer.email.msg ?? '');
     } else if (answer.email?.status === 500) {
@@ -224,12 +238,13 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
   }
 
   onPage(page: number): void {
-    this.p = page;
+    this.p.set(page);
     void this.content?.scrollToTop(500);
   }
 
   private buildQuery(report: boolean): RecordsQuery {
-    if (!this.user) {
+    const user = this.user();
+    if (!user) {
       throw new Error('No profile read');
     }
     return {
@@ -237,11 +252,11 @@ export class DetailsIndicatorsPage implements OnInit, OnDestroy {
       agents: this.getParamsAgentsSelected(),
       sessionAgent: this.agent,
       organizationId: this.companyAgent,
-      status: this.orderStatusSelected,
-      start: this.dateFilterStart,
-      end: this.dateFilterEnd,
+      status: this.orderStatusSelected(),
+      start: this.dateFilterStart(),
+      end: this.dateFilterEnd(),
       report,
-      email: this.user.email ?? '',
+      email: user.email ?? '',
     };
   }
 

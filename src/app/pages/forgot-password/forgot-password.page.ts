@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AccountService } from '../../core/auth/account.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { ValidationMessages } from '../../shared/components/errors-form/validation-messages';
+import { SaveGuard } from '../../shared/utils/save-guard';
 import { DocumentIdNames, documentIdControls, documentIdMessages, identificationNumber } from '../../shared/components/entry-screen/document-id';
 
 /** The notice waits until the login screen has come in. */
@@ -16,6 +17,7 @@ const NOTICE_DELAY_MS = 1000;
   selector: 'app-forgot-password',
   templateUrl: 'forgot-password.page.html',
   styleUrls: ['forgot-password.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ForgotPasswordPage implements OnInit, OnDestroy {
@@ -23,14 +25,13 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   private readonly account = inject(AccountService);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
-  // Answers arrive outside any template event: the view is told to redraw.
-  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly Tools = inject(HelpersService);
 
   form!: FormGroup;
   protected readonly documentId: DocumentIdNames = { number: 'identification' };
   readonly validationMessages: ValidationMessages = documentIdMessages(this.documentId);
-  readonly status = { reset: false };
+  /** One request at a time: a second tap while one runs only says so. */
+  readonly sending = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
 
   ngOnInit(): void {
     this.buildForm();
@@ -43,7 +44,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   /** Each visit starts with an empty field, also when the page is reused from the stack. */
   ionViewWillEnter(): void {
     this.form.reset({ identification: '' });
-    this.status.reset = false;
+    this.sending.release();
   }
 
   buildForm(): void {
@@ -51,21 +52,19 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   }
 
   reset(): void {
-    if (this.status.reset) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    if (!this.sending.take()) {
       return;
     }
     if (this.form.invalid) {
+      this.sending.release();
       this.Tools.validateAllFormFields(this.form);
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
     }
     const identification = identificationNumber(this.form.value.identification);
-    this.status.reset = true;
     this.account.requestProvisionalPassword(identification).subscribe({
       next: (email) => {
-        this.status.reset = false;
-        this.cdr.markForCheck();
+        this.sending.release();
         if (!email) {
           return;
         }
@@ -79,10 +78,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
         }, NOTICE_DELAY_MS);
       },
       // The back end refused or could not be reached: the user stays with the number entered.
-      error: () => {
-        this.status.reset = false;
-        this.cdr.markForCheck();
-      },
+      error: () => this.sending.release(),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -16,6 +16,7 @@ import { HOME_MODULES, HomeTile, greetingName, needsBackgroundLocationCheck } fr
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
   private readonly auth = inject(AuthService);
@@ -25,11 +26,10 @@ export class HomePage implements OnInit {
   private readonly device = inject(DeviceInfo);
   private readonly permissions = inject(LocationPermissions);
   private readonly tracking = inject(TrackingResumptionService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly modules = HOME_MODULES;
   currentUser: UserProfile | null = null;
-  name = '';
+  readonly name = signal('');
 
   ngOnInit(): void {
     void this.auth.get_profile().then(
@@ -47,8 +47,7 @@ export class HomePage implements OnInit {
     if (!this.auth.getPingIntervalActive()) {
       this.tracking.verifyRoutesActivated(profile);
     }
-    this.name = greetingName(profile.first_name);
-    this.changes.markForCheck();
+    this.name.set(greetingName(profile.first_name));
     if (profile.mobile_phone == null || profile.picture == null) {
       void this.Tools.presentAlertConfirmWithUrl('/my-profile', 'BASIC_DATA_PROFILE_INCOMPLETE');
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,6 +18,7 @@ import { DocumentIdNames, documentIdControls, documentIdMessages, documentUserna
 import { NotificationsService } from '../../shared/state/notifications/notifications.service';
 import { ProfileService } from '../../shared/state/profile/profile.service';
 import { isRecord } from '../../shared/utils/answer-shape';
+import { SaveGuard } from '../../shared/utils/save-guard';
 
 /** The server's text for a wrong document, number or password. */
 const WRONG_CREDENTIALS = 'No active account found with the given credentials';
@@ -27,6 +28,7 @@ const WRONG_CREDENTIALS = 'No active account found with the given credentials';
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoginPage implements OnInit {
@@ -38,8 +40,6 @@ export class LoginPage implements OnInit {
   private readonly storage = inject(KeyValueStore);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
-  // Answers arrive outside any template event: the view is told to redraw.
-  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly Tools = inject(HelpersService);
 
   form!: FormGroup;
@@ -48,8 +48,9 @@ export class LoginPage implements OnInit {
     ...documentIdMessages(this.documentId),
     password: [formMsgErrors.required],
   };
-  typeId: DocumentType[] = [];
-  readonly status = { login: false };
+  readonly typeId = signal<DocumentType[]>([]);
+  /** One sign-in at a time: held from the tap until it fails or the app moves on. */
+  readonly signingIn = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
   userProfile: UserProfile | null = null;
 
   ngOnInit(): void {
@@ -67,23 +68,25 @@ export class LoginPage implements OnInit {
   }
 
   private async restoreRememberedUser(): Promise<void> {
-    const remembered = await this.auth.get_remember_user();
+    let remembered: Awaited<ReturnType<AuthService['get_remember_user']>>;
+    try {
+      remembered = await this.auth.get_remember_user();
+    } catch {
+      // Nothing remembered can be read: the fields start empty.
+      return;
+    }
     if (remembered) {
       this.form.patchValue({
         isRemember: true,
         tpId: remembered.typeDocument,
         username: identificationNumber(remembered.idUser),
       });
-      this.cdr.markForCheck();
     }
   }
 
   getTypeId(): void {
     this.account.documentTypes().subscribe({
-      next: (list) => {
-        this.typeId = list;
-        this.cdr.markForCheck();
-      },
+      next: (list) => this.typeId.set(list),
       // The list then offers only "SELECT_OPTION"; nothing to tell the user.
       error: () => undefined,
     });
@@ -96,11 +99,11 @@ export class LoginPage implements OnInit {
   }
 
   login(): void {
-    if (this.status.login) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    if (!this.signingIn.take()) {
       return;
     }
     if (this.form.invalid) {
+      this.signingIn.release();
       this.Tools.validateAllFormFields(this.form);
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
@@ -112,12 +115,10 @@ export class LoginPage implements OnInit {
       isRemember: boolean;
     };
     const number = identificationNumber(username);
-    this.status.login = true;
     this.account.signIn(documentUsername(tpId, number), password).subscribe({
       next: (answer) => {
         if (!answer) {
-          this.status.login = false;
-          this.cdr.markForCheck();
+          this.signingIn.release();
           return;
         }
         if (isRemember) {
@@ -125,11 +126,13 @@ export class LoginPage implements OnInit {
         } else {
           void this.auth.removeRememberUser();
         }
-        void this.auth.set_token(answer.access, answer.refresh).then(() => this.getProfile());
+        this.auth.set_token(answer.access, answer.refresh).then(
+          () => this.getProfile(),
+          () => this.abandonSignIn(),
+        );
       },
       error: (error: HttpErrorResponse) => {
-        this.status.login = false;
-        this.cdr.markForCheck();
+        this.signingIn.release();
         this.reportLoginFailure(error);
       },
     });
@@ -155,6 +158,7 @@ export class LoginPage implements OnInit {
     this.profiles.read().subscribe({
       next: (profile) => {
         if (profile.email_confirmed !== true) {
+          this.signingIn.release();
           void this.Tools.presentAlert('PLEASE_ACTIVE_ACCOUNT');
           this.auth.logout('/term-cond');
           return;
@@ -181,8 +185,7 @@ export class LoginPage implements OnInit {
   private abandonSignIn(): void {
     void this.storage.remove(GLOBAL_STRS.TOKEN_KEY);
     void this.storage.remove(GLOBAL_STRS.TOKEN_KEY_REFRESH);
-    this.status.login = false;
-    this.cdr.markForCheck();
+    this.signingIn.release();
     void this.Tools.presentAlert('SERVER_ERROR');
   }
 

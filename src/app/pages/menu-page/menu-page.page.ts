@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ChartConfiguration } from 'chart.js';
 
@@ -8,7 +9,6 @@ import { UserProfile } from '../../core/auth/user-profile.model';
 import { ContentsService, NewsItem, cutDescription, cutTitle, kindGlyph, thumbnailOf } from '../../shared/state/contents';
 import { IndicatorListItem, IndicatorsService, PieChartData, homeChartPath } from '../../shared/state/indicators';
 import { homePieConfig, pieFigure } from './home-pie';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 export const MENU_LIST_DELAY_MS = 3000;
 export const MENU_CHARTS_DELAY_MS = 1000;
@@ -20,33 +20,40 @@ export const DEFAULT_PICTURE = 'assets/img/shapes.svg';
   templateUrl: 'menu-page.page.html',
   styleUrls: ['menu-page.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuPagePage implements OnInit, OnDestroy {
+export class MenuPagePage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly indicatorsService = inject(IndicatorsService);
   private readonly contents = inject(ContentsService);
   private readonly router = inject(Router);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
-  profile: UserProfile | null = null;
-  indicators: IndicatorListItem[] = [];
-  valueMySales: number | undefined;
-  valueMyCommissions: number | undefined;
-  showCharts = false;
-  news?: NewsItem;
-  protected mainGraphic: ChartConfiguration | null = null;
-  protected thirdGraphic: ChartConfiguration | null = null;
+  readonly profile = signal<UserProfile | null>(null);
+  readonly indicators = signal<readonly IndicatorListItem[]>([]);
+  readonly valueMySales = signal<number | undefined>(undefined);
+  readonly valueMyCommissions = signal<number | undefined>(undefined);
+  readonly showCharts = signal(false);
+  readonly news = signal<NewsItem | undefined>(undefined);
+  protected readonly mainGraphic = signal<ChartConfiguration | null>(null);
+  protected readonly thirdGraphic = signal<ChartConfiguration | null>(null);
   protected readonly cutTitle = cutTitle;
   protected readonly cutDescription = cutDescription;
   protected readonly glyph = kindGlyph;
   private destroyed = false;
 
-  ngOnInit(): void {
-    void this.start();
+  protected readonly picture = computed(() => this.profile()?.picture || DEFAULT_PICTURE);
+  protected readonly anyFigure = computed(
+    () => this.valueMySales() !== undefined || this.valueMyCommissions() !== undefined,
+  );
+
+  constructor() {
+    // The delayed loads below must not start, nor their answers land, once the screen is gone.
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
+  ngOnInit(): void {
+    void this.start();
   }
 
   private async start(): Promise<void> {
@@ -54,9 +61,7 @@ export class MenuPagePage implements OnInit, OnDestroy {
     let agentId: number | null;
     let teamId: number | null;
     try {
-      this.profile = await this.auth.get_profile();
-      // Read from the phone's store, not from a network answer: nothing else asks for this redraw.
-      this.changes.markForCheck();
+      this.profile.set(await this.auth.get_profile());
       organizationId = await this.auth.get_company();
       agentId = await this.auth.get_agent();
       teamId = await this.auth.get_team();
@@ -64,36 +69,39 @@ export class MenuPagePage implements OnInit, OnDestroy {
       this.debug('FAIL READ SESSION', error);
       return;
     }
-    const roleId = this.profile?.current_agent?.role_id?.id;
+    const roleId = this.profile()?.current_agent?.role_id?.id;
     if (roleId === undefined || organizationId === null || agentId === null || teamId === null) {
       return;
     }
     setTimeout(
-      redrawAfter(() => {
+      () => {
+        if (this.destroyed) {
+          return;
+        }
         this.getIndicators(organizationId, roleId, agentId, teamId);
         this.getNews(organizationId, agentId);
-      }),
+      },
       MENU_LIST_DELAY_MS,
     );
   }
 
   getIndicators(organizationId: number, roleId: number, agentId: number, teamId: number): void {
-    this.indicatorsService.list('in_home', organizationId, roleId).subscribe({
+    this.indicatorsService.list('in_home', organizationId, roleId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (results) => {
-        if (this.destroyed) {
-          return;
-        }
-        this.indicators = results;
+        this.indicators.set(results);
         if (results.length === 0) {
           return;
         }
         setTimeout(
-          redrawAfter(() => {
+          () => {
+            if (this.destroyed) {
+              return;
+            }
             for (const item of results) {
               this.getCharts(item, agentId, teamId);
             }
-            this.showCharts = true;
-          }),
+            this.showCharts.set(true);
+          },
           MENU_CHARTS_DELAY_MS,
         );
       },
@@ -102,55 +110,47 @@ export class MenuPagePage implements OnInit, OnDestroy {
   }
 
   getCharts(item: IndicatorListItem, agentId: number, teamId: number): void {
-    this.indicatorsService.pieChart(homeChartPath(item.indicator.id, agentId, teamId)).subscribe({
-      next: (data) => this.renderPieCharts(item.indicator.indicator_type.fix_id, data),
-      error: (error: unknown) => this.debug('FAIL GET HOME CHART', error),
-    });
+    this.indicatorsService
+      .pieChart(homeChartPath(item.indicator.id, agentId, teamId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (data) => this.renderPieCharts(item.indicator.indicator_type.fix_id, data),
+        error: (error: unknown) => this.debug('FAIL GET HOME CHART', error),
+      });
   }
 
   /** Each answer fills the card of its own indicator type, whatever order the answers come in. */
   renderPieCharts(fixId: string, data: PieChartData): void {
-    if (this.destroyed) {
-      return;
-    }
     if (fixId === 'HS1P') {
-      this.valueMySales = pieFigure(data);
-      this.mainGraphic = homePieConfig(data, true) as unknown as ChartConfiguration;
+      this.valueMySales.set(pieFigure(data));
+      this.mainGraphic.set(homePieConfig(data, true) as unknown as ChartConfiguration);
     } else if (fixId === 'IP1P') {
-      this.valueMyCommissions = pieFigure(data);
-      this.thirdGraphic = homePieConfig(data, false) as unknown as ChartConfiguration;
+      this.valueMyCommissions.set(pieFigure(data));
+      this.thirdGraphic.set(homePieConfig(data, false) as unknown as ChartConfiguration);
     }
   }
 
   getNews(organizationId: number, agentId: number): void {
-    this.contents.featuredNews(organizationId, agentId).subscribe({
+    this.contents.featuredNews(organizationId, agentId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (item) => {
-        if (item && !this.destroyed) {
-          this.news = item;
+        if (item) {
+          this.news.set(item);
         }
       },
       error: (error: unknown) => this.debug('FAIL GET FEATURED NEWS', error),
     });
   }
 
-  protected get picture(): string {
-    return this.profile?.picture || DEFAULT_PICTURE;
-  }
-
-  protected get anyFigure(): boolean {
-    return this.valueMySales !== undefined || this.valueMyCommissions !== undefined;
-  }
-
   protected figureOf(fixId: string): number | undefined {
-    return fixId === 'HS1P' ? this.valueMySales : fixId === 'IP1P' ? this.valueMyCommissions : undefined;
+    return fixId === 'HS1P' ? this.valueMySales() : fixId === 'IP1P' ? this.valueMyCommissions() : undefined;
   }
 
   has_image_tutorial(): boolean {
-    return (this.news?.image_news?.length ?? 0) > 0;
+    return (this.news()?.image_news?.length ?? 0) > 0;
   }
 
   get_image_tutorial(): string | undefined {
-    return thumbnailOf(this.news?.image_news);
+    return thumbnailOf(this.news()?.image_news);
   }
 
   protected openCard(item: IndicatorListItem): void {
@@ -161,8 +161,9 @@ export class MenuPagePage implements OnInit, OnDestroy {
   }
 
   protected openNews(): void {
-    if (this.news) {
-      void this.router.navigate(['/news', this.news.id]);
+    const news = this.news();
+    if (news) {
+      void this.router.navigate(['/news', news.id]);
     }
   }
 

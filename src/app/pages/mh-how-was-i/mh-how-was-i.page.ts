@@ -1,10 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import { IndicatorListItem, IndicatorWidgetInput, IndicatorsService, ShowIn } from '../../shared/state/indicators';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 export const HISTORY_DELAY_MS = 3000;
 
@@ -13,6 +12,7 @@ export const HISTORY_DELAY_MS = 3000;
   selector: 'app-mh-how-was-i',
   templateUrl: 'mh-how-was-i.page.html',
   styleUrls: ['mh-how-was-i.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MhHowWasIPage implements OnInit, OnDestroy {
@@ -20,10 +20,10 @@ export class MhHowWasIPage implements OnInit, OnDestroy {
   private readonly indicatorsService = inject(IndicatorsService);
   private readonly route = inject(ActivatedRoute);
 
-  isLoader = true;
+  readonly isLoader = signal(true);
   readonly showSection: ShowIn = 'mh_how_was_i';
   indicatorId: string | null = null;
-  indicators: IndicatorListItem[] = [];
+  readonly indicators = signal<IndicatorListItem[]>([]);
   private readonly inputs = new Map<number, IndicatorWidgetInput>();
   private destroyed = false;
 
@@ -46,26 +46,26 @@ export class MhHowWasIPage implements OnInit, OnDestroy {
       this.debug('FAIL READ SESSION', error);
       return;
     }
-    setTimeout(redrawAfter(() => this.getOptions(organizationId, roleId)), HISTORY_DELAY_MS);
+    setTimeout(() => this.getOptions(organizationId, roleId), HISTORY_DELAY_MS);
   }
 
   getOptions(organizationId: number | null, roleId: number | undefined): void {
     if (organizationId === null || roleId === undefined) {
       return;
     }
-    this.isLoader = true;
+    this.isLoader.set(true);
     this.indicatorsService.list(this.showSection, organizationId, roleId).subscribe({
       next: (results) => {
-        this.isLoader = false;
+        this.isLoader.set(false);
         if (this.destroyed) {
           return;
         }
         // The id's leading digits, as the route gives it.
         const wanted = this.indicatorId === null ? NaN : parseInt(this.indicatorId, 10);
-        this.indicators = results.map((item) => ({ ...item, indicator: { ...item.indicator, expanded: item.indicator.id === wanted } }));
+        this.indicators.set(results.map((item) => ({ ...item, indicator: { ...item.indicator, expanded: item.indicator.id === wanted } })));
       },
       error: (error: unknown) => {
-        this.isLoader = false;
+        this.isLoader.set(false);
         this.debug('FAIL GET HISTORY INDICATORS', error);
       },
     });

@@ -1,9 +1,10 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import { AgentUser, UserProfile } from '../../core/auth/user-profile.model';
 import { dayText } from '../../shared/state/indicators';
+import { LatestCall } from '../../shared/state/latest-call';
 import { ModulesReport, REPORT_ORDER, ReportName, ReportsService } from '../../shared/state/reports';
 
 const FAILURE_TEXT: Record<ReportName, string> = {
@@ -19,21 +20,26 @@ const FAILURE_TEXT: Record<ReportName, string> = {
   selector: 'app-modules-report',
   templateUrl: 'modules-report.page.html',
   styleUrls: ['modules-report.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ModulesReportPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly reports = inject(ReportsService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  date = new Date();
-  dateString = dayText(this.date);
+  readonly date = signal(new Date());
+  dateString = dayText(this.date());
   user: UserProfile | null = null;
-  agent: AgentUser | null = null;
-  report: Partial<ModulesReport> = {};
-  /** The search each table last asked for: an answer of an earlier search is dropped, table by table. */
-  private readonly latest: Record<ReportName, number> = { surveys: 0, fieldManagement: 0, workZones: 0, barcodes: 0, telemarketing: 0 };
-  private searchSeq = 0;
+  readonly agent = signal<AgentUser | null>(null);
+  readonly report = signal<Partial<ModulesReport>>({});
+  /** Each table shows the search it last asked for: an answer of an earlier search is dropped, table by table. */
+  private readonly loads: Record<ReportName, LatestCall> = {
+    surveys: new LatestCall(),
+    fieldManagement: new LatestCall(),
+    workZones: new LatestCall(),
+    barcodes: new LatestCall(),
+    telemarketing: new LatestCall(),
+  };
 
   ngOnInit(): void {
     void this.start();
@@ -46,38 +52,33 @@ export class ModulesReportPage implements OnInit {
       this.debug('FAIL READ PROFILE', error);
       return;
     }
-    this.agent = this.user?.current_agent ?? null;
-    // Read from the phone's store, not from a network answer: nothing else asks for this redraw.
-    this.changes.markForCheck();
+    this.agent.set(this.user?.current_agent ?? null);
     this.search();
   }
 
   selectedDate(date: Date): void {
-    this.date = date;
+    this.date.set(date);
     this.dateString = dayText(date);
   }
 
   search(): void {
-    const agent = this.agent;
+    const agent = this.agent();
     if (!agent) {
       return;
     }
-    const seq = ++this.searchSeq;
     for (const name of REPORT_ORDER) {
-      this.load(name, agent.id, this.dateString, seq);
+      this.load(name, agent.id, this.dateString);
     }
   }
 
-  private load(name: ReportName, agentId: number, day: string, seq: number): void {
-    this.latest[name] = seq;
-    this.reports.report(name, agentId, day).subscribe({
-      next: (value) => {
-        if (this.latest[name] === seq) {
-          this.report = { ...this.report, [name]: value };
-        }
-      },
-      error: (error: unknown) => this.debug(FAILURE_TEXT[name], error),
-    });
+  private load(name: ReportName, agentId: number, day: string): void {
+    this.reports
+      .report(name, agentId, day)
+      .pipe(this.loads[name].latest())
+      .subscribe({
+        next: (value) => this.report.update((report) => ({ ...report, [name]: value })),
+        error: (error: unknown) => this.debug(FAILURE_TEXT[name], error),
+      });
   }
 
   getSurveysReport(): void {
@@ -101,15 +102,16 @@ export class ModulesReportPage implements OnInit {
   }
 
   private loadOne(name: ReportName): void {
-    if (this.agent) {
-      this.load(name, this.agent.id, this.dateString, ++this.searchSeq);
+    const agent = this.agent();
+    if (agent) {
+      this.load(name, agent.id, this.dateString);
     }
   }
 
-  protected get agentName(): string {
-    const user = this.agent?.user_id;
+  protected readonly agentName = computed(() => {
+    const user = this.agent()?.user_id;
     return user ? `${user.first_name ?? ''} ${user.last_name ?? ''}`.trim() : '';
-  }
+  });
 
   private debug(message: string, error: unknown): void {
     if (!environment.production) {

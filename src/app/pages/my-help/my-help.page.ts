@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { HubTile } from '../challenge/challenge.page';
@@ -14,6 +14,7 @@ export const HELP_TILES: readonly HubTile[] = [
   selector: 'app-my-help',
   templateUrl: 'my-help.page.html',
   styleUrls: ['../challenge/challenge.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MyHelpPage {

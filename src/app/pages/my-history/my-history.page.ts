@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** The history hub: one tile to the history screen. */
@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
   selector: 'app-my-history',
   templateUrl: 'my-history.page.html',
   styleUrls: ['my-history.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MyHistoryPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { ContentListPageBase } from '../../shared/components/media-view/content-list-page.base';
 import { ContentImage, NewsItem, cutDescription, cutTitle, kindGlyph } from '../../shared/state/contents';
@@ -8,10 +8,11 @@ import { ContentImage, NewsItem, cutDescription, cutTitle, kindGlyph } from '../
   selector: 'app-news',
   templateUrl: 'news.page.html',
   styleUrls: ['news.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NewsPage extends ContentListPageBase {
-  news?: NewsItem[];
+  readonly news = signal<NewsItem[] | undefined>(undefined);
   protected readonly cutTitle = cutTitle;
   protected readonly cutDescription = cutDescription;
   protected readonly glyph = kindGlyph;
@@ -20,7 +21,7 @@ export class NewsPage extends ContentListPageBase {
     this.contents.news(organizationId, agentId).subscribe({
       next: (items) => {
         if (!this.destroyed) {
-          this.news = items;
+          this.news.set(items);
         }
       },
       error: (error: unknown) => this.debug('FAIL GET NEWS', error),
@@ -32,7 +33,7 @@ export class NewsPage extends ContentListPageBase {
   }
 
   protected picturesAt(index: number): ContentImage[] | undefined {
-    return this.news?.[index]?.image_news;
+    return this.news()?.[index]?.image_news;
   }
 
   protected open(item: NewsItem): void {

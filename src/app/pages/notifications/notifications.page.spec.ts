@@ -48,7 +48,7 @@ describe('NotificationsPage', () => {
   let counter: GlobalService['countNotifications$'];
   let opened: string[];
 
-  const ids = () => (page.listData ?? []).map((n) => n.id);
+  const ids = () => (page.listData() ?? []).map((n) => n.id);
 
   async function create(first: NotificationItem[], next: string | null = PAGE_2): Promise<void> {
     opened = [];
@@ -97,13 +97,35 @@ describe('NotificationsPage', () => {
     await settle();
     expect(ids()).toEqual([1, 2]);
     expect(refresher.completed).toBe(1);
-    expect(page.status.gelAll).toBe(false);
+    expect(page.gelAll()).toBe(false);
 
     page.getAll(handle(), true);
     await settle();
     http.expectOne(PAGE_2).flush({ results: [note(3)], next: null });
     await settle();
     expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  it.each<[string, boolean]>([
+    ['an earlier refresh', false],
+    ['a following page of the old list', true],
+  ])('a pull to refresh started while %s is on its way is the only answer that lands', async (_case, following) => {
+    await create([note(1), note(2)]);
+    const earlier = handle();
+    page.getAll(earlier, following);
+    await settle();
+    const stale = http.expectOne(following ? PAGE_2 : LIST);
+
+    const refresher = handle();
+    page.getAll(refresher);
+    await settle();
+    expect(stale.cancelled).toBe(true);
+    expect(earlier.completed).toBe(1);
+    http.expectOne(LIST).flush({ results: [note(7)], next: null });
+    await settle();
+    expect(ids()).toEqual([7]);
+    expect(refresher.completed).toBe(1);
+    expect(page.gelAll()).toBe(false);
   });
 
   it('a failed following page keeps the list and the link, so the next scroll asks for the same page', async () => {
@@ -138,7 +160,7 @@ describe('NotificationsPage', () => {
 
     mark.flush(note(2, true));
     await settle();
-    expect((page.listData ?? []).map((n) => [n.id, n.read])).toEqual([
+    expect((page.listData() ?? []).map((n) => [n.id, n.read])).toEqual([
       [9, false],
       [2, true],
       [1, false],
@@ -152,11 +174,11 @@ describe('NotificationsPage', () => {
     await settle();
     http.expectOne(`${LIST}1/mark-as/?param=read`).flush(note(1, true));
     await settle();
-    page.remove(0, page.listData![0]);
+    page.remove(0, page.listData()![0]);
     await settle();
     http.expectOne(`${LIST}1/mark-as/?param=archived`).flush({});
     await settle();
-    expect(page.listData).toEqual([]);
+    expect(page.listData()).toEqual([]);
     expect(counter.getValue()).toBe(4);
   });
 
@@ -176,13 +198,13 @@ describe('NotificationsPage', () => {
     expect(opened).toEqual([]);
     http.expectOne(`${LIST}1/mark-as/?param=read`).flush(note(1, true));
     await settle();
-    expect(page.listData?.[0].read).toBe(true);
+    expect(page.listData()?.[0].read).toBe(true);
     expect(counter.getValue()).toBe(4);
   });
 
   it('a failed archive keeps the entry and the counter', async () => {
     await create([note(1)]);
-    page.remove(0, page.listData![0]);
+    page.remove(0, page.listData()![0]);
     await settle();
     http.expectOne(`${LIST}1/mark-as/?param=archived`).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();

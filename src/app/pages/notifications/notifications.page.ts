@@ -1,17 +1,19 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { IconName, IconPrefix } from '@fortawesome/fontawesome-svg-core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DispelInOutAnimation } from '../../core/animations/dispel-in-out.animation';
 import { HelpersService } from '../../core/services/helpers.service';
+import { LatestCall } from '../../shared/state/latest-call';
 import { NotificationsService } from '../../shared/state/notifications/notifications.service';
 import { loadWhileShort } from '../../shared/utils/fill-screen';
 import { SaveGuard } from '../../shared/utils/save-guard';
 import { GlobalService } from '../../global.service';
 import { NotificationItem } from './notification.model';
-import { NotificationSections, iconOf, splitByDay } from './notification-sections';
+import { iconOf, splitByDay } from './notification-sections';
 
 /** The completion handle of a pull-to-refresh or infinite-scroll control. */
 export interface CompletionHandle {
@@ -26,6 +28,7 @@ type Id = NotificationItem['id'];
   templateUrl: 'notifications.page.html',
   styleUrls: ['notifications.page.scss'],
   animations: [DispelInOutAnimation],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NotificationsPage implements OnInit {
@@ -33,23 +36,26 @@ export class NotificationsPage implements OnInit {
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly icons = inject(FaIconLibrary);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly Tools = inject(HelpersService);
   /** One archiving at a time: a quick second tap on "Archivar" must not archive twice. */
   private readonly archiving = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
 
-  listData?: NotificationItem[];
+  readonly listData = signal<NotificationItem[] | undefined>(undefined);
   /** The `next` link of the last page loaded: empty before the first load, null after the last page. */
   nextPage: string | null = '';
   /** Fixes which calendar day counts as today for the life of the page. */
   readonly nowDate = new Date();
-  readonly status = { gelAll: true };
-  protected sections: NotificationSections = { today: [], past: [] };
+  /** Set while the first page is on its way (not during a pull to refresh, which has its own spinner). */
+  readonly gelAll = signal(true);
+  protected readonly sections = computed(() => splitByDay(this.listData() ?? [], this.nowDate));
 
   /** Notifications whose read or archive already lowered the counter, or is on its way to. */
   private readonly counted = new Set<string>();
   private readonly marking = new Set<string>();
   private pageInFlight = false;
+  /** A refresh replaces the list: an earlier first page, or a following page of the old list, must not land after it. */
+  private readonly firstPages = new LatestCall();
+  private readonly followingPages = new LatestCall();
 
   @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
 
@@ -59,7 +65,7 @@ export class NotificationsPage implements OnInit {
 
   getAll(control?: CompletionHandle, following = false): void {
     if (!control) {
-      this.status.gelAll = true;
+      this.gelAll.set(true);
     }
     if (following && !this.nextPage) {
       control?.complete();
@@ -70,31 +76,41 @@ export class NotificationsPage implements OnInit {
       control?.complete();
       return;
     }
-    const request = following ? this.notifications.followingPage(this.nextPage as string) : this.notifications.firstPage();
+    if (!following) {
+      this.followingPages.cancel();
+    }
+    const request = following
+      ? this.notifications.followingPage(this.nextPage as string).pipe(this.followingPages.latest())
+      : this.notifications.firstPage().pipe(this.firstPages.latest());
     this.pageInFlight = following;
-    request.subscribe({
-      next: (page) => {
-        this.pageInFlight = false;
-        this.status.gelAll = false;
-        control?.complete();
-        this.setList(following ? [...(this.listData ?? []), ...page.results] : page.results);
-        this.nextPage = page.next;
-        if (this.nextPage) {
-          loadWhileShort(this.more?.nativeElement, () => this.getAll(undefined, true));
-        }
-      },
-      error: (error: unknown) => {
-        this.pageInFlight = false;
-        this.status.gelAll = false;
-        control?.complete();
-        this.debug('FAIL GET NOTIFICATIONS', error);
-        this.changes.markForCheck();
-      },
-    });
+    request
+      .pipe(
+        // On an answer, a failure, or a refresh that cancelled the request: the control's spinner stops each way.
+        finalize(() => {
+          if (following) {
+            this.pageInFlight = false;
+          }
+          control?.complete();
+        }),
+      )
+      .subscribe({
+        next: (page) => {
+          this.gelAll.set(false);
+          this.listData.set(following ? [...(this.listData() ?? []), ...page.results] : page.results);
+          this.nextPage = page.next;
+          if (this.nextPage) {
+            loadWhileShort(this.more?.nativeElement, () => this.getAll(undefined, true));
+          }
+        },
+        error: (error: unknown) => {
+          this.gelAll.set(false);
+          this.debug('FAIL GET NOTIFICATIONS', error);
+        },
+      });
   }
 
   markRead(index: number): void {
-    const item = this.listData?.[index];
+    const item = this.listData()?.[index];
     if (!item) {
       return;
     }
@@ -123,8 +139,8 @@ export class NotificationsPage implements OnInit {
     }
     this.notifications.archive(item.id).pipe(this.archiving.untilDone()).subscribe({
       next: () => {
-        const current = this.listData?.find((n) => String(n.id) === String(item.id)) ?? item;
-        this.setList((this.listData ?? []).filter((n) => String(n.id) !== String(item.id)));
+        const current = this.listData()?.find((n) => String(n.id) === String(item.id)) ?? item;
+        this.listData.update((list) => (list ?? []).filter((n) => String(n.id) !== String(item.id)));
         if (!current.read) {
           this.lowerCounter(item.id);
         }
@@ -142,7 +158,7 @@ export class NotificationsPage implements OnInit {
   }
 
   protected indexOf(item: NotificationItem): number {
-    return (this.listData ?? []).indexOf(item);
+    return (this.listData() ?? []).indexOf(item);
   }
 
   /**
@@ -164,17 +180,8 @@ export class NotificationsPage implements OnInit {
     void this.nav.navigateBack('/home');
   }
 
-  private setList(list: NotificationItem[]): void {
-    this.listData = list;
-    this.sections = splitByDay(list, this.nowDate);
-    this.changes.markForCheck();
-  }
-
   private replace(id: Id, stored: NotificationItem): void {
-    if (!this.listData) {
-      return;
-    }
-    this.setList(this.listData.map((n) => (String(n.id) === String(id) ? stored : n)));
+    this.listData.update((list) => list?.map((n) => (String(n.id) === String(id) ? stored : n)));
   }
 
   /** One notification lowers the counter at most once, and the counter never goes below zero. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
@@ -8,7 +8,6 @@ import { HelpersService } from '../../core/services/helpers.service';
 import { ReloadSignalSource } from '../../shared/components/our-stat/reload-signal';
 import { IndicatorListItem, IndicatorWidgetInput, IndicatorsService, monthBounds } from '../../shared/state/indicators';
 import { MONTHS, chosenMonthBounds, yearOptions } from './our-stat-filter';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 /** The list request waits this long after the session is read. */
 export const LIST_DELAY_MS = 3000;
@@ -19,6 +18,7 @@ export const LIST_DELAY_MS = 3000;
   templateUrl: 'our-stat.page.html',
   styleUrls: ['our-stat.page.scss'],
   providers: [{ provide: ReloadSignalSource, useExisting: OurStatPage }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OurStatPage implements OnInit, OnDestroy, ReloadSignalSource {
@@ -33,8 +33,8 @@ export class OurStatPage implements OnInit, OnDestroy, ReloadSignalSource {
   filterStartYear: number;
   startDate!: Date;
   endDate!: Date;
-  indicators?: IndicatorListItem[];
-  isLoader = true;
+  readonly indicators = signal<IndicatorListItem[]>([]);
+  readonly isLoader = signal(true);
 
   private readonly reload = new Subject<boolean>();
   private firstSetting = true;
@@ -79,28 +79,30 @@ export class OurStatPage implements OnInit, OnDestroy, ReloadSignalSource {
       this.debug('FAIL READ SESSION', 'no organisation or role');
       return;
     }
-    setTimeout(redrawAfter(() => this.getOptions()), LIST_DELAY_MS);
+    setTimeout(() => this.getOptions(), LIST_DELAY_MS);
   }
 
   getOptions(): void {
     if (this.organizationId === null || this.roleId === null) {
       return;
     }
-    this.isLoader = true;
+    this.isLoader.set(true);
     const wanted = Number(this.route.snapshot.paramMap.get('indicator_id') ?? undefined);
     this.indicatorsService.list('out_home', this.organizationId, this.roleId).subscribe({
       next: (results) => {
         if (this.destroyed) {
           return;
         }
-        this.isLoader = false;
-        this.indicators = results.map((item) => ({
-          ...item,
-          indicator: { ...item.indicator, expanded: Number.isInteger(wanted) && item.indicator.id === wanted },
-        }));
+        this.isLoader.set(false);
+        this.indicators.set(
+          results.map((item) => ({
+            ...item,
+            indicator: { ...item.indicator, expanded: Number.isInteger(wanted) && item.indicator.id === wanted },
+          })),
+        );
       },
       error: (error: unknown) => {
-        this.isLoader = false;
+        this.isLoader.set(false);
         this.debug('FAIL GET INDICATORS', error);
       },
     });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,6 +12,7 @@ import { HelpersService } from '../../core/services/helpers.service';
 import { Pager, PagerService } from '../../core/services/pager.service';
 import { SelectImgComponent } from '../../shared/components/select-img/select-img.component';
 import { SelectedImage } from '../../shared/components/select-img/selected-image.model';
+import { SaveGuard } from '../../shared/utils/save-guard';
 import {
   PollQuestion,
   PollsService,
@@ -30,6 +31,7 @@ import {
   templateUrl: './poll-form.page.html',
   styleUrls: ['./poll-form.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PollFormPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -41,20 +43,21 @@ export class PollFormPage implements OnInit, OnDestroy {
   private readonly files = inject(DataFileService);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(SelectImgComponent) selectImg?: SelectImgComponent;
 
-  poll = { id: '', name: '' };
-  questions: PollQuestion[] = [];
-  pager?: Pager;
-  pagedItems: PollQuestion[] = [];
-  saving = false;
+  protected readonly poll = signal({ id: '', name: '' });
+  protected readonly questions = signal<PollQuestion[]>([]);
+  protected readonly pager = signal<Pager | undefined>(undefined);
+  protected readonly pagedItems = signal<PollQuestion[]>([]);
+  /** Taken at the tap, before the required check, so a second tap saves nothing more. */
+  private readonly saveGuard = new SaveGuard();
+  protected readonly saving = this.saveGuard.busy;
   isLoading = false;
   isOnline = true;
   maxYear = '2020';
   /** Counts the polls sent from this page; each starts with freshly drawn inputs. */
-  protected round = 0;
+  protected readonly round = signal(0);
 
   private readonly watches = new Subscription();
   private loadedFor = '';
@@ -63,21 +66,25 @@ export class PollFormPage implements OnInit, OnDestroy {
   /** Addresses made to show kept pictures; released when the page closes. */
   private readonly shownPictures: string[] = [];
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    this.maxYear = maxYearOf(new Date());
+    void this.start();
+  }
+
+  /** The connection and the agent first: they decide where the questions are read from. */
+  private async start(): Promise<void> {
     await this.statusConnection();
     this.agent = await this.polls.signedInAgent().catch(() => null);
     this.watches.add(
       this.route.paramMap.subscribe((params) => {
-        this.poll = { id: params.get('poll_id') ?? '', name: params.get('poll_name') ?? '' };
-        // Delivered after the connection check, outside any redraw.
-        this.changes.markForCheck();
-        if (this.poll.id !== this.loadedFor) {
-          this.loadedFor = this.poll.id;
+        const poll = { id: params.get('poll_id') ?? '', name: params.get('poll_name') ?? '' };
+        this.poll.set(poll);
+        if (poll.id !== this.loadedFor) {
+          this.loadedFor = poll.id;
           this.loadPoll();
         }
       }),
     );
-    this.maxYear = maxYearOf(new Date());
   }
 
   async statusConnection(): Promise<void> {
@@ -100,9 +107,9 @@ export class PollFormPage implements OnInit, OnDestroy {
   }
 
   loadQuestionsFromServer(): void {
-    this.polls.getQuestions(this.poll.id).subscribe({
+    this.polls.getQuestions(this.poll().id).subscribe({
       next: (questions) => {
-        this.questions = freshQuestions(questions);
+        this.questions.set(freshQuestions(questions));
         this.setPage(1);
       },
       error: () => void this.Tools.presentToastError('There was an error loading the survey questions'),
@@ -115,9 +122,9 @@ export class PollFormPage implements OnInit, OnDestroy {
       return;
     }
     try {
-      const held = await this.polls.localCopy(this.poll.id, this.agent);
+      const held = await this.polls.localCopy(this.poll().id, this.agent);
       if (held.length > 0) {
-        this.questions = held;
+        this.questions.set(held);
         this.loadFiles();
         this.isLoading = false;
         this.setPage(1);
@@ -132,7 +139,7 @@ export class PollFormPage implements OnInit, OnDestroy {
    * restart, so each picture is shown from its bytes.
    */
   loadFiles(): void {
-    for (const question of this.questions) {
+    for (const question of this.questions()) {
       const image = question.response?.image;
       if (question.response && image?.blob instanceof Blob) {
         const shown = URL.createObjectURL(image.blob);
@@ -143,8 +150,8 @@ export class PollFormPage implements OnInit, OnDestroy {
   }
 
   saveFormInLocalStorage(): void {
-    if (this.agent !== null && this.questions.length > 0) {
-      void this.polls.saveLocalCopy(this.poll.id, this.agent, this.questions);
+    if (this.agent !== null && this.questions().length > 0) {
+      void this.polls.saveLocalCopy(this.poll().id, this.agent, this.questions());
     }
   }
 
@@ -153,9 +160,10 @@ export class PollFormPage implements OnInit, OnDestroy {
   }
 
   setPage(page: number): void {
-    this.pager = this.pagerService.getPager(this.questions.length, page);
-    this.pagedItems = this.questions.length === 0 ? [] : this.questions.slice(this.pager.startIndex, this.pager.endIndex + 1);
-    this.changes.markForCheck();
+    const questions = this.questions();
+    const pager = this.pagerService.getPager(questions.length, page);
+    this.pager.set(pager);
+    this.pagedItems.set(questions.length === 0 ? [] : questions.slice(pager.startIndex, pager.endIndex + 1));
   }
 
   modelChange(question: PollQuestion, value: unknown): void {
@@ -166,7 +174,6 @@ export class PollFormPage implements OnInit, OnDestroy {
   /** A single choice; choosing "other" makes the text written for it the answer. */
   validateOther(event: { target: { value: unknown } }, question: PollQuestion): void {
     question.response = responseAfterChoice(question, event.target.value);
-    this.changes.markForCheck();
   }
 
   protected onChoice(question: PollQuestion, value: unknown): void {
@@ -209,7 +216,7 @@ export class PollFormPage implements OnInit, OnDestroy {
       this.debug('FILE NOT READ', error);
     } finally {
       this.isLoading = false;
-      this.changes.markForCheck();
+      this.showAnswersAgain();
     }
   }
 
@@ -223,21 +230,20 @@ export class PollFormPage implements OnInit, OnDestroy {
       question.response.image_path = image.path;
       question.response.image = value;
       this.modelChange(question, value);
-      this.changes.markForCheck();
+      this.showAnswersAgain();
     } catch (error) {
       this.debug('PICTURE NOT READ', error);
     }
   }
 
   async save(): Promise<void> {
-    if (this.saving) {
+    if (!this.saveGuard.take()) {
       return;
     }
     this.isLoading = true;
-    this.saving = true;
-    if (missingRequired(this.questions)) {
+    if (missingRequired(this.questions())) {
       this.isLoading = false;
-      this.saving = false;
+      this.saveGuard.release();
       void this.Tools.presentAlert('Complete the required fields');
       return;
     }
@@ -246,31 +252,30 @@ export class PollFormPage implements OnInit, OnDestroy {
       if (agent === null) {
         throw new Error('No agent in the stored profile');
       }
-      const answer = { poll: this.poll.id, agent, questions: this.questions };
+      const answer = { poll: this.poll().id, agent, questions: this.questions() };
       if (this.isOnline) {
         await this.polls.save(answer);
       } else {
         await this.polls.queue(answer);
       }
-      this.saving = false;
+      this.saveGuard.release();
       this.isLoading = false;
       this.resetForm();
-      await this.polls.removeLocalCopy(this.poll.id, agent).catch((e: unknown) => this.debug('LOCAL COPY NOT REMOVED', e));
+      await this.polls.removeLocalCopy(this.poll().id, agent).catch((e: unknown) => this.debug('LOCAL COPY NOT REMOVED', e));
       await this.presentDone();
     } catch (error) {
       this.debug('POLL NOT SAVED', error);
-      this.saving = false;
+      this.saveGuard.release();
       this.isLoading = false;
       void this.Tools.presentAlert('The server could not save the form try again later');
     }
-    this.changes.markForCheck();
   }
 
   /** A sent (or queued) poll starts over: nothing of it is kept as a local copy when the page is left. */
   resetForm(): void {
-    this.questions = freshQuestions(this.questions);
+    this.questions.set(freshQuestions(this.questions()));
     // Drawn anew, so no input (a file input above all) still shows an answer of the sent poll.
-    this.round += 1;
+    this.round.update((round) => round + 1);
     this.setPage(1);
   }
 
@@ -284,6 +289,11 @@ export class PollFormPage implements OnInit, OnDestroy {
     this.saveFormInLocalStorage();
     this.unsubscribeConns();
     this.shownPictures.forEach((shown) => URL.revokeObjectURL(shown));
+  }
+
+  /** The answers of the page shown, drawn again after one of them changed outside the template's own events. */
+  private showAnswersAgain(): void {
+    this.pagedItems.update((items) => [...items]);
   }
 
   protected pickImage(): void {

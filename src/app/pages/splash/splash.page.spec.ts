@@ -28,10 +28,8 @@ describe('splash version line', () => {
       lifecycle.getVersion = () => Promise.reject(new Error('no package info'));
     }
     const fixture = TestBed.createComponent(SplashPage);
-    fixture.detectChanges();
-    fixture.componentInstance._environment = production;
+    fixture.componentInstance._environment.set(production);
     await fixture.whenStable();
-    fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).querySelector('.splash__version')?.textContent?.trim() ?? '';
   }
 

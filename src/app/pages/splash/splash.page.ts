@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
@@ -10,42 +10,32 @@ import { AppLifecycle } from '../../core/native/app-lifecycle/app-lifecycle';
   templateUrl: 'splash.page.html',
   styleUrls: ['splash.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SplashPage implements OnInit {
+export class SplashPage {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** Version name of the installed package; unset until the platform answers. */
-  versionNumber?: string;
+  readonly versionNumber = signal<string | undefined>(undefined);
   /** Build code (version code) of the installed package, shown on non-production builds; unset until the platform answers. */
-  buildIdentifier?: string;
-  _environment = true;
+  readonly buildIdentifier = signal<string | undefined>(undefined);
+  readonly _environment = signal(environment.production);
 
   constructor() {
     this.lifecycle.getVersion().then(
-      (v) => {
-        this.versionNumber = v.version;
-        this.changes.markForCheck();
-      },
+      (v) => this.versionNumber.set(v.version),
       (error: unknown) => this.debug('version', error),
     );
     this.lifecycle.getVersion().then(
-      (v) => {
-        this.buildIdentifier = v.build;
-        this.changes.markForCheck();
-      },
+      (v) => this.buildIdentifier.set(v.build),
       (error: unknown) => this.debug('build', error),
     );
   }
 
-  ngOnInit(): void {
-    this._environment = environment.production;
-  }
-
-  protected get versionLine(): string {
-    return this._environment ? `V. ${this.versionNumber ?? ''}` : `PRBA. ${this.buildIdentifier ?? ''}`;
-  }
+  protected readonly versionLine = computed(() =>
+    this._environment() ? `V. ${this.versionNumber() ?? ''}` : `PRBA. ${this.buildIdentifier() ?? ''}`,
+  );
 
   protected jump(): void {
     void this.nav.navigateForward('/login');

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /**
@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   selector: 'app-term-cond',
   templateUrl: 'term-cond.page.html',
   styleUrls: ['term-cond.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TermCondPage {

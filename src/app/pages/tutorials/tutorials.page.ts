@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
 import { ContentListPageBase } from '../../shared/components/media-view/content-list-page.base';
 import { ContentCategory, ContentImage, HelpContent, filterByCategory, kindGlyph } from '../../shared/state/contents';
@@ -10,15 +10,29 @@ export const ALL_LABEL = 'Todos';
   selector: 'app-tutorials',
   templateUrl: 'tutorials.page.html',
   styleUrls: ['tutorials.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TutorialsPage extends ContentListPageBase {
-  tutorials?: HelpContent[];
-  tutorials_show: HelpContent[] = [];
-  categories: ContentCategory[] = [];
-  filter: number | null = null;
-  filter_text = ALL_LABEL;
-  isLoader = true;
+  readonly tutorials = signal<HelpContent[] | undefined>(undefined);
+  readonly categories = signal<ContentCategory[]>([]);
+  readonly filter = signal<number | null>(null);
+  readonly isLoader = signal(true);
+  /** What the list shows; a category chosen while the contents were on their way applies to them as they come. */
+  readonly tutorials_show = computed(() => filterByCategory(this.tutorials() ?? [], this.filter()));
+  readonly filter_text = computed(() => {
+    const chosen = this.filter();
+    return chosen === null ? ALL_LABEL : (this.categories().find((c) => c.id === chosen)?.title ?? ALL_LABEL);
+  });
+  /** The category buttons two to a row. */
+  protected readonly categoryRows = computed(() => {
+    const categories = this.categories();
+    const rows: ContentCategory[][] = [];
+    for (let i = 0; i < categories.length; i += 2) {
+      rows.push(categories.slice(i, i + 2));
+    }
+    return rows;
+  });
   protected readonly glyph = kindGlyph;
 
   protected load(organizationId: number, agentId: number): void {
@@ -27,64 +41,44 @@ export class TutorialsPage extends ContentListPageBase {
   }
 
   getTutorials(organizationId: number, agentId: number): void {
-    this.isLoader = true;
+    this.isLoader.set(true);
     this.contents.tutorials(organizationId, agentId).subscribe({
       next: (items) => {
-        this.isLoader = false;
-        if (this.destroyed) {
-          return;
+        this.isLoader.set(false);
+        if (!this.destroyed) {
+          this.tutorials.set(items);
         }
-        this.tutorials = items;
-        // A category chosen while the contents were on their way applies to them as they come.
-        this.tutorials_show = filterByCategory(items, this.filter);
       },
       error: (error: unknown) => {
-        this.isLoader = false;
+        this.isLoader.set(false);
         this.debug('FAIL GET TUTORIALS', error);
       },
     });
   }
 
   getCategories(organizationId: number): void {
-    this.isLoader = true;
+    this.isLoader.set(true);
     this.contents.categories(organizationId).subscribe({
       next: (categories) => {
-        this.isLoader = false;
+        this.isLoader.set(false);
         if (!this.destroyed) {
-          this.categories = categories;
+          this.categories.set(categories);
         }
       },
       error: (error: unknown) => {
-        this.isLoader = false;
+        this.isLoader.set(false);
         this.debug('FAIL GET CATEGORIES', error);
       },
     });
   }
 
+  /** A tap on a category shows only its contents; a second tap on it shows all again. */
   filter_category(id: number): void {
-    if (id !== this.filter) {
-      this.filter = id;
-      this.filter_text = this.categories.find((c) => c.id === id)?.title ?? ALL_LABEL;
-    } else {
-      this.filter = null;
-      this.filter_text = ALL_LABEL;
-    }
-    if (this.tutorials) {
-      this.tutorials_show = filterByCategory(this.tutorials, this.filter);
-    }
-  }
-
-  /** The category buttons two to a row. */
-  protected get categoryRows(): ContentCategory[][] {
-    const rows: ContentCategory[][] = [];
-    for (let i = 0; i < this.categories.length; i += 2) {
-      rows.push(this.categories.slice(i, i + 2));
-    }
-    return rows;
+    this.filter.update((current) => (id !== current ? id : null));
   }
 
   protected picturesAt(index: number): ContentImage[] | undefined {
-    return this.tutorials_show[index]?.image_tutorial;
+    return this.tutorials_show()[index]?.image_tutorial;
   }
 
   protected open(item: HelpContent): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
@@ -23,7 +23,6 @@ import type { MapPosition } from '../../shared/utils/geo';
 import { AddOpenRoutesComponent } from './add-open-routes/add-open-routes.component';
 import { askToTurnOnGPS, verifyPermissions } from '../../shared/utils/location-permission-sequence';
 import { RouteNumbering, anyInDevelop } from './work-area-numbering';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 export const NO_ROUTES_MESSAGE =
   'No tienes zonas de labor programadas para esta fecha. Por favor adiciona una zona de labor con el botón (+).';
@@ -37,6 +36,7 @@ const CIRCLE_FILL = 'rgba(39,125,232, 0.2)';
   templateUrl: './work-area.page.html',
   styleUrls: ['./work-area.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkAreaPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -50,17 +50,17 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   @ViewChild(GoogleMapComponent) map?: GoogleMapComponent;
   @ViewChild(AddOpenRoutesComponent) private readonly addOpenRoutesList?: AddOpenRoutesComponent;
 
-  user: UserProfile | null = null;
-  dateFilter = new Date();
-  filterDate = calendarDay(this.dateFilter);
-  routes: Route[] = [];
-  routesTypeBagAdded: Route[] = [];
-  currentPosition: MapPosition | null = null;
-  isOnline = true;
-  isLoader = true;
-  showGPSAlert = false;
-  showAlert = false;
-  alertMessage = '';
+  readonly user = signal<UserProfile | null>(null);
+  readonly dateFilter = signal(new Date());
+  readonly filterDate = computed(() => calendarDay(this.dateFilter()));
+  readonly routes = signal<Route[]>([]);
+  readonly routesTypeBagAdded = signal<Route[]>([]);
+  readonly isLoader = signal(true);
+  readonly showGPSAlert = signal(false);
+  readonly showAlert = signal(false);
+  readonly alertMessage = signal('');
+  private currentPosition: MapPosition | null = null;
+  private isOnline = true;
 
   private readonly numbering = new RouteNumbering();
   /** Keys of the zones drawn for the shown day. */
@@ -68,8 +68,12 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly watches = new Subscription();
 
-  async ngOnInit(): Promise<void> {
-    this.user = await this.auth.get_profile();
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.user.set(await this.auth.get_profile());
     await this.statusConnection();
     this.loadDate();
     this.watches.add(routesClosedQuery.selectAll().subscribe((routes) => this.drawZones(routes, 'closed')));
@@ -82,12 +86,10 @@ export class WorkAreaPage implements OnInit, OnDestroy {
     if (this.checkTimer !== null) {
       clearTimeout(this.checkTimer);
     }
-    this.showGPSAlert = false;
+    this.showGPSAlert.set(false);
   }
 
-  protected get isBoss(): boolean {
-    return !!this.user?.current_agent?.is_boss;
-  }
+  protected readonly isBoss = computed(() => !!this.user()?.current_agent?.is_boss);
 
   protected status(route: Route): number {
     return routeStatus(route);
@@ -95,8 +97,7 @@ export class WorkAreaPage implements OnInit, OnDestroy {
 
   /** A chosen date: clear the map and the flag, load it, and look for routes a second later. */
   selectedDate(date: Date): void {
-    this.dateFilter = date;
-    this.filterDate = calendarDay(date);
+    this.dateFilter.set(date);
     this.numbering.reset();
     routeStartedService.updateStatus(false);
     this.drawn.clear();
@@ -117,7 +118,7 @@ export class WorkAreaPage implements OnInit, OnDestroy {
           latitude: this.currentPosition?.lat ?? null,
           longitude: this.currentPosition?.lng ?? null,
           map: this.map ?? null,
-          date_filter: this.filterDate,
+          date_filter: this.filterDate(),
         },
       })
       .then((modal) => modal.present());
@@ -141,11 +142,11 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   }
 
   onConfirmLocation(): void {
-    this.showGPSAlert = false;
+    this.showGPSAlert.set(false);
   }
 
   onCancelLocation(): void {
-    this.showGPSAlert = true;
+    this.showGPSAlert.set(true);
   }
 
   askToTurnOnGPS(): void {
@@ -157,8 +158,8 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   }
 
   onCloseAlert(): void {
-    this.alertMessage = '';
-    this.showAlert = false;
+    this.alertMessage.set('');
+    this.showAlert.set(false);
   }
 
   /** The "+" button: the searchable list of bag routes offered for the shown day. */
@@ -189,18 +190,18 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   }
 
   private async getRoutesClosed(): Promise<void> {
-    this.routes = [];
-    const agentId = this.user?.current_agent?.id;
+    this.routes.set([]);
+    const agentId = this.user()?.current_agent?.id;
     if (!this.isOnline || agentId === undefined) {
-      this.isLoader = false;
+      this.isLoader.set(false);
       return;
     }
     try {
-      if (await this.routesService.loadClosedRoutes(agentId, this.filterDate)) {
-        this.isLoader = false;
+      if (await this.routesService.loadClosedRoutes(agentId, this.filterDate())) {
+        this.isLoader.set(false);
       }
     } catch (error) {
-      this.isLoader = false;
+      this.isLoader.set(false);
       this.debug('Closed routes failed', error);
       if (!isSessionExpired(error)) {
         void this.Tools.presentAlert('An error occurred obtaining the closed routes programmed for this day');
@@ -209,13 +210,13 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   }
 
   private async getRoutesOpenProgrammed(): Promise<void> {
-    this.routesTypeBagAdded = [];
-    const agentId = this.user?.current_agent?.id;
+    this.routesTypeBagAdded.set([]);
+    const agentId = this.user()?.current_agent?.id;
     if (agentId === undefined) {
       return;
     }
     try {
-      await this.routesService.loadOpenRoutes(agentId, this.filterDate);
+      await this.routesService.loadOpenRoutes(agentId, this.filterDate());
     } catch (error) {
       this.debug('Open routes failed', error);
       if (!isSessionExpired(error)) {
@@ -230,15 +231,11 @@ export class WorkAreaPage implements OnInit, OnDestroy {
       return;
     }
     const numbered = this.numbering.number(this.Tools.cloneObject(routes));
-    if (which === 'closed') {
-      this.routes = numbered;
-    } else {
-      this.routesTypeBagAdded = numbered;
-    }
+    (which === 'closed' ? this.routes : this.routesTypeBagAdded).set(numbered);
     for (const route of numbered) {
       this.drawZone(route);
     }
-    routeStartedService.updateStatus(anyInDevelop(this.routes, this.routesTypeBagAdded));
+    routeStartedService.updateStatus(anyInDevelop(this.routes(), this.routesTypeBagAdded()));
   }
 
   /**
@@ -273,7 +270,7 @@ export class WorkAreaPage implements OnInit, OnDestroy {
       clearTimeout(this.checkTimer);
     }
     this.checkTimer = setTimeout(
-      redrawAfter(() => {
+      (() => {
         this.checkTimer = null;
         this.verifyRoutesProgrammed();
       }),
@@ -282,14 +279,14 @@ export class WorkAreaPage implements OnInit, OnDestroy {
   }
 
   private verifyRoutesProgrammed(): void {
-    if (!this.routes.length && !this.routesTypeBagAdded.length) {
+    if (!this.routes().length && !this.routesTypeBagAdded().length) {
       this.presentMessage(NO_ROUTES_MESSAGE);
     }
   }
 
   private presentMessage(message: string): void {
-    this.alertMessage = message;
-    this.showAlert = true;
+    this.alertMessage.set(message);
+    this.showAlert.set(true);
   }
 
   private debug(message: string, error: unknown): void {

@@ -8,10 +8,9 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedModule } from '../../shared/shared.module';
+import { TeamAgentsPickerModule } from '../../shared/components/team-agents-picker/team-agents-picker.module';
 import { WzScheduledVsWzVisitsPageRoutingModule } from './wz-scheduled-vs-wz-visits-routing.module';
 import { WzScheduledVsWzVisitsPage } from './wz-scheduled-vs-wz-visits.page';
 
@@ -19,8 +18,8 @@ import { WzScheduledVsWzVisitsPage } from './wz-scheduled-vs-wz-visits.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonCol, IonContent, IonGrid, IonHeader, IonRouterLinkWithHref, IonRow, IonSelect, IonSelectOption,
-    RouterModule, FontAwesomeModule, SharedModule, WzScheduledVsWzVisitsPageRoutingModule,
+    IonCol, IonContent, IonGrid, IonHeader, IonRouterLinkWithHref, IonRow,
+    RouterModule, FontAwesomeModule, SharedModule, TeamAgentsPickerModule, WzScheduledVsWzVisitsPageRoutingModule,
   ],
   declarations: [WzScheduledVsWzVisitsPage],
 })

@@ -124,7 +124,7 @@ describe('WzScheduledVsWzVisitsPage', () => {
     answerAgents();
     page.onMapReady();
     await settle();
-    const [scheduled, visited] = zoneReads(page.dateFilter);
+    const [scheduled, visited] = zoneReads(page.dateFilter());
     expect(map.moveCamera).toHaveBeenCalledWith({ lat: 4.65, lng: -74.05 }, 12, 5000);
     // One overlay covers both reads and closes when the last answer is in.
     expect(calls).toEqual(['loading:Querying data']);
@@ -159,7 +159,7 @@ describe('WzScheduledVsWzVisitsPage', () => {
     await settle();
     expect(map.drawArea).toHaveBeenCalledTimes(1);
     // The refused permission shows the card and reads nothing more.
-    expect(page.showGPSAlert).toBe(true);
+    expect(page.showGPSAlert()).toBe(true);
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('WzScheduledVsWzVisitsPage', () => {
     answerAgents();
     page.onMapReady();
     await settle();
-    zoneReads(page.dateFilter).forEach((r) => r.flush(results([])));
+    zoneReads(page.dateFilter()).forEach((r) => r.flush(results([])));
     page.selectedDate(new Date(2024, 4, 2));
     await settle();
     const stale = zoneReads('2024-05-02');
@@ -202,7 +202,7 @@ describe('WzScheduledVsWzVisitsPage', () => {
     expect(alerts).toEqual(['A_ERROR_OCCURRED_GET_AGENTS']);
     page.onMapReady();
     await settle();
-    const [scheduled, visited] = zoneReads(page.dateFilter);
+    const [scheduled, visited] = zoneReads(page.dateFilter());
     scheduled.flush({}, { status: 500, statusText: 'Error' });
     visited.flush(results([circleRoute(3)]));
     await settle();

@@ -1,4 +1,6 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+
+import { EMPTY, defer, from, map, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
@@ -8,6 +10,7 @@ import { LocationPermissions } from '../../core/native/location-permissions/loca
 import { HelpersService } from '../../core/services/helpers.service';
 import { GoogleMapComponent } from '../../shared/components/google-map/google-map.component';
 import { calendarDay } from '../work-area/work-zone-log/start-checks';
+import { LatestCall } from '../../shared/state/latest-call';
 import { AgentDayRoutesService } from '../../shared/state/routes-access/agent-day-routes.service';
 import { TeamAgentRow, TeamAgentsService } from '../../shared/state/team/team-agents.service';
 import { Route } from '../../shared/state/work-zones/route.model';
@@ -28,6 +31,7 @@ type MapDrawing = Pick<GoogleMapComponent, 'drawArea' | 'drawCircle' | 'removeAl
   templateUrl: './wz-scheduled-vs-wz-visits.page.html',
   styleUrls: ['./wz-scheduled-vs-wz-visits.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -39,18 +43,20 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
 
   @ViewChild(GoogleMapComponent) map?: MapDrawing;
 
-  user: UserProfile | null = null;
-  agentSelected: number | null = null;
-  teamId: number | null = null;
-  agentsTeam: TeamAgentRow[] = [];
-  filterDate = new Date();
-  dateFilter = calendarDay(this.filterDate);
-  showGPSAlert = false;
-  currentPosition: MapPosition | null = null;
+  readonly user = signal<UserProfile | null>(null);
+  readonly agentSelected = signal<number | null>(null);
+  readonly agentsTeam = signal<TeamAgentRow[]>([]);
+  readonly filterDate = signal(new Date());
+  readonly dateFilter = computed(() => calendarDay(this.filterDate()));
+  readonly showGPSAlert = signal(false);
+  private teamId: number | null = null;
+  private currentPosition: MapPosition | null = null;
 
   /** Pin titles, numbered in drawing order since the map was last cleared. */
   private pins = 0;
-  private destroyed = false;
+  /** Each set is drawn for the latest choice only: a new choice, a cleared map or a closed screen ends the earlier one. */
+  private readonly scheduledDraws = new LatestCall();
+  private readonly visitedDraws = new LatestCall();
   /** Zone reads under way; one "Querying data" overlay covers them all. */
   private reading = 0;
   private markMapReady: () => void = () => undefined;
@@ -58,28 +64,30 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   private readonly mapIsReady = new Promise<void>((resolve) => (this.markMapReady = resolve));
 
   private readonly reactions = {
-    onPermissionRefused: () => (this.showGPSAlert = true),
+    onPermissionRefused: () => this.showGPSAlert.set(true),
     onConfirmLocation: () => void this.onConfirmLocation(),
     onCancelLocation: () => this.onCancelLocation(),
   };
 
-  async ngOnInit(): Promise<void> {
-    this.user = await this.auth.get_profile();
-    const agent = this.user?.current_agent;
-    this.agentSelected = agent?.id ?? null;
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const user = await this.auth.get_profile();
+    this.user.set(user);
+    const agent = user?.current_agent;
+    this.agentSelected.set(agent?.id ?? null);
     this.teamId = agent?.current_team?.id ?? null;
     void this.getAgentsTeam();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.agentRoutes.dropZoneSets();
-    this.showGPSAlert = false;
+    this.dropDraws();
+    this.showGPSAlert.set(false);
   }
 
-  protected get isBoss(): boolean {
-    return !!this.user?.current_agent?.is_boss;
-  }
+  protected readonly isBoss = computed(() => !!this.user()?.current_agent?.is_boss);
 
   onMapReady(): void {
     this.markMapReady();
@@ -88,7 +96,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
 
   /** A confirmed location: the position once, both zone sets, the camera over the agent's area. */
   async onConfirmLocation(): Promise<void> {
-    this.showGPSAlert = false;
+    this.showGPSAlert.set(false);
     try {
       const fix = await this.geolocation.getCurrentPosition();
       this.currentPosition = { lat: fix.latitude, lng: fix.longitude };
@@ -101,7 +109,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   }
 
   onCancelLocation(): void {
-    this.showGPSAlert = true;
+    this.showGPSAlert.set(true);
   }
 
   askToTurnOnGPS(): void {
@@ -109,8 +117,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   }
 
   selectedDate(date: Date): void {
-    this.filterDate = date;
-    this.dateFilter = calendarDay(date);
+    this.filterDate.set(date);
     this.clearMap();
     this.readZones();
   }
@@ -118,7 +125,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
   /** The framed "SELECT" entry leaves no agent chosen: the map is cleared and nothing is read. */
   changeSelectedAgent(agentId: number | string | null | undefined): void {
     const id = agentId === null || agentId === undefined || agentId === '' ? null : Number(agentId);
-    this.agentSelected = Number.isFinite(id) ? id : null;
+    this.agentSelected.set(Number.isFinite(id) ? id : null);
     this.clearMap();
     this.readZones();
   }
@@ -130,7 +137,7 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
     const teamId = this.teamId;
     await new Promise<void>((resolve) =>
       this.teamAgents.agentsOf(teamId).subscribe({
-        next: (agents) => (this.agentsTeam = agents),
+        next: (agents) => this.agentsTeam.set(agents),
         error: (error: unknown) => {
           this.debug('Agents of the team failed', error);
           void this.Tools.presentAlert('A_ERROR_OCCURRED_GET_AGENTS');
@@ -141,51 +148,52 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
     );
   }
 
-  getRoutesScheduled(): Promise<void> {
-    return this.readSet(false, SCHEDULED_FILL);
+  getRoutesScheduled(): void {
+    this.drawSet(false, SCHEDULED_FILL, this.scheduledDraws);
   }
 
-  getRoutesVisited(): Promise<void> {
-    return this.readSet(true, VISITED_FILL);
+  getRoutesVisited(): void {
+    this.drawSet(true, VISITED_FILL, this.visitedDraws);
   }
 
   private readZones(): void {
-    if (this.agentSelected === null) {
+    if (this.agentSelected() === null) {
       return;
     }
-    void this.getRoutesScheduled();
-    void this.getRoutesVisited();
+    this.getRoutesScheduled();
+    this.getRoutesVisited();
   }
 
-  private async readSet(onlyVisited: boolean, color: string): Promise<void> {
-    const stillCurrent = this.agentRoutes.zoneChoice();
-    const agentId = this.agentSelected;
-    const date = this.dateFilter;
+  /** Reads one set and, once the map is ready too, draws it, unless a later choice came first. */
+  private drawSet(onlyVisited: boolean, color: string, draws: LatestCall): void {
+    const agentId = this.agentSelected();
+    const date = this.dateFilter();
     if (agentId === null) {
       return;
     }
+    defer(() => this.readSet(agentId, date, onlyVisited))
+      .pipe(
+        switchMap((routes) => (routes.length ? from(this.mapIsReady).pipe(map(() => routes)) : EMPTY)),
+        draws.latest(),
+      )
+      .subscribe((routes) => this.drawZones(routes, color));
+  }
+
+  /** The set, or none on failure; every read under way counts for the overlay until its answer is in. */
+  private async readSet(agentId: number, date: string, onlyVisited: boolean): Promise<Route[]> {
     if (this.reading++ === 0) {
       await this.Tools.presentLoading('Querying data');
     }
-    let routes: Route[];
     try {
-      routes = await this.agentRoutes.zoneSet(agentId, date, onlyVisited);
+      return await this.agentRoutes.zoneSet(agentId, date, onlyVisited);
     } catch (error) {
       this.debug('Zone set failed', error);
-      routes = [];
+      return [];
     } finally {
       if (--this.reading === 0) {
         await this.Tools.dismissLoading();
       }
     }
-    if (!routes.length) {
-      return;
-    }
-    await this.mapIsReady;
-    if (!stillCurrent() || this.destroyed) {
-      return;
-    }
-    this.drawZones(routes, color);
   }
 
   /** Draws each zone under its route id; a zone lacking the shape its type asks for is skipped. */
@@ -211,8 +219,13 @@ export class WzScheduledVsWzVisitsPage implements OnInit, OnDestroy {
     }
   }
 
+  private dropDraws(): void {
+    this.scheduledDraws.cancel();
+    this.visitedDraws.cancel();
+  }
+
   private clearMap(): void {
-    this.agentRoutes.dropZoneSets();
+    this.dropDraws();
     this.pins = 0;
     void this.map?.removeAllAreas();
     void this.map?.removeAllCircles();

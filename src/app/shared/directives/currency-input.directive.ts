@@ -24,12 +24,21 @@ export class CurrencyInputDirective implements OnInit, OnDestroy {
   private mask: Maskito | null = null;
   private destroyed = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.attach();
+  }
+
+  /** A plain input is masked at once; an Ionic input once its inner input is there. */
+  private async attach(): Promise<void> {
     const element = this.host.nativeElement;
-    const input =
-      element instanceof HTMLInputElement ? element : await (element.getInputElement?.() ?? Promise.resolve(null));
-    if (input && !this.destroyed) {
-      this.mask = new Maskito(input, CURRENCY_MASK);
+    try {
+      const input =
+        element instanceof HTMLInputElement ? element : await (element.getInputElement?.() ?? Promise.resolve(null));
+      if (input && !this.destroyed) {
+        this.mask = new Maskito(input, CURRENCY_MASK);
+      }
+    } catch (error) {
+      console.error('Money field mask', error);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgModule } from '@angular/core';
+import { Component, ElementRef, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DatePicker, DatePickerOptions } from '../../core/native/date-picker/date-picker';
@@ -19,12 +19,12 @@ class ScriptedDatePicker extends DatePicker {
 @Component({
   standalone: false,
   template: `
-    <div id="filter" datePicker [allowOldDates]="true" [inDate]="date" (onChangeDate)="chosen.push($event)">filtro</div>
+    <div id="filter" datePicker [allowOldDates]="true" [inDate]="date()" (onChangeDate)="chosen.push($event)">filtro</div>
     <div id="booking" datePicker mode="datetime" (onChangeDate)="chosen.push($event)">cita</div>
   `,
 })
 class HostComponent {
-  date: Date | string | null = '2021-03-04';
+  readonly date = signal<Date | string | null>('2021-03-04');
   chosen: Date[] = [];
 }
 
@@ -77,8 +77,8 @@ describe('input directives', () => {
 
   it('opens on today when the screen has no date yet', async () => {
     const fixture = mount();
-    fixture.componentInstance.date = null;
-    fixture.detectChanges();
+    fixture.componentInstance.date.set(null);
+    await fixture.whenStable();
     await tap(fixture, '#filter');
     expect(picker.asked[0].date.toDateString()).toBe(new Date().toDateString());
   });
@@ -92,7 +92,7 @@ describe('appCurrencyInput', () => {
     document.body.appendChild(input);
     TestBed.configureTestingModule({ providers: [{ provide: ElementRef, useValue: new ElementRef(input) }] });
     const directive = TestBed.runInInjectionContext(() => new CurrencyInputDirective());
-    await directive.ngOnInit();
+    directive.ngOnInit();
     const type = (text: string) => {
       input.focus();
       input.value = text;

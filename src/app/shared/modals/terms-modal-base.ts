@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -6,7 +6,6 @@ import { AuthService } from '../../core/auth/auth.service';
 import { HelpersService } from '../../core/services/helpers.service';
 import { TermsService } from '../state/terms';
 import { TermsAcceptance } from './terms-acceptance.model';
-import { redrawAfter } from '../../core/redraw/redraw';
 
 /** Wait between ticking the box and the modal closing, so the tick is seen. */
 export const CLOSE_DELAY_MS = 500;
@@ -21,9 +20,9 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
   @Input() isAccepted: unknown = false;
 
   /** The terms request is running. */
-  statusData = false;
-  termsAccept = false;
-  termContent?: string;
+  readonly statusData = signal(false);
+  readonly termsAccept = signal(false);
+  readonly termContent = signal<string | undefined>(undefined);
   idTerms?: number;
 
   protected readonly modalCtrl = inject(ModalController);
@@ -31,7 +30,6 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
   private readonly terms = inject(TermsService);
   private readonly auth = inject(AuthService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   private closed = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
@@ -39,7 +37,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.getData();
     if (this.isAccepted) {
-      this.termsAccept = true;
+      this.termsAccept.set(true);
     }
   }
 
@@ -50,7 +48,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
   }
 
   async getData(): Promise<void> {
-    this.statusData = true;
+    this.statusData.set(true);
     let company: number | null;
     try {
       company = await this.auth.get_company();
@@ -66,14 +64,13 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (terms) => {
-          this.statusData = false;
+          this.statusData.set(false);
           if (terms.text !== undefined) {
-            this.termContent = terms.text;
+            this.termContent.set(terms.text);
           }
           if (terms.id !== undefined) {
             this.idTerms = terms.id;
           }
-          this.changeDetector.markForCheck();
         },
         error: () => this.loadFailed(),
       });
@@ -81,7 +78,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
 
   /** The box changed by the agent's hand: follow it, then close after the short wait. */
   onAcceptChange(checked: boolean): void {
-    this.termsAccept = checked;
+    this.termsAccept.set(checked);
     this.dissmisModal(true);
   }
 
@@ -89,7 +86,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
     if (this.closed) {
       return;
     }
-    if (!this.termContent && (this.termsAccept || !this.statusData)) {
+    if (!this.termContent() && (this.termsAccept() || !this.statusData())) {
       // The terms never showed (still loading, the request failed, or the answer had no text, so
       // there is no box to tick): leave without a result, so the opener keeps the terms it had
       // instead of losing an earlier acceptance, and the agent is never shut in the modal.
@@ -104,13 +101,13 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
     if (this.closed) {
       return;
     }
-    if (!this.termsAccept) {
+    if (!this.termsAccept()) {
       void this.Tools.presentToastError('PLEASE_ACCEPT_TERM_CONDITIONS');
       return;
     }
     if (isDelay) {
       clearTimeout(this.closeTimer);
-      this.closeTimer = setTimeout(redrawAfter(() => this.close(this.result())), CLOSE_DELAY_MS);
+      this.closeTimer = setTimeout((() => this.close(this.result())), CLOSE_DELAY_MS);
     } else {
       this.close(this.result());
     }
@@ -118,7 +115,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
 
   /** The result at this moment; an untick during the wait leaves no terms id. */
   protected result(): TermsAcceptance {
-    return { isAccept: this.termsAccept, idTerms: this.termsAccept && this.idTerms ? this.idTerms : null };
+    return { isAccept: this.termsAccept(), idTerms: this.termsAccept() && this.idTerms ? this.idTerms : null };
   }
 
   private close(result: TermsAcceptance | undefined): void {
@@ -131,8 +128,7 @@ export abstract class TermsModalBase implements OnInit, OnDestroy {
   }
 
   private loadFailed(): void {
-    this.statusData = false;
-    this.changeDetector.markForCheck();
+    this.statusData.set(false);
     void this.Tools.presentToastError('ERROR_GET_TERM_CONDITIONS');
   }
 }

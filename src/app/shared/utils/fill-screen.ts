@@ -1,4 +1,3 @@
-import { redrawAfter } from '../../core/redraw/redraw';
 
 /** What the check needs of Ionic's elements. */
 interface IonicElement extends HTMLElement {
@@ -21,7 +20,7 @@ export function loadWhileShort(scroll: Element | null | undefined, more: () => v
     return;
   }
   // After the new rows are drawn (this turn's change detection), not before.
-  setTimeout(redrawAfter(() => void measure(scroll, more)));
+  setTimeout((() => void measure(scroll, more)));
 }
 
 async function measure(scroll: Element, more: () => void): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 
@@ -10,11 +10,11 @@ import { DEPENDENT_QUESTION_CONTROL, FieldControlFactory } from '../field-contro
 
 @Component({
   imports: [DynamicFormModule],
-  template: `<dynamic-form #dynamicForm="dynamicForm" [config]="config"></dynamic-form>`,
+  template: `<dynamic-form #dynamicForm="dynamicForm" [config]="config()"></dynamic-form>`,
 })
 class HostComponent {
   @ViewChild('dynamicForm', { static: true }) form!: DynamicFormComponent;
-  config: FieldConfig[] = [];
+  readonly config = signal<FieldConfig[]>([]);
 }
 
 describe('dynamic-form widgets', () => {
@@ -23,7 +23,7 @@ describe('dynamic-form widgets', () => {
   let el: HTMLElement;
 
   function render(config: FieldConfig[]): DynamicFormComponent {
-    fixture.componentInstance.config = config;
+    fixture.componentInstance.config.set(config);
     fixture.detectChanges();
     return fixture.componentInstance.form;
   }
@@ -194,18 +194,16 @@ describe('dynamic-form widgets', () => {
     it('shows a spinner in place of its text while loading, and follows disabled', async () => {
       const record: FieldConfig = { app_type: 'button', label: 'Guardar' };
       render([record]);
-      const button = $<HTMLElement & { disabled: boolean }>('ion-button');
-      expect(button.textContent?.trim()).toBe('Guardar');
-      expect(button.disabled).toBe(false);
+      const button = () => $<HTMLElement & { disabled: boolean }>('ion-button');
+      expect(button().textContent?.trim()).toBe('Guardar');
+      expect(button().disabled).toBe(false);
 
-      // The screen's own redraw after its save starts (an event, or its own markForCheck).
-      record.loader = true;
-      record.disabled = true;
-      fixture.componentRef.changeDetectorRef.markForCheck();
+      // The screen hands a new button record when its save starts.
+      fixture.componentInstance.config.set([{ ...record, loader: true, disabled: true }]);
       await fixture.whenStable();
       expect($('ion-button ion-spinner')).not.toBeNull();
-      expect(button.textContent?.trim()).toBe('');
-      expect(button.disabled).toBe(true);
+      expect(button().textContent?.trim()).toBe('');
+      expect(button().disabled).toBe(true);
     });
   });
 
@@ -261,7 +259,7 @@ describe('dependent questions a select brings in', () => {
       TestBed.configureTestingModule({ providers: [{ provide: DEPENDENT_QUESTION_CONTROL, useValue: maker }] });
     }
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.config = [parent()];
+    fixture.componentInstance.config.set([parent()]);
     fixture.detectChanges();
     ionChange(fixture.nativeElement.querySelector('ion-select'), { value: 1 });
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 
@@ -9,11 +9,11 @@ import { DynamicFormComponent } from './dynamic-form.component';
 
 @Component({
   imports: [DynamicFormModule],
-  template: `<dynamic-form #dynamicForm="dynamicForm" [config]="config" [survey]="survey" (submit)="received.push($event)"></dynamic-form>`,
+  template: `<dynamic-form #dynamicForm="dynamicForm" [config]="config()" [survey]="survey" (submit)="received.push($event)"></dynamic-form>`,
 })
 class HostComponent {
   @ViewChild('dynamicForm', { static: true }) form!: DynamicFormComponent;
-  config: FieldConfig[] = [];
+  readonly config = signal<FieldConfig[]>([]);
   survey: DynamicFormSurvey = { question_set: [] };
   received: unknown[] = [];
 }
@@ -32,7 +32,7 @@ describe('DynamicFormComponent', () => {
   let host: HostComponent;
 
   function render(config: FieldConfig[]): DynamicFormComponent {
-    host.config = config;
+    host.config.set(config);
     fixture.detectChanges();
     return host.form;
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, OnInit, Output, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -14,6 +14,7 @@ import { makeFieldControl } from '../field-control';
   selector: 'dynamic-form',
   exportAs: 'dynamicForm',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form class="dynamic-form" [formGroup]="form" (submit)="handleSubmit($event)" novalidate>
       @for (field of config; track field) {
@@ -40,8 +41,11 @@ export class DynamicFormComponent implements OnInit, OnChanges {
 
   form!: FormGroup;
 
-  // Screens call setValue and setDisabled from timers and answers, outside any template event.
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  /**
+   * Moves on each time the form marks its records in place (the disabled flag of a name without a
+   * control): the widgets drawing those records read it, so they redraw.
+   */
+  readonly recordMarks = signal(0);
 
   /** The records that get a control: every one but the buttons. */
   get controls(): FieldConfig[] {
@@ -108,7 +112,6 @@ export class DynamicFormComponent implements OnInit, OnChanges {
       throw new Error(`The form has no control named "${name}"`);
     }
     control.setValue(value, { emitEvent: true });
-    this.changeDetector.markForCheck();
   }
 
   /**
@@ -129,7 +132,7 @@ export class DynamicFormComponent implements OnInit, OnChanges {
           field.disabled = disable;
         }
       }
+      this.recordMarks.update((count) => count + 1);
     }
-    this.changeDetector.markForCheck();
   }
 }

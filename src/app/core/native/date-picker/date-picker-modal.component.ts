@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -41,6 +41,7 @@ const ISO_LOCAL = 'YYYY-MM-DDTHH:mm:ss';
     </ion-content>
   `,
   styles: [':host ion-datetime { margin: 0 auto; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DatePickerModalComponent implements OnInit {
   private readonly modals = inject(ModalController);

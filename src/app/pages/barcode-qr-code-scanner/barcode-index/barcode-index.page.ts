@@ -1,6 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject, takeUntil } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { HelpersService } from '../../../core/services/helpers.service';
@@ -23,18 +22,17 @@ export function nextAfterType(type: Pick<BarcodeType, 'subtypes'>): 'scanner' | 
   templateUrl: 'barcode-index.page.html',
   styleUrls: ['barcode-index.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BarcodeIndexPage implements OnInit, OnDestroy {
+export class BarcodeIndexPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly typesService = inject(BarcodeTypesService);
   private readonly subtypesService = inject(BarcodeSubtypesService);
   private readonly Tools = inject(HelpersService);
   private readonly nav = inject(NavController);
-  private readonly unsubscribe$ = new Subject<void>();
-
-  protected types: BarcodeType[] = [];
+  protected readonly types = barcodeTypesQuery.all;
   /** The zone chosen on this screen; a zone left active by another screen does not count. */
-  protected workZone: WorkZone | null = null;
+  protected readonly workZone = signal<WorkZone | null>(null);
 
   ngOnInit(): void {
     void this.auth.get_profile().then((user) => {
@@ -43,19 +41,10 @@ export class BarcodeIndexPage implements OnInit, OnDestroy {
         this.typesService.getTypes(organization);
       }
     });
-    barcodeTypesQuery
-      .selectAll()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((types) => (this.types = types));
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe$.next();
-    this.unsubscribe$.complete();
   }
 
   protected changeActiveZone(zone: WorkZone): void {
-    this.workZone = zone;
+    this.workZone.set(zone);
   }
 
   protected back(): void {
@@ -66,7 +55,7 @@ export class BarcodeIndexPage implements OnInit, OnDestroy {
     const subtypes = this.Tools.cloneObject(type.subtypes);
     this.typesService.setActive(type);
     this.subtypesService.replace(subtypes);
-    if (!this.workZone) {
+    if (!this.workZone()) {
       void this.Tools.presentToastInfo('You must choose an work zone to scan');
       return;
     }

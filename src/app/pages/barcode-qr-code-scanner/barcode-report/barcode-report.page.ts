@@ -1,9 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import { Observable, Subject, finalize, takeUntil } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -16,7 +16,6 @@ import {
   BarcodeReadingsService,
   BarcodeSubtype,
   BarcodeSubtypesService,
-  BarcodeType,
   BarcodeTypesService,
   ReadingsAsker,
   ReadingsFilters,
@@ -35,8 +34,9 @@ type Id = number | string;
   templateUrl: 'barcode-report.page.html',
   styleUrls: ['barcode-report.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BarcodeReportPage implements OnInit, OnDestroy {
+export class BarcodeReportPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly typesService = inject(BarcodeTypesService);
   private readonly subtypesService = inject(BarcodeSubtypesService);
@@ -45,37 +45,35 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly unsubscribe$ = new Subject<void>();
 
   protected readonly pageSize = READINGS_PAGE_SIZE;
   private user: UserProfile | null = null;
   private teamId: Id | null = null;
-  protected showAgents = false;
-  protected types: BarcodeType[] = [];
-  protected subtypes: BarcodeSubtype[] = [];
-  protected agentsTeam: TeamAgent[] = [];
-  /** A type chosen here: from then on its subtypes are offered, not the store's. */
-  protected typeSelected: BarcodeType | null = null;
+  protected readonly showAgents = signal(false);
+  protected readonly types = barcodeTypesQuery.all;
+  /** The subtypes of a type chosen here: from then on they are offered, not the store's. */
+  private readonly chosenSubtypes = signal<BarcodeSubtype[] | null>(null);
+  protected readonly subtypes = computed(() => this.chosenSubtypes() ?? barcodeSubtypesQuery.all());
+  protected readonly agentsTeam = signal<TeamAgent[]>([]);
   protected typeId: Id | null = null;
   protected subtypeId: Id | null = null;
   protected agentSelected: Id | null = null;
-  protected dateFilterStart = new Date();
-  protected dateFilterEnd = new Date();
+  protected readonly dateFilterStart = signal(new Date());
+  protected readonly dateFilterEnd = signal(new Date());
   protected startDate = dayjs().format('YYYY-MM-DD');
   protected endDate = dayjs().format('YYYY-MM-DD');
-  protected page = 1;
+  protected readonly page = signal(1);
   private usedSearch = false;
-  protected scannedData: BarcodeQrCodeDatum[] = [];
-  protected totalResults = 0;
-  protected dataSelected: BarcodeQrCodeDatum | null = null;
-  protected visibleInfo = false;
+  protected readonly scannedData = signal<BarcodeQrCodeDatum[]>([]);
+  protected readonly totalResults = signal(0);
+  protected readonly dataSelected = signal<BarcodeQrCodeDatum | null>(null);
 
   ngOnInit(): void {
     void this.auth.get_profile().then((user) => {
       this.user = user;
       const agent = user?.current_agent;
       this.teamId = agent?.current_team?.id ?? null;
-      this.showAgents = !!agent?.is_boss;
+      this.showAgents.set(!!agent?.is_boss);
       const organization = agent?.organization_id?.id;
       if (organization !== undefined && organization !== null) {
         this.typesService.getTypes(organization);
@@ -83,23 +81,6 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
       this.getBarcodeData();
       this.getAgentsTeam();
     });
-    barcodeSubtypesQuery
-      .selectAll()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((subtypes) => {
-        if (!this.typeSelected) {
-          this.subtypes = subtypes;
-        }
-      });
-    barcodeTypesQuery
-      .selectAll()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((types) => (this.types = types));
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe$.next();
-    this.unsubscribe$.complete();
   }
 
   protected back(): void {
@@ -112,8 +93,8 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
     if (!asker) {
       return;
     }
-    this.scannedData = [];
-    this.show(this.readings.list(asker, { kind: 'list', page: this.page }), false);
+    this.scannedData.set([]);
+    this.show(this.readings.list(asker, { kind: 'list', page: this.page() }), false);
   }
 
   /** The filtered list, or the e-mailed export when `download` is true. */
@@ -123,7 +104,7 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
       return;
     }
     if (resetPage) {
-      this.page = 1;
+      this.page.set(1);
     }
     this.usedSearch = true;
     const filters: ReadingsFilters = {
@@ -133,7 +114,7 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
       subtypeId: this.subtypeId,
       chosenAgentId: this.agentSelected,
     };
-    const request = download ? ({ kind: 'export', filters } as const) : ({ kind: 'search', page: this.page, filters } as const);
+    const request = download ? ({ kind: 'export', filters } as const) : ({ kind: 'search', page: this.page(), filters } as const);
     await this.Tools.presentLoading(download ? 'Sending data' : 'Querying data');
     this.show(this.readings.list(asker, request), true, download);
   }
@@ -150,15 +131,14 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
   }
 
   protected filterSubtypes(typeId: Id | null): void {
-    const type = this.types.find((t) => t.id === typeId) ?? null;
+    const type = this.types().find((t) => t.id === typeId) ?? null;
     if (!type) {
       return;
     }
-    this.typeSelected = type;
     this.typeId = type.id;
     const subtypes = this.Tools.cloneObject(type.subtypes);
     this.subtypesService.refill(subtypes);
-    this.subtypes = subtypes;
+    this.chosenSubtypes.set(subtypes);
     // A subtype of another type would filter on a pair that cannot match.
     if (!subtypes.some((s) => s.id === this.subtypeId)) {
       this.subtypeId = null;
@@ -167,21 +147,20 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
 
   protected selectedDate(date: Date, order: number): void {
     if (order === 1) {
-      this.dateFilterStart = date;
+      this.dateFilterStart.set(date);
       this.startDate = dayjs(date).format('YYYY-MM-DD');
     } else {
-      this.dateFilterEnd = date;
+      this.dateFilterEnd.set(date);
       this.endDate = dayjs(date).format('YYYY-MM-DD');
     }
   }
 
   protected showInfo(reading: BarcodeQrCodeDatum): void {
-    this.dataSelected = reading;
-    this.visibleInfo = true;
+    this.dataSelected.set(reading);
   }
 
   protected pageChanged(page: number): void {
-    this.page = page;
+    this.page.set(page);
     if (this.usedSearch) {
       void this.search(false, false);
     } else {
@@ -190,7 +169,7 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
   }
 
   protected rowNumber(index: number): number {
-    return (this.page - 1) * READINGS_PAGE_SIZE + index + 1;
+    return (this.page() - 1) * READINGS_PAGE_SIZE + index + 1;
   }
 
   protected agentName(reading: BarcodeQrCodeDatum): string {
@@ -207,7 +186,7 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
       return;
     }
     this.readings.getAgents(this.teamId).subscribe({
-      next: (agents) => (this.agentsTeam = agents),
+      next: (agents) => this.agentsTeam.set(agents),
       error: (error: unknown) => {
         if (isSessionExpired(error)) {
           return;
@@ -223,15 +202,15 @@ export class BarcodeReportPage implements OnInit, OnDestroy {
     if (this.teamId === null || agentId === undefined || agentId === null) {
       return null;
     }
-    return { teamId: this.teamId, agentId, isBoss: this.showAgents };
+    return { teamId: this.teamId, agentId, isBoss: this.showAgents() };
   }
 
   /** Puts a page into the table; a failure is said, so old rows are never taken for the new filters. */
   private show(request: Observable<BarcodeReadingsPage>, overlay: boolean, exported = false): void {
     request.pipe(finalize(() => overlay && void this.Tools.dismissLoading())).subscribe({
       next: (answer) => {
-        this.scannedData = answer.results;
-        this.totalResults = answer.count;
+        this.scannedData.set(answer.results);
+        this.totalResults.set(answer.count);
         if (exported) {
           void this.mailSent();
         }

@@ -1,9 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -13,14 +12,12 @@ import { isSessionExpired } from '../../../core/services/session-expired.error';
 import {
   BarcodeReadingsService,
   BarcodeScanDataService,
-  BarcodeSubtype,
-  BarcodeType,
   barcodeScanDataQuery,
   barcodeSubtypesQuery,
   barcodeTypesQuery,
 } from '../../../shared/state/barcode-qr-code-scanner';
-import { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import { readingBody } from './reading-body';
 
 const START = '/barcode-qr-code-scanner';
@@ -31,8 +28,9 @@ const START = '/barcode-qr-code-scanner';
   templateUrl: 'barcode-scanner.page.html',
   styleUrls: ['barcode-scanner.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BarcodeScannerPage implements OnInit, OnDestroy {
+export class BarcodeScannerPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly scanner = inject(BarcodeScanner);
   private readonly readings = inject(BarcodeReadingsService);
@@ -41,18 +39,19 @@ export class BarcodeScannerPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly unsubscribe$ = new Subject<void>();
 
-  protected type?: BarcodeType;
-  protected subtype?: BarcodeSubtype;
-  protected workZone?: WorkZone;
-  private detail = '';
+  protected readonly type = barcodeTypesQuery.active;
+  /** The subtype follows the store: none active (a type without subtypes) means none sent. */
+  protected readonly subtype = barcodeSubtypesQuery.active;
+  protected readonly workZone = workZonesQuery.active;
+  private readonly detail = barcodeScanDataQuery.selectSignal((s) => s.detail ?? '');
   private agentId: number | null = null;
   /** The decoded text of the last scan; absent until one completes. */
-  protected scannedData: string | null = null;
-  protected scanning = false;
-  /** Set at the tap, so a second tap cannot post the same reading again. */
-  protected saving = false;
+  protected readonly scannedData = signal<string | null>(null);
+  protected readonly scanning = signal(false);
+  /** Taken at the tap, so a second tap cannot post the same reading again. */
+  private readonly saveGuard = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
+  protected readonly saving = this.saveGuard.busy;
   protected formScannedData = this.buildForm();
 
   ngOnInit(): void {
@@ -61,22 +60,9 @@ export class BarcodeScannerPage implements OnInit, OnDestroy {
       void this.nav.navigateBack(START);
       return;
     }
-    barcodeTypesQuery.selectActive().pipe(takeUntil(this.unsubscribe$)).subscribe((t) => (this.type = this.Tools.cloneObject(t)));
-    // The subtype follows the store: none active (a type without subtypes) means none sent.
-    barcodeSubtypesQuery
-      .select((s) => (s.active === null ? undefined : s.entities[String(s.active)]))
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((s) => (this.subtype = s === undefined ? undefined : this.Tools.cloneObject(s)));
-    barcodeScanDataQuery.selectDetail().pipe(takeUntil(this.unsubscribe$)).subscribe((d) => (this.detail = d));
-    workZonesQuery.selectActive().pipe(takeUntil(this.unsubscribe$)).subscribe((z) => (this.workZone = this.Tools.cloneObject(z)));
     void this.openScanner();
     this.createForm();
     void this.auth.get_agent().then((id) => (this.agentId = id));
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe$.next();
-    this.unsubscribe$.complete();
   }
 
   protected back(): void {
@@ -85,20 +71,20 @@ export class BarcodeScannerPage implements OnInit, OnDestroy {
 
   /** One scan; backing out of it leaves the empty state without a message. */
   async openScanner(): Promise<void> {
-    if (this.scanning) {
+    if (this.scanning()) {
       return;
     }
-    this.scanning = true;
+    this.scanning.set(true);
     try {
       const text = await this.scanner.scan();
       if (text !== null) {
-        this.scannedData = text;
+        this.scannedData.set(text);
       }
     } catch (error) {
       this.debug('ERROR SCAN', error);
       void this.Tools.presentToastError('ERROR_OCCURRED');
     } finally {
-      this.scanning = false;
+      this.scanning.set(false);
     }
   }
 
@@ -107,37 +93,35 @@ export class BarcodeScannerPage implements OnInit, OnDestroy {
   }
 
   protected sendForm(): void {
-    if (this.saving) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
-      return;
-    }
-    const { type, workZone, scannedData } = this;
-    if (!type || !workZone || scannedData === null) {
+    const type = this.type();
+    const workZone = this.workZone();
+    const scannedData = this.scannedData();
+    if (!type || !workZone || scannedData === null || !this.saveGuard.take()) {
       return;
     }
     const form = this.formScannedData.getRawValue();
-    const body = readingBody(scannedData, form, this.agentId, type, workZone, this.subtype);
-    const subtype = this.subtype;
+    const subtype = this.subtype();
+    const body = readingBody(scannedData, form, this.agentId, type, workZone, subtype);
     this.scanData.saveDetail(form.detail ?? '');
-    this.saving = true;
-    this.readings.save(body, subtype).subscribe({
-      next: () => {
-        this.saving = false;
-        if (subtype?.survey) {
-          void this.nav.navigateForward('/barcode-qr-code-scanner/barcode-survey');
-        } else {
-          void this.showAlert();
-        }
-      },
-      error: (error: unknown) => {
-        this.saving = false;
-        if (isSessionExpired(error)) {
-          return;
-        }
-        this.debug('ERROR SAVE SCANNED DATA', error);
-        void this.Tools.presentToastError('ERROR_OCCURRED');
-      },
-    });
+    this.readings
+      .save(body, subtype)
+      .pipe(this.saveGuard.untilDone())
+      .subscribe({
+        next: () => {
+          if (subtype?.survey) {
+            void this.nav.navigateForward('/barcode-qr-code-scanner/barcode-survey');
+          } else {
+            void this.showAlert();
+          }
+        },
+        error: (error: unknown) => {
+          if (isSessionExpired(error)) {
+            return;
+          }
+          this.debug('ERROR SAVE SCANNED DATA', error);
+          void this.Tools.presentToastError('ERROR_OCCURRED');
+        },
+      });
   }
 
   async showAlert(): Promise<void> {
@@ -148,7 +132,7 @@ export class BarcodeScannerPage implements OnInit, OnDestroy {
         {
           text: this.translate.instant('Scan other') as string,
           handler: () => {
-            this.scannedData = null;
+            this.scannedData.set(null);
             void this.openScanner();
             this.createForm();
           },
@@ -161,7 +145,7 @@ export class BarcodeScannerPage implements OnInit, OnDestroy {
 
   private buildForm(): FormGroup<{ detail: FormControl<string | null>; name_another_subtype: FormControl<string | null> }> {
     return new FormGroup({
-      detail: new FormControl<string | null>(this.detail ?? ''),
+      detail: new FormControl<string | null>(this.detail()),
       name_another_subtype: new FormControl<string | null>(null),
     });
   }

@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -10,36 +9,37 @@ import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { ValidationMessages } from '../../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../../shared/enums/form-msg-errors';
 import { CheckableClaimType, ClaimsService, localStamp } from '../../../shared/state/claims';
-import { CommissionHeader, commissionQuery } from '../../../shared/state/commissions';
+import { commissionQuery } from '../../../shared/state/commissions';
 import { toggled } from '../../../shared/state/follows/follows.rules';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 
 /** A claim against the current commission: order, value, types ticked and a description. */
 @Component({
   selector: 'app-form-claim',
   templateUrl: 'form-claim.page.html',
   styleUrls: ['form-claim.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class FormClaimPage implements OnInit, OnDestroy {
+export class FormClaimPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly claims = inject(ClaimsService);
   private readonly Tools = inject(HelpersService);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
 
-  claimTypes: CheckableClaimType[] = [];
+  readonly claimTypes = signal<CheckableClaimType[]>([]);
   agentId?: number;
   teamId?: number;
-  commission?: CommissionHeader;
+  /** The loaded commission, whose period every claim names. */
+  readonly commission = commissionQuery.selectSignal((record) => record);
   readonly form: FormGroup = this.createForm();
   readonly validationMessages: ValidationMessages = Object.fromEntries(
     ['order_code', 'claim_type', 'value', 'description'].map((name) => [name, [formMsgErrors.required]]),
   );
-  protected sending = false;
+  protected readonly sending = new SaveGuard();
 
   private selected: number[] = [];
-  private readonly subscriptions = new Subscription();
 
   createForm(): FormGroup {
     return this.fb.group({
@@ -50,32 +50,28 @@ export class FormClaimPage implements OnInit, OnDestroy {
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.getClaimTypes();
-    const agent = (await this.auth.get_profile())?.current_agent;
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const profile = await this.auth.get_profile().catch((error: unknown) => {
+      this.debug('FAIL READ PROFILE', error);
+      return null;
+    });
+    const agent = profile?.current_agent;
     this.agentId = agent?.id;
     this.teamId = agent?.current_team?.id;
-    this.subscriptions.add(
-      commissionQuery.selectRecord().subscribe((record) => {
-        this.commission = record;
-      }),
-    );
     // Every claim names the period: without a loaded commission there is none to name.
-    if (!this.commission?.time_frame) {
+    if (!this.commission()?.time_frame) {
       void this.nav.navigateRoot('/commissions');
     }
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-  }
-
   getClaimTypes(): void {
     this.claims.claimTypes().subscribe({
-      next: (types) => {
-        this.claimTypes = types.map((t) => ({ ...t, checked: false }));
-        this.changes.markForCheck();
-      },
+      next: (types) => this.claimTypes.set(types.map((t) => ({ ...t, checked: false }))),
       error: (error: unknown) => this.debug('FAIL GET CLAIM TYPES', error),
     });
   }
@@ -89,21 +85,22 @@ export class FormClaimPage implements OnInit, OnDestroy {
   }
 
   createClaim(): void {
-    if (this.sending) {
+    if (!this.sending.take()) {
       return;
     }
     if (this.form.invalid) {
+      this.sending.release();
       this.Tools.validateAllFormFields(this.form);
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
     }
-    const timeFrame = this.commission?.time_frame?.id;
+    const timeFrame = this.commission()?.time_frame?.id;
     if (timeFrame === undefined || this.agentId === undefined || this.teamId === undefined) {
+      this.sending.release();
       void this.nav.navigateRoot('/commissions');
       return;
     }
     const v = this.form.getRawValue() as { order_code: string; value: string; description: string };
-    this.sending = true;
     this.claims
       .createClaim({
         claimTypes: this.selected,
@@ -115,15 +112,13 @@ export class FormClaimPage implements OnInit, OnDestroy {
         date: localStamp(new Date()),
         timeFrame,
       })
+      .pipe(this.sending.untilDone())
       .subscribe({
         next: () => {
-          this.sending = false;
           void this.Tools.presentToastInfo('Claim created');
           void this.nav.navigateBack('/commissions');
         },
         error: (error: unknown) => {
-          this.sending = false;
-          this.changes.markForCheck();
           this.debug('FAIL CREATE CLAIM', error);
           if (!isSessionExpired(error)) {
             void this.Tools.presentToastError('ERROR_OCCURRED');

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { DynamicFormModule } from '../../../core/dynamic-form/dynamic-form.module';
 import { PagerService } from '../../../core/services/pager.service';
+import { AnswerChoicesPopoverComponent } from '../../../shared/components/survey-answers/answer-choices-popover.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { FormSurveysPageRoutingModule } from './form-surveys-routing.module';
 import { FormSurveysPage } from './form-surveys.page';
@@ -19,7 +20,7 @@ import { FormSurveysPage } from './form-surveys.page';
   imports: [
     CommonModule, FormsModule, ReactiveFormsModule,
     IonButton, IonContent, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption,
-    SharedModule, DynamicFormModule, FormSurveysPageRoutingModule,
+    SharedModule, DynamicFormModule, FormSurveysPageRoutingModule, AnswerChoicesPopoverComponent,
   ],
   declarations: [FormSurveysPage],
   providers: [PagerService],

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
@@ -13,12 +13,14 @@ import { Network } from '../../../core/native/network/network';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { Pager, PagerService } from '../../../core/services/pager.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { formInvalidSignal } from '../../../shared/components/survey-answers/form-invalid';
 import { surveyAnswersBody } from '../../../shared/components/survey-answers/survey-answers-body';
 import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
 import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../shared/enums/form-type.enum';
 import { AnsweredSurveysService } from '../../../shared/state/answered-surveys';
 import { DataCollectionService, Survey, SurveyQuestion, dataCollectionQuery } from '../../../shared/state/data-collection';
-import { WorkZone, workZonesQuery } from '../../../shared/state/work-zones';
+import { workZonesQuery } from '../../../shared/state/work-zones';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import { buildSurveyForm, codeOf, createControl, fieldErrorsOf, labelOfField, numberedQuestions } from './survey-form';
 
 /** One survey, five numbered questions a page; sent in one post, or queued without a connection. */
@@ -27,6 +29,7 @@ import { buildSurveyForm, codeOf, createControl, fieldErrorsOf, labelOfField, nu
   templateUrl: './form-surveys.page.html',
   styleUrls: ['./form-surveys.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // Dependent questions, nested ones too, carry the checks of every survey question.
   providers: [{ provide: DEPENDENT_QUESTION_CONTROL, useValue: (config: FieldConfig) => createControl(config as unknown as SurveyQuestion) }],
 })
@@ -38,36 +41,36 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly pagerService = inject(PagerService);
   private readonly answered = inject(AnsweredSurveysService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly TYPE_CHOICES_FIELDS = ENUM_FORM_TYPE_DATA_COLLECTION;
-  survey?: Survey;
-  form: FormGroup = new FormGroup({});
-  pager?: Pager;
-  pagedItems: SurveyQuestion[] = [];
-  workZone?: WorkZone;
+  /** The working copy the form is built from: the paging, the error lines and the body all read its question list. */
+  protected readonly survey = signal<Survey | undefined>(undefined);
+  protected readonly form = signal<FormGroup>(new FormGroup({}));
+  protected readonly formInvalid = formInvalidSignal(this.form);
+  protected readonly pager = signal<Pager | undefined>(undefined);
+  protected readonly pagedItems = signal<SurveyQuestion[]>([]);
+  /** Picture previews by field, drawn once the picked photo has been read. */
+  protected readonly photos = signal<Record<string, string | undefined>>({});
+  private readonly workZone = workZonesQuery.active;
   agentId: number | null = null;
   isOnline = true;
-  saving = false;
+  /** Taken at the tap, before anything waits, so a second tap sends nothing more. */
+  private readonly saveGuard = new SaveGuard();
+  protected readonly saving = this.saveGuard.busy;
 
   private readonly watches = new Subscription();
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.statusConnection();
     this.watches.add(
       dataCollectionQuery.selectActive().subscribe((survey) => {
-        // The form is built from the first report: the paging, the error lines and the body
-        // must all read the same question list.
-        if (!this.survey) {
-          this.survey = this.Tools.cloneObject(survey);
-          this.survey.question_set ??= [];
-          this.buildForm();
-          this.setPage(1);
+        // The form is built from the first report only.
+        if (!this.survey()) {
+          this.startOver(survey);
         }
       }),
     );
-    this.watches.add(workZonesQuery.selectActive().subscribe((zone) => (this.workZone = this.Tools.cloneObject(zone))));
-    this.agentId = await this.auth.get_agent();
+    void this.auth.get_agent().then((id) => (this.agentId = id));
   }
 
   statusConnection(): void {
@@ -85,7 +88,8 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   }
 
   buildForm(): void {
-    this.form = buildSurveyForm(this.survey?.question_set ?? []);
+    this.form.set(buildSurveyForm(this.survey()?.question_set ?? []));
+    this.photos.set({});
   }
 
   createControl(question: SurveyQuestion): FormControl<unknown> {
@@ -93,10 +97,10 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   }
 
   setPage(page: number): void {
-    const numbered = numberedQuestions(this.survey?.question_set ?? []);
-    this.pager = this.pagerService.getPager(numbered.length, page);
-    this.pagedItems = numbered.length === 0 ? [] : numbered.slice(this.pager.startIndex, this.pager.endIndex + 1);
-    this.changes.markForCheck();
+    const numbered = numberedQuestions(this.survey()?.question_set ?? []);
+    const pager = this.pagerService.getPager(numbered.length, page);
+    this.pager.set(pager);
+    this.pagedItems.set(numbered.length === 0 ? [] : numbered.slice(pager.startIndex, pager.endIndex + 1));
   }
 
   /** A choice changed by the agent: the other option's text input shows while it is the (first) chosen one. */
@@ -108,7 +112,7 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   }
 
   validateDependentQuestion(value: unknown, question: SurveyQuestion): void {
-    applyDependentQuestions(question as unknown as FieldConfig, value, this.form, this.survey as unknown as DynamicFormSurvey, true, (dependent) =>
+    applyDependentQuestions(question as unknown as FieldConfig, value, this.form(), this.survey() as unknown as DynamicFormSurvey, true, (dependent) =>
       this.createControl(dependent as unknown as SurveyQuestion),
     );
   }
@@ -120,7 +124,7 @@ export class FormSurveysPage implements OnInit, OnDestroy {
 
   /** The typed other-option text, an emptied one too, replaces the chosen option in the answer. */
   modelChange(question: SurveyQuestion, text: unknown): void {
-    const control = this.form.get(question.form_field_name);
+    const control = this.form().get(question.form_field_name);
     if (control && typeof text === 'string') {
       control.setValue(text);
       control.updateValueAndValidity();
@@ -129,14 +133,14 @@ export class FormSurveysPage implements OnInit, OnDestroy {
 
   /** The text the other-option input shows again when its page is drawn anew: the typed answer, if it is one. */
   protected otherText(question: SurveyQuestion): string {
-    const value: unknown = this.form.get(question.form_field_name)?.value;
+    const value: unknown = this.form().get(question.form_field_name)?.value;
     return typeof value === 'string' ? value : '';
   }
 
   fileChange(question: SurveyQuestion, event: Event): void {
     const file = (event.target as HTMLInputElement | null)?.files?.[0];
     if (file) {
-      this.form.get(question.form_field_name)?.setValue(file);
+      this.form().get(question.form_field_name)?.setValue(file);
     }
   }
 
@@ -147,30 +151,34 @@ export class FormSurveysPage implements OnInit, OnDestroy {
     try {
       const image = await this.Tools.convertImgBlob(event.filePath);
       question.file_answer = { ...(question.file_answer ?? {}), image_path: event.path };
-      this.form.get(question.form_field_name)?.setValue(image);
-      this.changes.markForCheck();
+      this.form().get(question.form_field_name)?.setValue(image);
+      this.photos.update((shown) => ({ ...shown, [question.form_field_name]: event.path }));
     } catch {
       // An unreadable photo changes nothing; the agent can pick again.
     }
   }
 
   protected setDate(question: SurveyQuestion, chosen: Date): void {
-    this.form.get(question.form_field_name)?.setValue(dayjs(chosen).format('YYYY-MM-DD'));
+    this.form().get(question.form_field_name)?.setValue(dayjs(chosen).format('YYYY-MM-DD'));
   }
 
   protected dateText(question: SurveyQuestion): string {
-    const value = this.form.get(question.form_field_name)?.value as string | null | undefined;
+    const value = this.form().get(question.form_field_name)?.value as string | null | undefined;
     const day = value ? dayjs(value) : null;
     return day?.isValid() ? day.format('DD/MM/YYYY') : '';
   }
 
   protected setTime(question: SurveyQuestion, chosen: Date): void {
-    this.form.get(question.form_field_name)?.setValue(dayjs(chosen).format('HH:mm:ss'));
+    this.form().get(question.form_field_name)?.setValue(dayjs(chosen).format('HH:mm:ss'));
   }
 
   protected timeText(question: SurveyQuestion): string {
-    const value = this.form.get(question.form_field_name)?.value as string | null | undefined;
+    const value = this.form().get(question.form_field_name)?.value as string | null | undefined;
     return value ? dayjs(`2000-01-01T${value}`).format('hh:mm a') : '';
+  }
+
+  protected controlOf(question: SurveyQuestion): FormControl<unknown> {
+    return this.form().get(question.form_field_name) as FormControl<unknown>;
   }
 
   protected code(question: SurveyQuestion): string {
@@ -186,16 +194,15 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   }
 
   protected asFormSurvey(): DynamicFormSurvey {
-    return this.survey as unknown as DynamicFormSurvey;
+    return this.survey() as unknown as DynamicFormSurvey;
   }
 
   saveForm(event?: Event): void {
     event?.preventDefault();
     // The tap counts once: the guard is set before anything waits.
-    if (this.saving || !this.survey) {
+    if (!this.survey() || !this.saveGuard.take()) {
       return;
     }
-    this.saving = true;
     if (this.isOnline) {
       this.sendFormData(this.buildFormData());
     } else {
@@ -204,12 +211,13 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   }
 
   buildFormData(): FormData {
-    const survey = this.survey as Survey;
-    const body = surveyAnswersBody(this.form, survey);
+    const survey = this.survey() as Survey;
+    const body = surveyAnswersBody(this.form(), survey);
     body.append('survey_id', String(survey.id));
     body.append('agent_id', String(this.agentId));
-    if (survey.geolocate_work_zone && this.workZone) {
-      body.append('work_zone_id', String(this.workZone.id));
+    const zone = this.workZone();
+    if (survey.geolocate_work_zone && zone) {
+      body.append('work_zone_id', String(zone.id));
     }
     return body;
   }
@@ -220,7 +228,7 @@ export class FormSurveysPage implements OnInit, OnDestroy {
     this.surveys.saveAnswers(body).subscribe({
       next: () => {
         answered = true;
-        this.saving = false;
+        this.saveGuard.release();
         void this.Tools.dismissLoading();
         void this.Tools.presentToastInfo('The form has been successfully completed');
         this.clearAnswers();
@@ -240,28 +248,27 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   }
 
   private endFailedSend(failure: unknown, silent = false): void {
-    this.saving = false;
+    this.saveGuard.release();
     void this.Tools.dismissLoading();
-    this.changes.markForCheck();
     this.debug('ERROR SAVING SURVEY: ', failure);
     if (silent || isSessionExpired(failure)) {
       return;
     }
-    void this.Tools.presentFieldErrors(fieldErrorsOf(failure), labelOfField(this.survey?.question_set ?? []));
+    void this.Tools.presentFieldErrors(fieldErrorsOf(failure), labelOfField(this.survey()?.question_set ?? []));
   }
 
   async saveAnswersInLocalStorage(): Promise<void> {
-    const survey = this.survey as Survey;
+    const survey = this.survey() as Survey;
     try {
-      const values = this.form.value as Record<string, unknown>;
-      await this.answered.queueAnswers(survey, survey.question_set, values, { agentId: this.agentId, workZoneId: this.workZone?.id ?? null });
+      const values = this.form().value as Record<string, unknown>;
+      await this.answered.queueAnswers(survey, survey.question_set, values, { agentId: this.agentId, workZoneId: this.workZone()?.id ?? null });
       void this.Tools.presentToastInfo('The form has been successfully completed');
       this.clearAnswers();
     } catch (error) {
       this.debug('ERROR SAVING SURVEY IN LOCAL STORAGE: ', error);
       void this.Tools.presentToastError('ERROR_OCCURRED');
     }
-    this.saving = false;
+    this.saveGuard.release();
     void this.nav.navigateForward('/data-collection/list');
   }
 
@@ -269,9 +276,17 @@ export class FormSurveysPage implements OnInit, OnDestroy {
   private clearAnswers(): void {
     const active = dataCollectionQuery.getActive();
     if (active) {
-      this.survey = this.Tools.cloneObject(active);
-      this.survey.question_set ??= [];
+      this.startOver(active);
+    } else {
+      this.buildForm();
+      this.setPage(1);
     }
+  }
+
+  private startOver(survey: Survey): void {
+    const copy = this.Tools.cloneObject(survey);
+    copy.question_set ??= [];
+    this.survey.set(copy);
     this.buildForm();
     this.setPage(1);
   }

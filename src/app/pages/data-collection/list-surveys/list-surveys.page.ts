@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
@@ -15,6 +15,7 @@ import { ConnectedSurveyList, SurveyListConnection } from './survey-list-connect
   templateUrl: './list-surveys.page.html',
   styleUrls: ['./list-surveys.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListSurveysPage implements OnInit, OnDestroy, ConnectedSurveyList {
   private readonly auth = inject(AuthService);
@@ -24,19 +25,23 @@ export class ListSurveysPage implements OnInit, OnDestroy, ConnectedSurveyList {
   private readonly network = inject(Network);
   private readonly connection = inject(SurveyListConnection);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
   organizationId: number | null = null;
   agentId: number | null = null;
   roleId: number | null = null;
-  availableSurveys: Survey[] = [];
+  protected readonly availableSurveys = dataCollectionQuery.all;
   isOnline = true;
 
   private readonly watches = new Subscription();
   private destroyed = false;
   private opening = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  /** Who asks, the connection now, then the list. */
+  private async start(): Promise<void> {
     this.organizationId = await this.auth.get_company();
     const profile = await this.auth.get_profile();
     this.roleId = profile?.current_agent?.role_id?.id ?? null;
@@ -48,12 +53,6 @@ export class ListSurveysPage implements OnInit, OnDestroy, ConnectedSurveyList {
     if (this.destroyed) {
       return;
     }
-    this.watches.add(
-      dataCollectionQuery.selectAll().subscribe((list) => {
-        this.availableSurveys = list;
-        this.changes.markForCheck();
-      }),
-    );
     this.getSurveys();
   }
 

@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -9,8 +8,8 @@ import { Geolocation } from '../../../core/native/geolocation/geolocation';
 import { LocationPermissions } from '../../../core/native/location-permissions/location-permissions';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
-import { Survey, dataCollectionQuery } from '../../../shared/state/data-collection';
-import { WorkZone, WorkZoneByLocationService, prepareLocationForZoneLookup, workZonesQuery } from '../../../shared/state/work-zones';
+import { dataCollectionQuery } from '../../../shared/state/data-collection';
+import { WorkZoneByLocationService, prepareLocationForZoneLookup, workZonesQuery } from '../../../shared/state/work-zones';
 import { MapPosition } from '../../../shared/utils/geo';
 
 /** Before a geolocated survey: the work zone at the phone's position, or one picked by hand. */
@@ -19,35 +18,27 @@ import { MapPosition } from '../../../shared/utils/geo';
   templateUrl: './set-work-zone.page.html',
   styleUrls: ['./set-work-zone.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SetWorkZonePage implements OnInit, OnDestroy {
+export class SetWorkZonePage implements OnInit {
   private readonly Tools = inject(HelpersService);
   private readonly geolocation = inject(Geolocation);
   private readonly auth = inject(AuthService);
   private readonly permissions = inject(LocationPermissions);
   private readonly zones = inject(WorkZoneByLocationService);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(GoogleMapComponent) map?: GoogleMapComponent;
 
   user: UserProfile | null = null;
-  survey?: Survey;
-  workZone?: WorkZone;
+  private readonly survey = dataCollectionQuery.active;
+  protected readonly workZone = workZonesQuery.active;
   currentPosition?: MapPosition;
 
-  private readonly watches = new Subscription();
   private opening = false;
 
-  async ngOnInit(): Promise<void> {
-    this.user = await this.auth.get_profile();
-    this.watches.add(dataCollectionQuery.selectActive().subscribe((survey) => (this.survey = this.Tools.cloneObject(survey))));
-    this.watches.add(
-      workZonesQuery.selectActive().subscribe((zone) => {
-        this.workZone = this.Tools.cloneObject(zone);
-        this.changes.markForCheck();
-      }),
-    );
+  ngOnInit(): void {
+    void this.auth.get_profile().then((user) => (this.user = user));
   }
 
   onMapReady(): void {
@@ -83,13 +74,10 @@ export class SetWorkZonePage implements OnInit, OnDestroy {
 
   protected goToSurvey(): void {
     // A double tap opens the form once.
-    if (this.survey && this.workZone && !this.opening) {
+    const survey = this.survey();
+    if (survey && this.workZone() && !this.opening) {
       this.opening = true;
-      void this.nav.navigateForward(['/data-collection/form', this.survey.id, this.survey.name]).finally(() => (this.opening = false));
+      void this.nav.navigateForward(['/data-collection/form', survey.id, survey.name]).finally(() => (this.opening = false));
     }
-  }
-
-  ngOnDestroy(): void {
-    this.watches.unsubscribe();
   }
 }

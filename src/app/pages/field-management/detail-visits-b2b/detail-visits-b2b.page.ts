@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListB2bQuery } from '../../../shared/state/field-management/list-b2b';
@@ -24,6 +24,7 @@ export function businessAttendance(visit: Pick<FieldVisit, 'attended_visit'> | n
   templateUrl: '../visit-detail/visit-detail.page.html',
   styleUrls: ['../visit-detail/visit-detail.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailVisitsBusinessToBusinessPage extends VisitDetailBase {
   protected readonly kind: VisitDetailKind = {

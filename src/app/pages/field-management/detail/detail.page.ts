@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListQuery } from '../../../shared/state/field-management/list';
@@ -23,6 +23,7 @@ export function residentPhoto(visit: Pick<FieldVisit, 'tac_image'> | null | unde
   templateUrl: '../visit-detail/visit-detail.page.html',
   styleUrls: ['../visit-detail/visit-detail.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage extends VisitDetailBase {
   protected readonly kind: VisitDetailKind = {

@@ -92,7 +92,7 @@ describe('FiltersPage query', () => {
     page.workZone = zone;
     page.changeActiveZone();
     page.team = team;
-    page.agents = agents;
+    page.agents.set(agents);
   }
 
   it.each([
@@ -104,7 +104,7 @@ describe('FiltersPage query', () => {
     await page.search();
     expect(toasts).toEqual(shown);
     expect(calls).toEqual([]);
-    expect(page.showFilters).toBe(true);
+    expect(page.showFilters()).toBe(true);
     expect(loading).toEqual([]);
   });
 
@@ -117,7 +117,7 @@ describe('FiltersPage query', () => {
       '/es/api/v4/field_management/report_agents/301/2/?start_date=2025-03-01&end_date=2025-03-31&team_id=21&agent_id=1&agent_id=4',
     ]);
     expect(loading).toEqual(['open Querying visits']);
-    expect(page.agentsSelected.map((a) => a.id)).toEqual([1, 4]);
+    expect(page.agentsSelected().map((a) => a.id)).toEqual([1, 4]);
   });
 
   it('waits for the map when the answer comes first, then draws the zone and a marker per visit with a position', async () => {
@@ -125,7 +125,7 @@ describe('FiltersPage query', () => {
     await page.search();
     calls[0].answer.next({ results: [visit(1), visit(2, false), visit(3)] });
     expect(fieldManagementListB2bQuery.getAll().map((v) => v.id)).toEqual([1, 2, 3]);
-    expect(page.visitsWorkZoneB2B.map((v) => v.id)).toEqual([1, 2, 3]);
+    expect(page.visitsWorkZoneB2B().map((v) => v.id)).toEqual([1, 2, 3]);
     expect(loading).toEqual(['open Querying visits', 'close']);
     expect(drawn).toEqual([]);
 
@@ -149,7 +149,7 @@ describe('FiltersPage query', () => {
     choose(ZONE, TEAM);
     await page.search();
     page.returnFilters();
-    expect(page.showFilters).toBe(true);
+    expect(page.showFilters()).toBe(true);
     await page.search();
     page.onMapReady();
 

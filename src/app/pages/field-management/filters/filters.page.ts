@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, takeUntil } from 'rxjs';
@@ -13,6 +13,7 @@ import { GoogleMapComponent } from '../../../shared/components/google-map/google
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListQuery, fieldManagementListStore } from '../../../shared/state/field-management/list';
 import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
+import { LatestCall } from '../../../shared/state/latest-call';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
 import { VisitTablePage, queryDay, shortAddress, visitTablePage } from '../visit-list/visit-table';
@@ -27,6 +28,7 @@ import { SelectableAgent, ZoneGeometry, agentName, reportAgentsPath, visitMarker
   templateUrl: './filters.page.html',
   styleUrls: ['./filters.page.scss', '../visit-list/visit-list.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FiltersPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -39,8 +41,8 @@ export class FiltersPage implements OnInit, OnDestroy {
   @ViewChild(GoogleMapComponent) private map?: GoogleMapComponent;
 
   /** "1" resident visits, "2" business visits. */
-  type = '';
-  user: UserProfile | null = null;
+  readonly type = signal('');
+  private readonly user = signal<UserProfile | null>(null);
 
   workZone: WorkZone | null = null;
   private geometry: ZoneGeometry | null = null;
@@ -51,17 +53,17 @@ export class FiltersPage implements OnInit, OnDestroy {
   endDate = queryDay(this.dateEnd);
 
   team: AgentTeam | null = null;
-  agents: SelectableAgent[] = [];
-  agentsSelected: SelectableAgent[] = [];
+  /** The chosen team's agents, each with its tick. */
+  readonly agents = signal<SelectableAgent[]>([]);
+  /** The agents ticked when the query was sent. */
+  readonly agentsSelected = signal<SelectableAgent[]>([]);
 
-  visitsWorkZoneB2C: FieldVisit[] = [];
-  visitsWorkZoneB2B: FieldVisit[] = [];
+  readonly visitsWorkZoneB2C = fieldManagementListQuery.all;
+  readonly visitsWorkZoneB2B = fieldManagementListB2bQuery.all;
 
-  showFilters = true;
+  readonly showFilters = signal(true);
   /** The map of the result view has signalled it is ready to be drawn on. */
   mapIsReady = false;
-  /** Page of the result table, shared by both tables and kept across queries. */
-  p = 1;
 
   private queryRunning = false;
   /** The answered query whose zone and markers still wait for the map. */
@@ -70,39 +72,30 @@ export class FiltersPage implements OnInit, OnDestroy {
   protected readonly shortAddress = shortAddress;
   protected readonly agentName = agentName;
   private readonly unsubscribe$ = new Subject<void>();
+  private readonly agentLoads = new LatestCall();
+
+  protected readonly teams = computed<AgentTeam[]>(() => this.user()?.current_agent?.agent_has_teams ?? []);
+  protected readonly visits = computed<FieldVisit[]>(() => (this.type() === '1' ? this.visitsWorkZoneB2C() : this.visitsWorkZoneB2B()));
+  /** Page of the result table, shared by both tables and kept across queries. */
+  private readonly page = signal(1);
+  protected readonly table = computed<VisitTablePage<FieldVisit>>(() => visitTablePage(this.pager, this.visits(), this.page()));
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntil(this.unsubscribe$)).subscribe((params) => (this.type = params.get('type') ?? ''));
-    fieldManagementListQuery
-      .selectAll()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((visits) => (this.visitsWorkZoneB2C = visits));
-    fieldManagementListB2bQuery
-      .selectAll()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((visits) => (this.visitsWorkZoneB2B = visits));
-    void this.auth.get_profile().then((user) => (this.user = user));
+    this.route.paramMap.pipe(takeUntil(this.unsubscribe$)).subscribe((params) => this.type.set(params.get('type') ?? ''));
+    void this.auth.get_profile().then(
+      (user) => this.user.set(user),
+      () => undefined,
+    );
   }
 
   ngOnDestroy(): void {
+    this.agentLoads.cancel();
     this.unsubscribe$.next();
     this.unsubscribe$.complete();
   }
 
-  protected get teams(): AgentTeam[] {
-    return this.user?.current_agent?.agent_has_teams ?? [];
-  }
-
-  protected get visits(): FieldVisit[] {
-    return this.type === '1' ? this.visitsWorkZoneB2C : this.visitsWorkZoneB2B;
-  }
-
-  protected get table(): VisitTablePage<FieldVisit> {
-    return visitTablePage(this.pager, this.visits, this.p);
-  }
-
   protected goToPage(page: number): void {
-    this.p = page;
+    this.page.set(page);
   }
 
   protected sameTeam(a: AgentTeam | null, b: AgentTeam | null): boolean {
@@ -139,14 +132,9 @@ export class FiltersPage implements OnInit, OnDestroy {
     if (!team) {
       return;
     }
-    this.fieldManagement.agentsOfTeam(team.id).pipe(takeUntil(this.unsubscribe$)).subscribe({
-      next: (agents) => {
-        // A quick change of team: only the team still chosen may fill the list.
-        if (this.team?.id !== team.id) {
-          return;
-        }
-        this.agents = agents.map((agent) => ({ ...agent, selected: false }));
-      },
+    // A quick change of team: only the team chosen last may fill the list.
+    this.fieldManagement.agentsOfTeam(team.id).pipe(this.agentLoads.latest()).subscribe({
+      next: (agents) => this.agents.set(agents.map((agent) => ({ ...agent, selected: false }))),
       error: (error: unknown) => this.debug('Agents of the team failed', error),
     });
   }
@@ -164,19 +152,20 @@ export class FiltersPage implements OnInit, OnDestroy {
       await this.Tools.presentToastError('Select a team');
       return;
     }
-    const type = this.type;
+    const type = this.type();
     // The visit type comes from the address; one that names no type is asked for nothing.
     if (!isPathId(type)) {
       this.debug('Visit query without a visit type', type);
       return;
     }
     const geometry = this.geometry;
-    this.showFilters = false;
+    this.showFilters.set(false);
     this.pendingDraw = null;
     this.queryRunning = true;
     void this.Tools.presentLoading('Querying visits');
-    this.agentsSelected = this.agents.filter((agent) => agent.selected);
-    const path = reportAgentsPath(zone.id, type, this.startDate, this.endDate, team.id, this.agentsSelected);
+    const ticked = this.agents().filter((agent) => agent.selected);
+    this.agentsSelected.set(ticked);
+    const path = reportAgentsPath(zone.id, type, this.startDate, this.endDate, team.id, ticked);
     // Only the newest query answers; an older or given-up one completes without a value.
     this.fieldManagement.runVisitQuery(path, type === '1' ? fieldManagementListStore : fieldManagementListB2bStore).subscribe({
       next: () => {
@@ -195,8 +184,8 @@ export class FiltersPage implements OnInit, OnDestroy {
 
   /** Back to the filters as they were; the result view's map goes, and so does a query in flight. */
   returnFilters(): void {
-    this.showFilters = !this.showFilters;
-    if (this.showFilters) {
+    this.showFilters.update((shown) => !shown);
+    if (this.showFilters()) {
       this.mapIsReady = false;
       this.pendingDraw = null;
       if (this.queryRunning) {
@@ -240,7 +229,7 @@ export class FiltersPage implements OnInit, OnDestroy {
     if (!map) {
       return;
     }
-    for (const visit of this.visits) {
+    for (const visit of this.visits()) {
       const position = visitMarker(visit);
       if (position) {
         void map.setMultiPoints(position, visit.operator ?? '').catch((error: unknown) => this.debug('Visit marker failed', error));
@@ -249,7 +238,7 @@ export class FiltersPage implements OnInit, OnDestroy {
   }
 
   showVisit(visit: FieldVisit): void {
-    if (this.type === '1') {
+    if (this.type() === '1') {
       this.fieldManagement.chooseVisit(fieldManagementListStore, visit.id);
       void this.nav.navigateForward('/field-management/detail');
     } else {

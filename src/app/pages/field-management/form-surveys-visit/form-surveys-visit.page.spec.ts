@@ -38,7 +38,8 @@ describe('FormSurveysVisitPage save', () => {
       fieldManagementListB2bStore.setActive(visitId);
     }
     page = TestBed.runInInjectionContext(() => new FormSurveysVisitPage());
-    await page.ngOnInit();
+    page.ngOnInit();
+    await Promise.resolve();
   }
 
   beforeEach(() => {
@@ -100,13 +101,13 @@ describe('FormSurveysVisitPage save', () => {
     let finish!: (value: unknown) => void;
     saveForm.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const first = page.saveForm({});
-    expect(page.config.find((q) => q.app_type === 'button')?.loader).toBe(true);
+    expect(page.config().find((q) => q.app_type === 'button')?.loader).toBe(true);
     await page.saveForm({});
     expect(saveForm).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['LOADER_IN_PROCESS']);
     finish({ visit: { id: 9001 }, diary: false });
     await first;
-    expect(page.config.find((q) => q.app_type === 'button')?.loader).toBe(false);
+    expect(page.config().find((q) => q.app_type === 'button')?.loader).toBe(false);
   });
 
   it.each([
@@ -124,7 +125,7 @@ describe('FormSurveysVisitPage save', () => {
     saveForm.mockRejectedValueOnce(new SessionExpiredError());
     await page.saveForm({});
     expect(fieldErrors).toHaveBeenCalledWith({}, expect.any(Function));
-    expect(page.saving).toBe(false);
+    expect(page.saving.busy()).toBe(false);
     saveForm.mockResolvedValueOnce({ visit: { id: 9001 }, diary: false });
     await page.saveForm({});
     expect(saveForm).toHaveBeenCalledTimes(2);
@@ -136,7 +137,7 @@ describe('FormSurveysVisitPage save', () => {
     vi.advanceTimersByTime(1999);
     expect(prefill).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(prefill).toHaveBeenCalledWith(page.config, expect.anything(), 2);
+    expect(prefill).toHaveBeenCalledWith(page.config(), expect.anything(), 2);
   });
 
   it('the agenda notice comes 3000 ms after the saved notice, only when the reply says so', async () => {

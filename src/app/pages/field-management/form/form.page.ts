@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { VISIT_TYPE_B2C } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListQuery } from '../../../shared/state/field-management/list/field-management-list.query';
@@ -10,6 +10,7 @@ import { VisitFormBase, VisitFormKind } from '../visit-forms/visit-form.base';
   templateUrl: '../visit-forms/visit-form.page.html',
   styleUrls: ['../visit-forms/visit-form.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormPage extends VisitFormBase {
   protected readonly kind: VisitFormKind = {

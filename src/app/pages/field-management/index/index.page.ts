@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../../core/auth/auth.service';
@@ -11,20 +11,24 @@ import { VISIT_TYPE_B2B, VISIT_TYPE_B2C } from '../../../shared/state/field-mana
   templateUrl: './index.page.html',
   styleUrls: ['./index.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IndexPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
-  user: UserProfile | null = null;
+  private readonly user = signal<UserProfile | null>(null);
 
-  async ngOnInit(): Promise<void> {
-    this.user = await this.auth.get_profile();
+  ngOnInit(): void {
+    void this.auth.get_profile().then(
+      (user) => this.user.set(user),
+      () => undefined,
+    );
   }
 
   /** Until the profile is read (or when none is stored) the user counts as an agent. */
   protected get isBoss(): boolean {
-    return !!this.user?.current_agent?.is_boss;
+    return !!this.user()?.current_agent?.is_boss;
   }
 
   goToB2C(): void {

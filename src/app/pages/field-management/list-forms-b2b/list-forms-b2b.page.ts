@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { VISIT_TYPE_B2B } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListB2bQuery } from '../../../shared/state/field-management/list-b2b/field-management-list-b2b.query';
@@ -10,6 +10,7 @@ import { VisitFormsListBase, VisitFormsListKind } from '../visit-forms/visit-for
   templateUrl: '../visit-forms/visit-forms-list.page.html',
   styleUrls: ['../visit-forms/visit-forms-list.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListFormsB2bPage extends VisitFormsListBase {
   protected readonly kind: VisitFormsListKind = {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { VISIT_TYPE_B2B } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from '../../../shared/state/field-management/list-b2b';
@@ -10,6 +10,7 @@ import { VisitListBase, VisitListKind } from '../visit-list/visit-list.base';
   templateUrl: '../visit-list/visit-list.page.html',
   styleUrls: ['../visit-list/visit-list.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListVisitsBusinessToBusinessPage extends VisitListBase {
   protected readonly kind: VisitListKind = {

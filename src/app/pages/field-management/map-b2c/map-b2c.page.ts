@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { DispelInOutAnimation } from '../../../core/animations/dispel-in-out.animation';
 import { DEFAULT_AREA_FILL, GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
@@ -15,6 +15,7 @@ import { FieldManagementMapPage } from '../visit-map/field-management-map.page';
   styleUrls: ['../visit-map/field-management-map.page.scss'],
   animations: DispelInOutAnimation,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapBusinessToCustomerPage extends FieldManagementMapPage {
   readonly heading = 'B2C';

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,7 +15,7 @@ import { HelpersService } from '../../../core/services/helpers.service';
 import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
 import { TermsAcceptance } from '../../../shared/modals/terms-acceptance.model';
 import { TermsConditionsPage } from '../../../shared/modals/terms-conditions/terms-conditions.page';
-import type { FieldVisit, VisitType } from '../../../shared/state/field-management/field-management.model';
+import { type FieldVisit, VISIT_TYPE_B2C, type VisitType } from '../../../shared/state/field-management/field-management.model';
 import type { QueryEntity } from '../../../shared/state/store-base';
 import {
   VisitReportDraft,
@@ -26,6 +26,7 @@ import {
 } from '../../../shared/state/field-management/visit-report';
 import { VisitReportService } from '../../../shared/state/field-management/visit-report.service';
 import type { MapPosition } from '../../../shared/utils/geo';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
 
@@ -82,27 +83,34 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
   @ViewChild(IonContent, { static: true }) private content?: IonContent;
   @ViewChild('searchAddress', { static: true }) private addressInput?: IonInput;
 
-  formView!: VisitReportDraft;
-  errorTerms = false;
-  readonly status = { saved: false, mapIsVisible: true };
+  /** What the report will send; replaced whole on every change, so what derives from it follows. */
+  readonly formView = signal<VisitReportDraft>(newVisitReportDraft(VISIT_TYPE_B2C));
+  readonly errorTerms = signal(false);
+  readonly status = { mapIsVisible: true };
+  /** One report at a time; a tap while one runs says so. */
+  readonly saving = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
   isEdition = false;
   isRevisit = false;
   workZone: WorkZone | null = null;
   visit: FieldVisit | null = null;
   currentUser: UserProfile | null = null;
 
+  protected readonly isAttended = computed(() => isAttendedValue(this.kind.type, this.formView().attended_visit));
+
   private readonly unsubscribe$ = new Subject<void>();
   private detachPlaces: (() => void) | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private pendingCamera: MapPosition | null = null;
   private destroyed = false;
+  /** The profile being read; a save tapped before it arrives waits for it. */
+  private profile: Promise<UserProfile | null> = Promise.resolve(null);
 
   constructor() {
     this.places.load();
   }
 
-  async ngOnInit(): Promise<void> {
-    this.formView = newVisitReportDraft(this.kind.type);
+  ngOnInit(): void {
+    this.formView.set(newVisitReportDraft(this.kind.type));
     const params = this.route.snapshot.paramMap;
     this.isRevisit = flag(params.get('isRevisit'));
     this.isEdition = flag(params.get('isEdition'));
@@ -111,7 +119,7 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
       .pipe(takeUntil(this.unsubscribe$))
       .subscribe((zone) => {
         this.workZone = this.Tools.cloneObject(zone);
-        this.formView.zone = zone.id;
+        this.patch({ zone: zone.id });
       });
     if (this.isEdition || this.isRevisit) {
       this.kind.query
@@ -122,9 +130,19 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
           this.setValuesFormView();
         });
     }
-    this.currentUser = await this.auth.get_profile();
-    this.formView.agent = this.currentUser?.current_agent?.id ?? null;
-    await this.searchAddress();
+    this.profile = this.auth.get_profile().catch(() => null);
+    void this.takeProfile();
+    void this.searchAddress();
+  }
+
+  private async takeProfile(): Promise<void> {
+    this.currentUser = await this.profile;
+    this.patch({ agent: this.currentUser?.current_agent?.id ?? null });
+  }
+
+  /** Changes some fields of the report. */
+  protected patch(change: Partial<VisitReportDraft>): void {
+    this.formView.update((draft) => ({ ...draft, ...change }));
   }
 
   ngOnDestroy(): void {
@@ -135,16 +153,13 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
     this.detachPlaces?.();
   }
 
-  protected get isAttended(): boolean {
-    return isAttendedValue(this.kind.type, this.formView.attended_visit);
-  }
-
   setValuesFormView(): void {
     if (!this.visit) {
       return;
     }
-    this.formView = draftFromVisit(this.kind.type, this.visit, this.formView, this.isRevisit);
-    this.cameraWhenReady({ lat: this.formView.lat, lng: this.formView.lng });
+    const draft = draftFromVisit(this.kind.type, this.visit, this.formView(), this.isRevisit);
+    this.formView.set(draft);
+    this.cameraWhenReady({ lat: draft.lat, lng: draft.lng });
   }
 
   /** Address suggestions on the address field; without the service the field stays plain text. */
@@ -166,15 +181,14 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
   }
 
   setLocation(point: MapPosition): void {
-    this.formView.lat = point.lat;
-    this.formView.lng = point.lng;
+    this.patch({ lat: point.lat, lng: point.lng });
     void this.setAddress(point).catch(() => undefined);
   }
 
   /** The geocoder's address of the point into the field; fails, keeping the text, when it has none. */
   async setAddress(point: MapPosition): Promise<string> {
     const address = await this.places.reverseGeocode(point);
-    this.formView.address = address;
+    this.patch({ address });
     return address;
   }
 
@@ -210,30 +224,28 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
   async showModalTerms(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: TermsConditionsPage,
-      componentProps: { isAccepted: this.formView.terms ?? false },
+      componentProps: { isAccepted: this.formView().terms ?? false },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<TermsAcceptance>();
     if (data) {
-      this.formView.terms = data.idTerms;
-      this.errorTerms = false;
+      this.patch({ terms: data.idTerms });
+      this.errorTerms.set(false);
     }
   }
 
   async save(): Promise<void> {
-    // Set at the tap itself, so a second tap while this one runs never sends again.
-    if (this.status.saved) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    // Taken at the tap itself, so a second tap while this one runs never sends again.
+    if (!this.saving.take()) {
       return;
     }
-    this.status.saved = true;
     try {
       if (!(await this.checksPass())) {
         return;
       }
       await this.send();
     } finally {
-      this.status.saved = false;
+      this.saving.release();
     }
   }
 
@@ -243,22 +255,24 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
       void this.Tools.presentToastError('PLEASE_SELECT_ZONE_START');
       return false;
     }
-    const atOrigin = this.formView.lat === 0 && this.formView.lng === 0;
+    const { lat, lng } = this.formView();
+    const atOrigin = lat === 0 && lng === 0;
     if (this.kind.geocodeAtSave && !atOrigin) {
       // What is sent is always the geocoder's address of the point, never the typed text.
       try {
-        await this.setAddress({ lat: this.formView.lat, lng: this.formView.lng });
+        await this.setAddress({ lat, lng });
       } catch {
         void this.Tools.presentToastError('Please enter a correct address or place it on the map');
         return false;
       }
     }
-    if (this.isAttended && (this.formView.terms === null || this.formView.terms === undefined)) {
+    const { terms, address } = this.formView();
+    if (this.isAttended() && (terms === null || terms === undefined)) {
       void this.Tools.presentToastError('Please accept the terms and conditions');
-      this.errorTerms = true;
+      this.errorTerms.set(true);
       return false;
     }
-    if (!this.formView.address || this.formView.address.trim() === '' || atOrigin) {
+    if (!address || address.trim() === '' || atOrigin) {
       void this.Tools.presentToastError('Please enter a correct address or place it on the map');
       return false;
     }
@@ -267,13 +281,14 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
 
   private async send(): Promise<void> {
     const mode = visitReportMode(this.isEdition, this.isRevisit);
+    await this.profile;
     const agent = this.currentUser?.current_agent;
     const zone = this.workZone?.id;
     if (!agent || zone === undefined || zone === null) {
       void this.Tools.presentToastError('ERROR_OCCURRED');
       return;
     }
-    const draft = this.Tools.cloneObject(this.formView);
+    const draft = this.Tools.cloneObject(this.formView());
     let reply: FieldVisit;
     try {
       reply = await this.reports.send(this.kind.type, draft, mode, this.visit?.id ?? null, {
@@ -293,7 +308,7 @@ export abstract class VisitReportBase implements OnInit, OnDestroy {
       return;
     }
     void this.Tools.presentToastInfo('VISIT_CREATED_SUCCESSFULLY');
-    void this.nav.navigateForward(this.isAttended ? this.kind.formsRoute : this.kind.listRoute);
+    void this.nav.navigateForward(this.isAttended() ? this.kind.formsRoute : this.kind.listRoute);
   }
 
   private onPlacePicked(point: MapPosition | null): void {

@@ -46,8 +46,8 @@ describe('TermPage save', () => {
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page = TestBed.runInInjectionContext(() => new TermPage());
-    await page.ngOnInit();
-    page.formView = { ...page.formView, address: 'typed', lat: 4.6, lng: -74.1, attended_visit: false };
+    page.ngOnInit();
+    page.formView.update((draft) => ({ ...draft, address: 'typed', lat: 4.6, lng: -74.1, attended_visit: false }));
   });
 
   afterEach(() => {
@@ -66,7 +66,7 @@ describe('TermPage save', () => {
   it('a report dropped at session end clears the busy flag and shows the error; the next tap sends', async () => {
     send.mockRejectedValueOnce(new SessionExpiredError());
     await page.save();
-    expect(page.status.saved).toBe(false);
+    expect(page.saving.busy()).toBe(false);
     expect(toasts).toEqual(['ERROR_OCCURRED']);
     send.mockResolvedValueOnce({ id: 9001 });
     await page.save();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { DispelInOutAnimation } from '../../../core/animations/dispel-in-out.animation';
 import { VISIT_TYPE_B2C } from '../../../shared/state/field-management/field-management.model';
@@ -12,6 +12,7 @@ import { VisitReportBase, VisitReportKind } from '../report/visit-report.base';
   styleUrls: ['../report/visit-report.scss'],
   animations: DispelInOutAnimation,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermPage extends VisitReportBase {
   protected readonly kind: VisitReportKind = {

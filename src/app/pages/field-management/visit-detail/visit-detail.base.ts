@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Directive, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -7,6 +7,7 @@ import type { VisitAnswer } from '../../../global.service';
 import { GoogleMapComponent } from '../../../shared/components/google-map/google-map.component';
 import type { FieldVisit } from '../../../shared/state/field-management/field-management.model';
 import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
+import { LatestCall } from '../../../shared/state/latest-call';
 import type { QueryEntity } from '../../../shared/state/store-base';
 import type { MapPosition } from '../../../shared/utils/geo';
 
@@ -58,10 +59,13 @@ export abstract class VisitDetailBase implements OnInit, AfterViewInit, OnDestro
 
   @ViewChild(GoogleMapComponent) protected map?: GoogleMapComponent;
 
-  visit: FieldVisit | null = null;
-  answers: VisitAnswer[] = [];
+  /** The visit on show: the last one made active in the kind's list store. */
+  readonly visit = signal<FieldVisit | null>(null);
+  readonly answers = signal<VisitAnswer[]>([]);
+  protected readonly shownAnswers = computed(() => shownAnswers(this.answers()));
 
   private readonly unsubscribe$ = new Subject<void>();
+  private readonly answerLoads = new LatestCall();
 
   ngOnInit(): void {
     this.Tools.importMapPlaces();
@@ -72,7 +76,7 @@ export abstract class VisitDetailBase implements OnInit, AfterViewInit, OnDestro
         if (!visit) {
           return;
         }
-        this.visit = visit;
+        this.visit.set(visit);
         this.getAnswers();
       });
   }
@@ -87,32 +91,29 @@ export abstract class VisitDetailBase implements OnInit, AfterViewInit, OnDestro
     this.unsubscribe$.complete();
   }
 
-  protected get shownAnswers(): VisitAnswer[] {
-    return shownAnswers(this.answers);
-  }
-
   getAnswers(): void {
-    const visit = this.visit;
+    const visit = this.visit();
     if (!visit) {
       return;
     }
     this.fieldManagement
       .visitAnswers(visit.id, this.kind.type)
-      .pipe(takeUntil(this.unsubscribe$))
+      .pipe(this.answerLoads.latest(), takeUntil(this.unsubscribe$))
       .subscribe({
-        next: (answers) => (this.answers = answers),
+        next: (answers) => this.answers.set(answers),
         error: (error: unknown) => this.debug('FAIL GET VISIT ANSWERS ', error),
       });
   }
 
   /** Once, when the page opens: the visit's point and the camera on it. */
   private placeVisit(): void {
-    const position = visitPosition(this.visit);
+    const visit = this.visit();
+    const position = visitPosition(visit);
     if (!position || !this.map) {
-      this.debug('The visit has no position to show on the map', this.visit);
+      this.debug('The visit has no position to show on the map', visit);
       return;
     }
-    const icon = this.visit ? this.kind.markerIcon?.(this.visit) : null;
+    const icon = visit ? this.kind.markerIcon?.(visit) : null;
     void (icon ? this.map.setPoint(position, true, icon) : this.map.setPoint(position, true)).catch((error: unknown) =>
       this.debug('The visit could not be placed on the map', error),
     );

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, inject, linkedSignal, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, takeUntil } from 'rxjs';
 
@@ -13,9 +13,9 @@ import { surveysFieldManagementQuery } from '../../../shared/state/field-managem
 import { questionLabelOf, visitFormErrors } from '../../../shared/state/field-management/visit-form-body';
 import { VisitFormsService } from '../../../shared/state/field-management/visit-forms.service';
 import type { QueryEntity } from '../../../shared/state/store-base';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import type { WorkZone } from '../../../shared/state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../../shared/state/work-zones/work-zones.query';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 /** How the business and the resident form pages differ. */
 export interface VisitFormKind {
@@ -47,36 +47,44 @@ export abstract class VisitFormBase implements OnInit, OnDestroy {
 
   @ViewChild('dynamicForm') protected form?: DynamicFormComponent;
 
-  survey: VisitSurvey | null = null;
+  readonly survey = signal<VisitSurvey | null>(null);
   idForm: number | null = null;
-  config: VisitSurveyQuestion[] = [];
-  visitId: number | null = null;
-  workZone: WorkZone | null = null;
+  /** The questions drawn, a copy of the form's; a save replaces its button record to spin it. */
+  readonly config = signal<VisitSurveyQuestion[]>([]);
+  /** The visit in hand: the last one made active in the kind's list store. */
+  private readonly visitId = linkedSignal<FieldVisit | undefined, number | null>({
+    source: () => this.kind.query.active(),
+    computation: (visit, previous) => visit?.id ?? previous?.value ?? null,
+  });
+  private readonly workZone = linkedSignal<WorkZone | undefined, WorkZone | null>({
+    source: () => workZonesQuery.active(),
+    computation: (zone, previous) => zone ?? previous?.value ?? null,
+  });
   organizationId: number | null = null;
   agentId: number | null = null;
   /** Answers of this form exist for the kind: a save replaces them (PUT) instead of adding (POST). */
   answerExist = false;
-  /** A save is running. */
-  saving = false;
+  /** One save at a time; a tap while one runs says so. */
+  readonly saving = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
 
   private readonly unsubscribe$ = new Subject<void>();
   private readonly prefillTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  async ngOnInit(): Promise<void> {
-    this.kind.query
-      .selectActive()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((visit) => (this.visitId = visit.id));
+  ngOnInit(): void {
     surveysFieldManagementQuery
       .selectActive()
       .pipe(takeUntil(this.unsubscribe$))
       .subscribe((survey) => this.takeSurvey(survey));
-    workZonesQuery
-      .selectActive()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((zone) => (this.workZone = zone));
-    this.organizationId = await this.auth.get_company();
-    this.agentId = await this.auth.get_agent();
+    void this.readAgent();
+  }
+
+  private async readAgent(): Promise<void> {
+    try {
+      this.organizationId = await this.auth.get_company();
+      this.agentId = await this.auth.get_agent();
+    } catch (error) {
+      this.debug('The agent could not be read', error);
+    }
   }
 
   ngOnDestroy(): void {
@@ -87,33 +95,36 @@ export abstract class VisitFormBase implements OnInit, OnDestroy {
   }
 
   async saveForm(value: DynamicFormValue): Promise<void> {
-    // Set at the tap itself, so a second tap while this save runs never sends the answers twice.
-    if (this.saving) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    // Taken at the tap itself, so a second tap while this save runs never sends the answers twice.
+    if (!this.saving.take()) {
       return;
     }
-    if (this.idForm === null) {
+    const idForm = this.idForm;
+    const visitId = this.visitId();
+    if (idForm === null) {
+      this.saving.release();
       void this.Tools.presentToastError('FORM_DOES_NOT_HAVE_AN_ID');
       return;
     }
-    if (this.visitId === null) {
+    if (visitId === null) {
+      this.saving.release();
       void this.Tools.presentToastError('ERROR_OCCURRED');
       return;
     }
     this.setSaving(true);
+    const zone = this.workZone();
     const refresh =
-      this.workZone && this.agentId !== null
-        ? { workZoneId: this.workZone.id, agentId: this.agentId, organizationId: this.organizationId }
-        : null;
+      zone && this.agentId !== null ? { workZoneId: zone.id, agentId: this.agentId, organizationId: this.organizationId } : null;
     try {
-      const saved = await this.visitForms.saveForm(this.kind.type, this.idForm, this.visitId, value, this.answerExist, refresh);
+      const saved = await this.visitForms.saveForm(this.kind.type, idForm, visitId, value, this.answerExist, refresh);
       this.reloadVisit(saved.diary);
     } catch (failure) {
       // Field errors of the back end, or an empty message for any other failure, a dropped call included.
       this.debug('FAIL SAVE VISIT FORM ', failure);
-      void this.Tools.presentFieldErrors(visitFormErrors(failure), questionLabelOf(this.survey?.question_set));
+      void this.Tools.presentFieldErrors(visitFormErrors(failure), questionLabelOf(this.survey()?.question_set));
     } finally {
       this.setSaving(false);
+      this.saving.release();
     }
   }
 
@@ -129,16 +140,16 @@ export abstract class VisitFormBase implements OnInit, OnDestroy {
   }
 
   private takeSurvey(survey: VisitSurvey): void {
-    this.survey = survey;
+    const config = this.Tools.cloneObject(survey.question_set ?? []);
+    this.survey.set(survey);
     this.idForm = survey.id;
-    this.config = this.Tools.cloneObject(survey.question_set ?? []);
+    this.config.set(config);
     // Known from the record at once, so a save before the prefill replaces rather than duplicates.
-    this.answerExist = hasLastAnswers(this.config, this.kind.type);
-    const config = this.config;
+    this.answerExist = hasLastAnswers(config, this.kind.type);
     const timer = setTimeout(
-      redrawAfter(() => {
+      (() => {
         this.prefillTimers.delete(timer);
-        if (this.form && this.config === config) {
+        if (this.form && this.survey() === survey) {
           const [, , answerExist] = this.fieldManagement.setSurveyValues(config, this.form, this.kind.type);
           this.answerExist = answerExist;
         }
@@ -150,12 +161,8 @@ export abstract class VisitFormBase implements OnInit, OnDestroy {
 
   /** The form's own button shows a spinner while a save runs. */
   private setSaving(saving: boolean): void {
-    this.saving = saving;
-    for (const field of this.config) {
-      if (field.app_type === 'button') {
-        field.loader = saving;
-      }
-    }
+    // Only the button record is new: the controls keep their records, values and state.
+    this.config.update((fields) => fields.map((field) => (field.app_type === 'button' ? { ...field, loader: saving } : field)));
   }
 
   private debug(message: string, detail: unknown): void {

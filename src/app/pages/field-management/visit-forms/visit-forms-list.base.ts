@@ -1,6 +1,6 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject, combineLatest, takeUntil } from 'rxjs';
+import { defer, from } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -9,6 +9,7 @@ import type { FieldVisit, VisitSurvey, VisitType } from '../../../shared/state/f
 import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
 import { surveysFieldManagementQuery } from '../../../shared/state/field-management/surveys-field-management/surveys-field-management.query';
 import { VisitFormsService } from '../../../shared/state/field-management/visit-forms.service';
+import { LatestCall } from '../../../shared/state/latest-call';
 import type { QueryEntity } from '../../../shared/state/store-base';
 
 /** How the business and the resident forms lists differ. */
@@ -50,71 +51,82 @@ export abstract class VisitFormsListBase implements OnInit, OnDestroy {
 
   protected abstract readonly kind: VisitFormsListKind;
 
-  visit: FieldVisit | null = null;
-  surveys: VisitSurvey[] = [];
-  answers: VisitAnswer[] = [];
-  organizationId: number | null = null;
-  agentId: number | null = null;
+  /** The visit in hand: the last one made active in the kind's list store. */
+  readonly visit = linkedSignal<FieldVisit | undefined, FieldVisit | null>({
+    source: () => this.kind.query.active(),
+    computation: (visit, previous) => visit ?? previous?.value ?? null,
+  });
+  readonly answers = signal<VisitAnswer[]>([]);
+  readonly organizationId = signal<number | null>(null);
+  readonly agentId = signal<number | null>(null);
   /** The forms of this kind are being read. */
-  loading = false;
+  readonly loading = signal(false);
+  /** The forms held, when they were loaded for this agent, organisation and kind; else none. */
+  readonly surveys = computed<VisitSurvey[]>(() => {
+    const forms = surveysFieldManagementQuery.all();
+    const scope = this.scope();
+    const ours =
+      scope !== null &&
+      scope.type === this.kind.type &&
+      String(scope.organizationId) === String(this.organizationId()) &&
+      String(scope.agentId) === String(this.agentId());
+    return ours ? forms : [];
+  });
 
-  private readonly unsubscribe$ = new Subject<void>();
-  private answersTicket = 0;
+  protected readonly title = computed(() => String(this.visit()?.[this.kind.nameField] ?? ''));
 
-  async ngOnInit(): Promise<void> {
-    this.kind.query
-      .selectActive()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((visit) => (this.visit = visit));
-    combineLatest([surveysFieldManagementQuery.selectAll(), surveysFieldManagementQuery.selectScope()])
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe(() => (this.surveys = this.scopedSurveys()));
-    this.organizationId = await this.auth.get_company();
-    this.agentId = await this.auth.get_agent();
-    this.surveys = this.scopedSurveys();
+  private readonly scope = surveysFieldManagementQuery.selectSignal((state) => state.extra?.scope ?? null);
+  private readonly answerLoads = new LatestCall();
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      this.organizationId.set(await this.auth.get_company());
+      this.agentId.set(await this.auth.get_agent());
+    } catch (error) {
+      this.debug('The agent could not be read', error);
+      return;
+    }
     await this.getSurveys();
   }
 
   ionViewWillEnter(): void {
-    void this.getAnswers();
+    this.getAnswers();
   }
 
   ngOnDestroy(): void {
-    this.unsubscribe$.next();
-    this.unsubscribe$.complete();
-  }
-
-  protected get title(): string {
-    return String(this.visit?.[this.kind.nameField] ?? '');
+    this.answerLoads.cancel();
   }
 
   async getSurveys(): Promise<void> {
-    if (this.organizationId === null || this.agentId === null) {
+    const organizationId = this.organizationId();
+    const agentId = this.agentId();
+    if (organizationId === null || agentId === null) {
       return;
     }
-    this.loading = true;
-    await this.fieldManagement.getSurveys(this.organizationId, this.agentId, this.kind.type);
-    this.loading = false;
+    this.loading.set(true);
+    await this.fieldManagement.getSurveys(organizationId, agentId, this.kind.type);
+    this.loading.set(false);
   }
 
-  async getAnswers(): Promise<void> {
-    const id = this.visit?.id;
+  getAnswers(): void {
+    const id = this.visit()?.id;
     if (id === undefined || id === null) {
       return;
     }
-    const ticket = ++this.answersTicket;
-    try {
-      const answers = await this.visitForms.getVisitAnswers(id, this.kind.type);
-      if (ticket === this.answersTicket) {
-        this.answers = answers;
-      }
-    } catch (error) {
-      this.debug('FAIL GET VISIT ANSWERS ', error);
-    }
+    defer(() => from(this.visitForms.getVisitAnswers(id, this.kind.type)))
+      .pipe(this.answerLoads.latest())
+      .subscribe({
+        next: (answers) => this.answers.set(answers),
+        error: (error: unknown) => this.debug('FAIL GET VISIT ANSWERS ', error),
+      });
   }
 
   filledForm(id: number): boolean {
-    return isFormFilled(id, this.answers);
+    return isFormFilled(id, this.answers());
   }
 
   goToSurvey(form: VisitSurvey): void {
@@ -129,16 +141,6 @@ export abstract class VisitFormsListBase implements OnInit, OnDestroy {
   protected async onRefresh(event: Event): Promise<void> {
     await this.getSurveys();
     void (event as unknown as RefresherEventLike).target.complete();
-  }
-
-  private scopedSurveys(): VisitSurvey[] {
-    const scope = surveysFieldManagementQuery.getScope();
-    const ours =
-      scope !== null &&
-      scope.type === this.kind.type &&
-      String(scope.organizationId) === String(this.organizationId) &&
-      String(scope.agentId) === String(this.agentId);
-    return ours ? surveysFieldManagementQuery.getAll() : [];
   }
 
   private debug(message: string, detail: unknown): void {

@@ -1,6 +1,7 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject, finalize, takeUntil } from 'rxjs';
+import { Subject, defer, finalize, takeUntil } from 'rxjs';
+import { LatestCall } from '../../../shared/state/latest-call';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -53,32 +54,30 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
   protected abstract readonly kind: VisitListKind;
 
   userProfile: UserProfile | null = null;
-  workZone: WorkZone | null = null;
-  visitsWorkZone: FieldVisit[] = [];
-  readonly status = { getList: false };
-  startDate = new Date();
-  endDate = new Date(this.startDate);
+  /** The active work zone of the agent. */
+  protected readonly workZone = computed<WorkZone | null>(() => workZonesQuery.active() ?? null);
+  /** The rows: always the whole content of the kind's list store. */
+  protected readonly visitsWorkZone = computed<FieldVisit[]>(() => this.kind.query.all());
+  /** The visit list is being read. */
+  readonly loadingList = signal(false);
+  protected readonly startDate = signal(new Date());
+  protected readonly endDate = signal(new Date(this.startDate()));
   dateFilter = '';
   /** The page of rows on screen; unset counts as page 1. */
-  p: number | null = null;
+  private readonly p = signal<number | null>(null);
+
+  protected readonly table = computed<VisitTablePage<FieldVisit>>(() => visitTablePage(this.pager, this.visitsWorkZone(), this.p()));
 
   protected readonly shortAddress = shortAddress;
   private readonly unsubscribe$ = new Subject<void>();
+  private readonly listLoads = new LatestCall();
 
-  async ngOnInit(): Promise<void> {
-    this.userProfile = await this.auth.get_profile();
-    workZonesQuery
-      .selectActive()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((zone) => {
-        if (zone) {
-          this.workZone = zone;
-        }
-      });
-    this.kind.query
-      .selectAll()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((visits) => (this.visitsWorkZone = visits));
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.userProfile = await this.auth.get_profile().catch(() => null);
     this.getCurrentTimeFrame();
   }
 
@@ -87,12 +86,8 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
     this.unsubscribe$.complete();
   }
 
-  protected get table(): VisitTablePage<FieldVisit> {
-    return visitTablePage(this.pager, this.visitsWorkZone, this.p);
-  }
-
   protected goToPage(page: number): void {
-    this.p = page;
+    this.p.set(page);
   }
 
   getCurrentTimeFrame(): void {
@@ -110,8 +105,8 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
             this.debug('The current period has no start', null);
             return;
           }
-          this.startDate = start;
-          this.dateFilter = visitDateFilter(this.startDate, this.endDate);
+          this.startDate.set(start);
+          this.dateFilter = visitDateFilter(start, this.endDate());
           this.getVisits();
         },
         error: (error: unknown) => this.debug('FAIL GET CURRENT TIME FRAME ', error),
@@ -120,19 +115,23 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
 
   getVisits(event?: RefresherEventLike): void {
     const agent = this.userProfile?.current_agent?.id;
-    const zone = this.workZone?.id;
+    const zone = this.workZone()?.id;
     if (agent === undefined || agent === null || zone === undefined || zone === null) {
       // Without the agent or an active zone there is no query to send.
       void event?.target.complete();
       return;
     }
-    this.status.getList = true;
-    this.fieldManagement
-      .loadVisitList(this.kind.store, agent, zone, this.kind.type, this.dateFilter)
+    const dateFilter = this.dateFilter;
+    // Busy from the moment this load starts, after the load it replaces has been let go.
+    defer(() => {
+      this.loadingList.set(true);
+      return this.fieldManagement.loadVisitList(this.kind.store, agent, zone, this.kind.type, dateFilter);
+    })
       .pipe(
-        // Whatever the outcome (a malformed answer or an ended session included), nothing stays busy.
+        this.listLoads.latest(),
+        // Whatever the outcome (a malformed answer, an ended session or a newer load), nothing stays busy.
         finalize(() => {
-          this.status.getList = false;
+          this.loadingList.set(false);
           void event?.target.complete();
         }),
       )
@@ -141,11 +140,11 @@ export abstract class VisitListBase implements OnInit, OnDestroy {
 
   selectedDate(date: Date, order: number): void {
     if (order === 1) {
-      this.startDate = date;
+      this.startDate.set(date);
     } else {
-      this.endDate = date;
+      this.endDate.set(date);
     }
-    this.dateFilter = visitDateFilter(this.startDate, this.endDate);
+    this.dateFilter = visitDateFilter(this.startDate(), this.endDate());
   }
 
   viewDetail(visit: FieldVisit): void {

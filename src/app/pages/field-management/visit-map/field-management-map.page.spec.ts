@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -97,14 +96,13 @@ describe('visit map page', () => {
         { provide: NavController, useValue: { navigateForward: () => Promise.resolve(true) } },
         { provide: Geolocation, useValue: { getCurrentPosition: () => Promise.reject(new Error('no fix')) } },
         { provide: LocationPermissions, useClass: LocationPermissionsFake },
-        // Made outside a view: the page's redraw requests go nowhere.
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new MapBusinessToBusinessPage());
     page.map = recordingMap(calls);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await page.ngOnInit();
+    page.ngOnInit();
+    await (page as unknown as { profile: Promise<unknown> }).profile;
   });
 
   afterEach(() => {
@@ -142,8 +140,8 @@ describe('visit map page', () => {
     second.next({ id: 3022, label_1: 'Visitas', value_1: 2 });
     first.next({ id: 3012, label_1: 'Visitas', value_1: 7 });
     expect(fieldManagementQuery.getActive()?.id).toBe(3022);
-    expect(page.visitsWorkZone?.id).toBe(3022);
-    expect(page.status.getVisitsWorkZones).toBe(false);
+    expect(page.visitsWorkZone()?.id).toBe(3022);
+    expect(page.loadingSummary()).toBe(false);
   });
 
   it('a late failure of a zone no longer chosen shows no toast; the chosen zone\'s failure does', () => {
@@ -152,14 +150,14 @@ describe('visit map page', () => {
     pick(zone(302));
     answer('/map/work_zone/301/').error(new Error('late'));
     expect(toasts).toEqual([]);
-    expect(page.status.getVisitsWorkZones).toBe(true);
+    expect(page.loadingSummary()).toBe(true);
 
     const held: VisitMapSummary = { id: 1, label_1: 'Antes', value_1: 1 };
     fieldManagementStore.set([held]);
     fieldManagementStore.setActive(1);
     answer('/map/work_zone/302/').next(null);
     expect(toasts).toEqual([VISITS_FAILED_MESSAGE]);
-    expect(page.status.getVisitsWorkZones).toBe(false);
-    expect(page.visitsWorkZone).toEqual(held);
+    expect(page.loadingSummary()).toBe(false);
+    expect(page.visitsWorkZone()).toEqual(held);
   });
 });

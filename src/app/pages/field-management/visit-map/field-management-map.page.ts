@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { GoogleMapComponent } from '../../../shared/components/google-map/google
 import { VisitMapSummary, VisitMapType } from '../../../shared/state/field-management/field-management.model';
 import { fieldManagementQuery } from '../../../shared/state/field-management/field-management.query';
 import { FieldManagementService } from '../../../shared/state/field-management/field-management.service';
+import { LatestCall } from '../../../shared/state/latest-call';
 import { prepareLocationForZoneLookup } from '../../../shared/state/work-zones/location-before-zone-lookup';
 import { FoundZonesKeeping, WorkZoneByLocationService } from '../../../shared/state/work-zones/work-zone-by-location.service';
 import { toMapZone } from '../../../shared/state/work-zones/work-zone-geometry';
@@ -38,7 +39,6 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly geolocation = inject(Geolocation);
   protected readonly permissions = inject(LocationPermissions);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(GoogleMapComponent) map?: GoogleMapComponent;
 
@@ -49,17 +49,23 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
   protected abstract readonly modifyRoute: string;
 
   user: UserProfile | null = null;
-  workZone: WorkZone | MapWorkZone | null = null;
-  visitsWorkZone: VisitMapSummary | null = null;
+  /** The zone on show: the store's active zone, or the picker's pick drawn from it. */
+  readonly workZone = signal<WorkZone | MapWorkZone | null>(null);
+  /** The active zone's visit summary, as the store holds it. */
+  readonly visitsWorkZone = signal<VisitMapSummary | null>(null);
   mapIsReady = false;
-  readonly status = { getVisitsWorkZones: false };
+  /** The zone's summary is being read. */
+  readonly loadingSummary = signal(false);
   currentPosition: MapPosition | null = null;
 
-  private profile: Promise<UserProfile | null> | null = null;
+  protected readonly summary = computed<SummaryLine[]>(() => summaryLines(this.visitsWorkZone()));
+
+  /** The profile being read, then held in `user`. */
+  private profile: Promise<UserProfile | null> = Promise.resolve(null);
   /** A zone picked before the map was ready, drawn once it is. */
   private zoneToDraw: MapWorkZone | null = null;
   /** Only the newest summary request ends the loading line. */
-  private summaryRequest = 0;
+  private readonly summaryLoads = new LatestCall();
   private readonly watches = new Subscription();
   private destroyed = false;
 
@@ -68,35 +74,25 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
   /** Takes earlier zone shapes off the map and draws this one. */
   protected abstract drawZoneShape(map: GoogleMapComponent, zone: MapWorkZone): void;
 
-  async ngOnInit(): Promise<void> {
-    this.profile = this.auth.get_profile().catch(() => null);
-    this.user = await this.profile;
-    if (this.destroyed) {
-      return;
-    }
-    // Each record a store hands over is drawn at the next check, whichever redraw comes first.
-    this.watches.add(
-      workZonesQuery.selectActive().subscribe((zone) => {
-        this.workZone = this.Tools.cloneObject(zone);
-        this.changes.markForCheck();
-      }),
-    );
+  ngOnInit(): void {
+    this.profile = this.auth
+      .get_profile()
+      .catch(() => null)
+      .then((user) => (this.user = user));
+    // The last zone and summary made active stay on show; a summary also places its markers.
+    this.watches.add(workZonesQuery.selectActive().subscribe((zone) => this.workZone.set(this.Tools.cloneObject(zone))));
     this.watches.add(
       fieldManagementQuery.selectActive().subscribe((summary) => {
-        this.visitsWorkZone = summary;
+        this.visitsWorkZone.set(summary);
         this.setMultiPoints();
-        this.changes.markForCheck();
       }),
     );
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.summaryLoads.cancel();
     this.watches.unsubscribe();
-  }
-
-  protected get summary(): SummaryLine[] {
-    return summaryLines(this.visitsWorkZone);
   }
 
   protected reportVisit(): void {
@@ -118,7 +114,7 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
       this.zoneToDraw = null;
       this.drawZones(zone);
     }
-    if (this.visitsWorkZone) {
+    if (this.visitsWorkZone()) {
       this.setMultiPoints();
     }
     void this.verifyPermissions();
@@ -164,7 +160,7 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
   /** The picker's pick (already the store's active zone): draw it and load its summary. */
   changeActiveZone(zone: WorkZone): void {
     const copy = toMapZone(zone);
-    this.workZone = copy;
+    this.workZone.set(copy);
     this.drawZones(copy);
     this.getVisitsOnWorkZone(copy);
   }
@@ -192,23 +188,17 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
     if (agentId === undefined || agentId === null) {
       return;
     }
-    const request = ++this.summaryRequest;
-    this.status.getVisitsWorkZones = true;
     // An answer for a zone the page no longer shows would put another zone's visits under its name.
-    const wanted = () => !this.destroyed && this.workZone?.id === zone.id;
-    this.fieldManagement
-      .getVisitsOnWorkZone(zone.id, agentId, this.user?.current_agent?.organization_id?.id, this.visitType, wanted)
-      .subscribe((outcome) => {
-        if (this.destroyed) {
-          return;
-        }
-        if (request === this.summaryRequest) {
-          this.status.getVisitsWorkZones = false;
-        }
-        if (outcome === 'failed') {
-          void this.Tools.presentToastInfo(VISITS_FAILED_MESSAGE);
-        }
-      });
+    const wanted = () => !this.destroyed && this.workZone()?.id === zone.id;
+    const outcome$ = this.fieldManagement.getVisitsOnWorkZone(zone.id, agentId, this.user?.current_agent?.organization_id?.id, this.visitType, wanted);
+    this.loadingSummary.set(true);
+    // An older request, replaced here, neither ends the loading line nor tells its outcome.
+    outcome$.pipe(this.summaryLoads.latest()).subscribe((outcome) => {
+      this.loadingSummary.set(false);
+      if (outcome === 'failed') {
+        void this.Tools.presentToastInfo(VISITS_FAILED_MESSAGE);
+      }
+    });
   }
 
   /** Places a marker per visit point of the summary on show, once the map is ready. */
@@ -218,7 +208,7 @@ export abstract class FieldManagementMapPage implements OnInit, OnDestroy {
       return;
     }
     void map.removeAllPoints().catch(() => undefined);
-    for (const entry of placeablePoints(this.visitsWorkZone)) {
+    for (const entry of placeablePoints(this.visitsWorkZone())) {
       void map.setMultiPoints({ lat: Number(entry.point.lat), lng: Number(entry.point.lng) }, visitMarkerIcon(entry)).catch(() => undefined);
     }
   }

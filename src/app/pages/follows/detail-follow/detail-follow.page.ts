@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -22,6 +22,7 @@ import {
   selector: 'app-detail-follow',
   templateUrl: 'detail-follow.page.html',
   styleUrls: ['detail-follow.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetailFollowPage implements OnInit, OnDestroy {
@@ -29,34 +30,48 @@ export class DetailFollowPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly follows = inject(FollowsService);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
   followActiveId = '';
-  follow?: Follow;
-  isBoss = false;
+  readonly follow = signal<Follow | undefined>(undefined);
+  readonly isBoss = signal(false);
   followStates: FollowStatus[] = [];
-  statesId: FollowStatusIds = { close: 0, finalize: 0 };
-  readonly onChangeDataApi = { detailFollow: false, statuses: false };
-  isHiddenBtnManage = false;
+  readonly statesId = signal<FollowStatusIds>({ close: 0, finalize: 0 });
+  /** Which of the two answers the button needs have arrived. */
+  readonly onChangeDataApi = { detailFollow: signal(false), statuses: signal(false) };
+  /** "Gestionar" hides only once both the commitment and the statuses are known. */
+  readonly isHiddenBtnManage = computed(
+    () =>
+      this.onChangeDataApi.detailFollow() &&
+      this.onChangeDataApi.statuses() &&
+      hidesManage(this.follow()?.status, this.statesId(), this.isBoss()),
+  );
 
   private readonly subscriptions = new Subscription();
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.followActiveId = this.route.snapshot.paramMap.get('follow_id') ?? '';
     this.follows.readFollow(this.followActiveId).subscribe({
       next: (follow) => this.show(follow),
       error: (error: unknown) => this.debug('FAIL GET FOLLOW DETAIL', error),
     });
-    const profile = await this.auth.get_profile();
-    this.isBoss = profile?.current_agent?.is_boss === true;
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      const profile = await this.auth.get_profile();
+      this.isBoss.set(profile?.current_agent?.is_boss === true);
+    } catch (error) {
+      this.debug('FAIL READ PROFILE', error);
+      return;
+    }
     const held = followsQuery.getStates();
     this.subscriptions.add(
       followsQuery.selectStatesFollow$.subscribe((list) => {
         this.followStates = list ?? [];
         if (list) {
-          this.statesId = statusIdsOf(list);
-          this.onChangeDataApi.statuses = true;
-          this.checkAllDataBtn();
+          this.statesId.set(statusIdsOf(list));
+          this.onChangeDataApi.statuses.set(true);
         }
       }),
     );
@@ -81,19 +96,9 @@ export class DetailFollowPage implements OnInit, OnDestroy {
     this.follows.getDetailCompromise(this.followActiveId, refresher);
   }
 
-  checkAllDataBtn(): void {
-    if (this.onChangeDataApi.detailFollow && this.onChangeDataApi.statuses) {
-      this.btnValidateState();
-    }
-    this.changes.markForCheck();
-  }
-
-  btnValidateState(): void {
-    this.isHiddenBtnManage = hidesManage(this.follow?.status, this.statesId, this.isBoss);
-  }
-
   protected createdBySupervisor(): boolean {
-    return this.follow ? isCreatedBySupervisor(this.follow) : false;
+    const follow = this.follow();
+    return follow ? isCreatedBySupervisor(follow) : false;
   }
 
   protected manage(): void {
@@ -105,9 +110,8 @@ export class DetailFollowPage implements OnInit, OnDestroy {
   }
 
   private show(follow: Follow): void {
-    this.follow = follow;
-    this.onChangeDataApi.detailFollow = true;
-    this.checkAllDataBtn();
+    this.follow.set(follow);
+    this.onChangeDataApi.detailFollow.set(true);
   }
 
   private debug(message: string, error: unknown): void {

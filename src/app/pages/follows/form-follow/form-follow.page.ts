@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -25,6 +26,7 @@ import {
   quantityValidator,
   toggled,
 } from '../../../shared/state/follows';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 
 type TopicRow = FollowTopic & { selected: boolean };
 
@@ -39,6 +41,7 @@ export function followIdOf(raw: string | null): number {
   selector: 'app-form-follow',
   templateUrl: 'form-follow.page.html',
   styleUrls: ['form-follow.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormFollowPage implements OnInit, OnDestroy {
@@ -49,19 +52,17 @@ export class FormFollowPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
 
   followId = 0;
-  editFollow = false;
-  user: UserProfile | null = null;
-  typesFollows: FollowType[] = [];
-  topics: TopicRow[] = [];
-  agentsTeam: TeamAgent[] = [];
+  readonly editFollow = signal(false);
+  readonly user = signal<UserProfile | null>(null);
+  readonly typesFollows = signal<FollowType[]>([]);
+  readonly topics = signal<TopicRow[]>([]);
+  readonly agentsTeam = signal<TeamAgent[]>([]);
   agentsSelected: number[] = [];
   topicsSelected: number[] = [];
-  follow?: Follow;
-  isLoader = false;
+  readonly follow = signal<Follow | undefined>(undefined);
 
   readonly form: FormGroup = this.fb.group({
     description: ['', Validators.required],
@@ -80,8 +81,19 @@ export class FormFollowPage implements OnInit, OnDestroy {
     ]),
   );
 
-  /** Set at the tap, so a second tap while a request runs sends nothing. */
-  private sending = false;
+  /** Taken at the tap, so a second tap while a request runs sends nothing. */
+  private readonly sending = new SaveGuard();
+  readonly isLoader = this.sending.busy;
+  /** The form also changes from code (a loaded commitment, a type's quantity rule): this tells the view. */
+  private readonly formEvents = toSignal(this.form.events);
+  protected readonly formInvalid = computed(() => {
+    this.formEvents();
+    return this.form.invalid;
+  });
+  protected readonly quantityInvalid = computed(() => {
+    this.formEvents();
+    return this.quantity.invalid;
+  });
   private ownTypeRuleApplied = false;
   private active?: Subscription;
 
@@ -107,31 +119,35 @@ export class FormFollowPage implements OnInit, OnDestroy {
     return this.form.get('agent') as FormControl;
   }
 
-  protected get isBoss(): boolean {
-    return this.user?.current_agent?.is_boss === true;
-  }
+  protected readonly isBoss = computed(() => this.user()?.current_agent?.is_boss === true);
 
   /** Save and delete exist only while the commitment is open. */
-  protected get isOpen(): boolean {
-    return this.follow?.status_obj?.fix_id === FOLLOW_STATUS_CODE.open;
+  protected readonly isOpen = computed(() => this.follow()?.status_obj?.fix_id === FOLLOW_STATUS_CODE.open);
+
+  ngOnInit(): void {
+    this.followId = followIdOf(this.route.snapshot.paramMap.get('followId'));
+    void this.start();
   }
 
-  async ngOnInit(): Promise<void> {
-    this.followId = followIdOf(this.route.snapshot.paramMap.get('followId'));
-    this.user = await this.auth.get_profile();
-    const agent = this.user?.current_agent;
+  private async start(): Promise<void> {
+    try {
+      this.user.set(await this.auth.get_profile());
+    } catch (error) {
+      this.fail('A_ERROR_OCCURRED_GET_FOLLOWS', error);
+      return;
+    }
+    const agent = this.user()?.current_agent;
     this.getFollowsType(agent?.current_team?.id ?? 0, agent?.role_id?.id ?? 0, agent?.organization_id?.id ?? 0);
     if (this.followId) {
-      this.editFollow = true;
+      this.editFollow.set(true);
       this.getFollow();
-    } else if (this.isBoss) {
+    } else if (this.isBoss()) {
       this.getAgentsTeam(agent?.current_team?.id ?? 0);
     } else {
       this.agent.clearValidators();
       this.agent.updateValueAndValidity();
     }
     this.getTopics();
-    this.changes.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -141,9 +157,8 @@ export class FormFollowPage implements OnInit, OnDestroy {
   getFollowsType(teamId: number, roleId: number, organizationId: number): void {
     this.follows.followTypes(teamId, roleId, organizationId).subscribe({
       next: (types) => {
-        this.typesFollows = types;
+        this.typesFollows.set(types);
         this.applyOwnTypeRule();
-        this.changes.markForCheck();
       },
       error: (error: unknown) => this.fail('A_ERROR_OCCURRED_GET_FOLLOWS', error),
     });
@@ -151,10 +166,7 @@ export class FormFollowPage implements OnInit, OnDestroy {
 
   getAgentsTeam(teamId: number): void {
     this.follows.agentsOfTeam(teamId).subscribe({
-      next: (agents) => {
-        this.agentsTeam = agents;
-        this.changes.markForCheck();
-      },
+      next: (agents) => this.agentsTeam.set(agents),
       error: (error: unknown) => this.fail('A_ERROR_OCCURRED_GET_AGENTS', error),
     });
   }
@@ -162,9 +174,8 @@ export class FormFollowPage implements OnInit, OnDestroy {
   getTopics(): void {
     this.follows.topics().subscribe({
       next: (topics) => {
-        const ticked = this.editFollow ? (this.follow?.compromise_has_topic ?? []) : [];
-        this.topics = topics.map((t) => ({ ...t, selected: ticked.includes(t.id) }));
-        this.changes.markForCheck();
+        const ticked = this.editFollow() ? (this.follow()?.compromise_has_topic ?? []) : [];
+        this.topics.set(topics.map((t) => ({ ...t, selected: ticked.includes(t.id) })));
       },
       error: (error: unknown) => this.fail('A_ERROR_OCCURRED_GET_TOPICS', error),
     });
@@ -183,7 +194,7 @@ export class FormFollowPage implements OnInit, OnDestroy {
       if (String(follow.id) !== String(this.followId)) {
         return;
       }
-      this.follow = follow;
+      this.follow.set(follow);
       this.topicsSelected = [...(follow.compromise_has_topic ?? [])];
       this.form.patchValue({
         description: follow.description,
@@ -194,14 +205,13 @@ export class FormFollowPage implements OnInit, OnDestroy {
         compromise_has_topic: this.topicsSelected,
         agent: follow.agent,
       });
-      this.topics = this.topics.map((t) => ({ ...t, selected: this.topicsSelected.includes(t.id) }));
+      this.topics.update((topics) => topics.map((t) => ({ ...t, selected: this.topicsSelected.includes(t.id) })));
       this.applyOwnTypeRule();
-      this.changes.markForCheck();
     });
   }
 
   onChangeTypeFollow(id: number | string | null): void {
-    const type = this.typesFollows.find((t) => String(t.id) === String(id));
+    const type = this.typesFollows().find((t) => String(t.id) === String(id));
     if (!type) {
       return;
     }
@@ -222,15 +232,14 @@ export class FormFollowPage implements OnInit, OnDestroy {
   }
 
   sendForm(option: 1 | 2 | 3): void {
-    if (this.form.invalid || this.sending) {
+    if (this.form.invalid || !this.sending.take()) {
       return;
     }
-    const own = this.user?.current_agent?.id;
+    const own = this.user()?.current_agent?.id;
     if (own === undefined) {
+      this.done();
       return;
     }
-    this.sending = true;
-    this.isLoader = true;
     if (option === 3) {
       void this.deleteFollow();
       return;
@@ -247,7 +256,7 @@ export class FormFollowPage implements OnInit, OnDestroy {
     if (option === 1) {
       this.send(this.follows.create(values, own), 'FOLLOW_CREATED', 'A_ERROR_OCCURRED_SAVING_FOLLOW');
     } else {
-      this.send(this.follows.update(this.follow?.id ?? this.followId, values), 'FOLLOW_UPDATED', 'A_ERROR_OCCURRED_UPDATING_FOLLOW');
+      this.send(this.follows.update(this.follow()?.id ?? this.followId, values), 'FOLLOW_UPDATED', 'A_ERROR_OCCURRED_UPDATING_FOLLOW');
     }
   }
 
@@ -283,9 +292,10 @@ export class FormFollowPage implements OnInit, OnDestroy {
     };
     if (option === 2) {
       // The commitment keeps its creator: an edit must not make a supervisor its author.
-      return { ...common, agent: this.follow?.agent ?? (this.agent.value as number), assigned_by: this.follow?.assigned_by ?? own };
+      const follow = this.follow();
+      return { ...common, agent: follow?.agent ?? (this.agent.value as number), assigned_by: follow?.assigned_by ?? own };
     }
-    return { ...common, agents: this.isBoss ? this.agentsSelected : [own], assigned_by: own };
+    return { ...common, agents: this.isBoss() ? this.agentsSelected : [own], assigned_by: own };
   }
 
   private send(call: Observable<unknown>, done: string, failed: string): void {
@@ -306,7 +316,7 @@ export class FormFollowPage implements OnInit, OnDestroy {
   }
 
   private async deleteFollow(): Promise<void> {
-    const id = this.follow?.id ?? this.followId;
+    const id = this.follow()?.id ?? this.followId;
     let accepted = false;
     const alert = await this.alerts.create({
       message: this.translate.instant('¿You sure to delete the compromise?'),
@@ -334,21 +344,19 @@ export class FormFollowPage implements OnInit, OnDestroy {
 
   /** In edit mode the commitment's own type sets the quantity rule once both are known. */
   private applyOwnTypeRule(): void {
-    if (!this.editFollow || this.ownTypeRuleApplied || !this.follow || this.typesFollows.length === 0) {
+    const follow = this.follow();
+    if (!this.editFollow() || this.ownTypeRuleApplied || !follow || this.typesFollows().length === 0) {
       return;
     }
     this.ownTypeRuleApplied = true;
-    this.onChangeTypeFollow(this.follow.compromise_type);
+    this.onChangeTypeFollow(follow.compromise_type);
   }
 
   private done(): void {
-    this.sending = false;
-    this.isLoader = false;
-    this.changes.markForCheck();
+    this.sending.release();
   }
 
   private fail(message: string, error: unknown): void {
-    this.changes.markForCheck();
     if (!environment.production) {
       console.log(message, error);
     }

@@ -12,6 +12,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { TeamAgentsPickerModule } from '../../../shared/components/team-agents-picker/team-agents-picker.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { FollowsSectionBarModule } from '../section-bar/follows-section-bar.module';
 import { ListFollowsPageRoutingModule } from './list-follows-routing.module';
@@ -22,7 +23,7 @@ import { ListFollowsPage } from './list-follows.page';
     CommonModule,
     IonButton, IonChip, IonContent, IonHeader, IonItem, IonRefresher, IonRefresherContent, IonSelect,
     IonSelectOption,
-    FormsModule, ReactiveFormsModule, FontAwesomeModule, SharedModule, FollowsSectionBarModule,
+    FormsModule, ReactiveFormsModule, FontAwesomeModule, SharedModule, FollowsSectionBarModule, TeamAgentsPickerModule,
     ListFollowsPageRoutingModule,
   ],
   declarations: [ListFollowsPage],

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { TeamAgent, UserProfile } from '../../../core/auth/user-profile.model';
 import { HelpersService } from '../../../core/services/helpers.service';
+import { PagerService } from '../../../core/services/pager.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import {
   Completable,
@@ -28,6 +29,7 @@ export const FOLLOWS_PAGE_NUMBERS = 4;
   selector: 'app-list-follows',
   templateUrl: 'list-follows.page.html',
   styleUrls: ['list-follows.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ListFollowsPage implements OnInit, OnDestroy {
@@ -35,7 +37,7 @@ export class ListFollowsPage implements OnInit, OnDestroy {
   private readonly follows = inject(FollowsService);
   private readonly Tools = inject(HelpersService);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly pager = inject(PagerService);
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -44,38 +46,49 @@ export class ListFollowsPage implements OnInit, OnDestroy {
 
   user: UserProfile | null = null;
   teamId?: number;
-  isBoss = false;
-  statusList: FollowStatus[] = [];
-  agentsTeam?: TeamAgent[];
-  followsAgent: Follow[] = [];
-  showAgents = false;
-  agentSelected?: number;
+  readonly isBoss = signal(false);
+  readonly statusList = signal<FollowStatus[]>([]);
+  readonly agentsTeam = signal<TeamAgent[]>([]);
+  readonly showAgents = signal(false);
+  /** Set from "Ver agentes" until the first search, so the agents view stays empty whatever the store holds. */
+  private readonly hidingForAgents = signal(false);
+  /** The rows listed: the store's, except in the agents view before its first search. */
+  readonly followsAgent = computed<Follow[]>(() => (this.showAgents() && this.hidingForAgents() ? [] : followsQuery.all()));
+  readonly agentSelected = signal<number | undefined>(undefined);
   statusSelected?: number;
-  dateFilterStart = new Date();
-  dateFilterEnd = new Date();
+  readonly dateFilterStart = signal(new Date());
+  readonly dateFilterEnd = signal(new Date());
   startDate = isoDay(new Date());
   endDate = isoDay(new Date());
-  isLoader = true;
-  p = 1;
+  /** Until the profile is read, and while a search runs; the store's own flag covers its loads. */
+  private readonly starting = signal(true);
+  private readonly searching = signal(false);
+  readonly isLoader = computed(() => this.starting() || this.searching() || followsQuery.loading());
+  readonly p = signal(1);
 
   private rows?: Subscription;
-  private loading?: Subscription;
 
-  async ngOnInit(): Promise<void> {
-    this.user = await this.auth.get_profile();
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      this.user = await this.auth.get_profile();
+    } catch (error) {
+      this.starting.set(false);
+      this.fail('A_ERROR_OCCURRED_GET_FOLLOWS', error);
+      return;
+    }
     this.teamId = this.user?.current_agent?.current_team?.id;
-    this.isBoss = this.user?.current_agent?.is_boss === true;
+    this.isBoss.set(this.user?.current_agent?.is_boss === true);
     this.getStatus();
     this.getFollows();
-    this.loading = followsQuery.selectLoading().subscribe((busy) => {
-      this.isLoader = busy;
-      this.changes.markForCheck();
-    });
+    this.starting.set(false);
   }
 
   ngOnDestroy(): void {
     this.rows?.unsubscribe();
-    this.loading?.unsubscribe();
   }
 
   private get ownAgentId(): number | undefined {
@@ -85,9 +98,8 @@ export class ListFollowsPage implements OnInit, OnDestroy {
   getStatus(refresher?: Completable): void {
     this.follows.statuses().subscribe({
       next: (list) => {
-        this.statusList = list;
+        this.statusList.set(list);
         refresher?.complete();
-        this.changes.markForCheck();
       },
       error: (error: unknown) => {
         refresher?.complete();
@@ -97,23 +109,16 @@ export class ListFollowsPage implements OnInit, OnDestroy {
   }
 
   getFollows(): void {
-    this.isLoader = true;
     void this.Tools.presentLoading('Querying data');
     try {
       const own = this.ownAgentId;
       if (followsQuery.getAll().length === 0 && own !== undefined) {
         this.follows.getFollows(own);
       }
+      // The overlay closes with each delivery of the list; the rows themselves are read as a signal.
       this.rows?.unsubscribe();
-      this.rows = followsQuery.selectAll().subscribe((list) => {
-        // The agents view shows nothing until its first search.
-        this.followsAgent = this.showAgents && this.hidingForAgents ? [] : list;
-        this.isLoader = followsQuery.getValue().loading;
-        void this.Tools.dismissLoading();
-        this.changes.markForCheck();
-      });
+      this.rows = followsQuery.selectAll().subscribe(() => void this.Tools.dismissLoading());
     } catch (error) {
-      this.isLoader = false;
       void this.Tools.dismissLoading();
       this.fail('A_ERROR_OCCURRED_GET_FOLLOWS', error);
     }
@@ -124,46 +129,41 @@ export class ListFollowsPage implements OnInit, OnDestroy {
       return;
     }
     this.follows.agentsOfTeam(this.teamId).subscribe({
-      next: (agents) => {
-        this.agentsTeam = agents;
-        this.changes.markForCheck();
-      },
+      next: (agents) => this.agentsTeam.set(agents),
       error: (error: unknown) => this.fail('A_ERROR_OCCURRED_GET_AGENTS', error),
     });
   }
 
   selectedDate(date: Date, which: number): void {
     if (which === 1) {
-      this.dateFilterStart = date;
+      this.dateFilterStart.set(date);
       this.startDate = isoDay(date);
     } else {
-      this.dateFilterEnd = date;
+      this.dateFilterEnd.set(date);
       this.endDate = isoDay(date);
     }
   }
 
   search(): void {
-    if (this.showAgents && this.agentSelected === undefined) {
+    if (this.showAgents() && this.agentSelected() === undefined) {
       void this.Tools.presentAlert('SELECT_AGENT');
       return;
     }
-    const agent = this.showAgents ? this.agentSelected : this.ownAgentId;
+    const agent = this.showAgents() ? this.agentSelected() : this.ownAgentId;
     if (agent === undefined) {
       return;
     }
-    this.isLoader = true;
+    this.searching.set(true);
     void this.Tools.presentLoading('Querying data');
     this.follows.search(agent, this.startDate, this.endDate, this.statusSelected).subscribe({
       next: () => {
-        this.hidingForAgents = false;
-        this.followsAgent = followsQuery.getAll();
-        this.p = 1;
-        this.isLoader = false;
+        this.hidingForAgents.set(false);
+        this.p.set(1);
+        this.searching.set(false);
         void this.Tools.dismissLoading();
-        this.changes.markForCheck();
       },
       error: (error: unknown) => {
-        this.isLoader = false;
+        this.searching.set(false);
         void this.Tools.dismissLoading();
         this.fail('A_ERROR_OCCURRED_GET_FOLLOWS', error);
       },
@@ -172,17 +172,16 @@ export class ListFollowsPage implements OnInit, OnDestroy {
 
   onShowAgents(): void {
     this.getAgentsTeam();
-    this.followsAgent = [];
-    this.hidingForAgents = true;
-    this.showAgents = true;
-    this.p = 1;
+    this.hidingForAgents.set(true);
+    this.showAgents.set(true);
+    this.p.set(1);
     void this.content?.scrollToTop(500);
   }
 
   returnMyFollows(): void {
-    this.showAgents = false;
-    this.hidingForAgents = false;
-    this.p = 1;
+    this.showAgents.set(false);
+    this.hidingForAgents.set(false);
+    this.p.set(1);
     this.follows.reset();
     this.getFollows();
   }
@@ -214,28 +213,24 @@ export class ListFollowsPage implements OnInit, OnDestroy {
     void this.nav.navigateBack('/home');
   }
 
-  protected get pageRows(): Follow[] {
-    const start = (this.p - 1) * this.pageSize;
-    return this.followsAgent.slice(start, start + this.pageSize);
-  }
+  protected readonly pageRows = computed<Follow[]>(() => {
+    const rows = this.followsAgent();
+    if (!rows.length) {
+      return [];
+    }
+    const page = this.pager.getPager(rows.length, this.p(), this.pageSize, this.pageNumbers);
+    return rows.slice(page.startIndex, page.endIndex + 1);
+  });
 
   protected createdBySupervisor(row: Follow): boolean {
     return isCreatedBySupervisor(row);
   }
 
   protected editable(row: Follow): boolean {
-    return showsEditIcon(row, this.isBoss);
+    return showsEditIcon(row, this.isBoss());
   }
-
-  protected agentName(agent: TeamAgent): string {
-    return `${agent.user_id?.first_name ?? ''} ${agent.user_id?.last_name ?? ''}`;
-  }
-
-  /** Set from "Ver agentes" until the first search, so store deliveries keep the agents view empty. */
-  private hidingForAgents = false;
 
   private fail(message: string, error: unknown): void {
-    this.changes.markForCheck();
     if (!environment.production) {
       console.log(message, error);
     }

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -30,6 +31,7 @@ import {
   selector: 'app-manage-follow',
   templateUrl: 'manage-follow.page.html',
   styleUrls: ['manage-follow.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ManageFollowPage implements OnInit, OnDestroy {
@@ -40,16 +42,14 @@ export class ManageFollowPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly fb = inject(FormBuilder);
 
   followActiveId?: string;
   user: UserProfile | null = null;
-  isBoss = false;
-  follow?: Follow;
+  readonly isBoss = signal(false);
+  readonly follow = signal<Follow | undefined>(undefined);
   followStates: FollowStatus[] = [];
-  statesId: FollowStatusIds = { close: 0, finalize: 0 };
-  readonly state = { savedForm: false, updateState: false };
+  readonly statesId = signal<FollowStatusIds>({ close: 0, finalize: 0 });
 
   readonly formFollow: FormGroup = this.fb.group({
     description: ['', Validators.required],
@@ -58,18 +58,33 @@ export class ManageFollowPage implements OnInit, OnDestroy {
   });
   readonly validationMessages: ValidationMessages = { description: [formMsgErrors.required] };
 
+  /** A progress entry from its tap to its outcome; a tap meanwhile is told to wait. */
+  private readonly progressSave = new SaveGuard(() => void this.Tools.presentAlert('LOADER_IN_PROCESS'));
+  /** What the spinners follow: a progress post, and a status patch on its way. */
+  readonly state = { savedForm: this.progressSave.busy, updateState: signal(false) };
+  /** The commitment's id is set into the form from code: this tells the view its validity changed. */
+  private readonly formEvents = toSignal(this.formFollow.events);
+  protected readonly formInvalid = computed(() => {
+    this.formEvents();
+    return this.formFollow.invalid;
+  });
+
   /**
    * A close or finalise, from its tap (before the confirm) to the patch's outcome. A tap while the
    * patch is on its way is told to wait; while the confirm opens or is open, the confirm is the answer.
    */
   private readonly statusChange = new SaveGuard(() => {
-    if (this.state.updateState) {
+    if (this.state.updateState()) {
       void this.Tools.presentAlert('LOADER_IN_PROCESS');
     }
   });
   private readonly subscriptions = new Subscription();
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
     // An id that is not digits names no commitment: the screen opens as without one.
     const named = this.route.snapshot.paramMap.get('follow_id');
     this.followActiveId = isPathId(named) ? named : undefined;
@@ -80,14 +95,18 @@ export class ManageFollowPage implements OnInit, OnDestroy {
         this.follows.activate(this.followActiveId);
       }
     }
-    this.user = await this.auth.get_profile();
-    this.isBoss = this.user?.current_agent?.is_boss === true;
+    try {
+      this.user = await this.auth.get_profile();
+    } catch (error) {
+      this.failed(error);
+      return;
+    }
+    this.isBoss.set(this.user?.current_agent?.is_boss === true);
     this.formFollow.patchValue({ compromise: this.followActiveId ?? '' });
     this.subscriptions.add(
       followsQuery.selectActive().subscribe((active) => {
         if (String(active.id) === this.followActiveId) {
-          this.follow = this.Tools.cloneObject(active);
-          this.changes.markForCheck();
+          this.follow.set(this.Tools.cloneObject(active));
         }
       }),
     );
@@ -95,15 +114,13 @@ export class ManageFollowPage implements OnInit, OnDestroy {
       followsQuery.selectStatesFollow$.subscribe((list) => {
         if (list) {
           this.followStates = list;
-          this.statesId = statusIdsOf(list);
-          this.changes.markForCheck();
+          this.statesId.set(statusIdsOf(list));
         }
       }),
     );
     if (!followsQuery.getStates()) {
       this.follows.getStatus();
     }
-    this.changes.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -111,17 +128,13 @@ export class ManageFollowPage implements OnInit, OnDestroy {
   }
 
   /** Close and finalise wait for the status ids: sending 0 would corrupt the commitment. */
-  protected get closeReady(): boolean {
-    return this.statesId.close > 0;
-  }
+  protected readonly closeReady = computed(() => this.statesId().close > 0);
 
-  protected get finalizeReady(): boolean {
-    return this.statesId.finalize > 0;
-  }
+  protected readonly finalizeReady = computed(() => this.statesId().finalize > 0);
 
-  protected get showsFinalize(): boolean {
-    return !this.isBoss && this.follow?.status_obj?.fix_id !== FOLLOW_STATUS_CODE.finalized;
-  }
+  protected readonly showsFinalize = computed(
+    () => !this.isBoss() && this.follow()?.status_obj?.fix_id !== FOLLOW_STATUS_CODE.finalized,
+  );
 
   create(option: 1 | 2 | 3): void {
     if (option === 1) {
@@ -129,32 +142,26 @@ export class ManageFollowPage implements OnInit, OnDestroy {
     } else if (option === 2) {
       this.close();
     } else {
-      void this.confirmUpdateState(this.statesId.finalize);
+      void this.confirmUpdateState(this.statesId().finalize);
     }
   }
 
   savedProgress(): void {
-    if (this.state.savedForm) {
-      void this.Tools.presentAlert('LOADER_IN_PROCESS');
+    if (!this.progressSave.take()) {
       return;
     }
     const id = this.followActiveId;
     if (!id || this.formFollow.invalid) {
+      this.progressSave.release();
       return;
     }
     const { description, quantity } = this.formFollow.getRawValue() as { description: string; quantity: string | number | null };
-    this.state.savedForm = true;
-    this.follows.createProgress(id, description, quantity).subscribe({
+    this.follows.createProgress(id, description, quantity).pipe(this.progressSave.untilDone()).subscribe({
       next: () => {
-        this.state.savedForm = false;
-        this.changes.markForCheck();
         void this.Tools.presentToastInfo('The progress has been created successfully');
         void this.nav.navigateForward(`/follows/details/${id}`);
       },
-      error: (error: unknown) => {
-        this.state.savedForm = false;
-        this.failed(error);
-      },
+      error: (error: unknown) => this.failed(error),
     });
   }
 
@@ -207,17 +214,15 @@ export class ManageFollowPage implements OnInit, OnDestroy {
       this.statusChange.release();
       return;
     }
-    this.state.updateState = true;
-    this.changes.markForCheck();
+    this.state.updateState.set(true);
     this.follows.changeStatus(id, statusId).pipe(this.statusChange.untilDone()).subscribe({
       next: () => {
-        this.state.updateState = false;
-        this.changes.markForCheck();
+        this.state.updateState.set(false);
         this.savedProgress();
         void this.nav.navigateForward(`/follows/details/${id}`);
       },
       error: (error: unknown) => {
-        this.state.updateState = false;
+        this.state.updateState.set(false);
         this.failed(error);
       },
     });
@@ -238,11 +243,10 @@ export class ManageFollowPage implements OnInit, OnDestroy {
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
     }
-    this.sendStatus(this.statesId.close);
+    this.sendStatus(this.statesId().close);
   }
 
   private failed(error: unknown): void {
-    this.changes.markForCheck();
     if (!environment.production) {
       console.log('FAIL MANAGE FOLLOW', error);
     }

@@ -25,7 +25,8 @@ describe('PasswordPage', () => {
 
   async function createPage(): Promise<PasswordPage> {
     const page = TestBed.runInInjectionContext(() => new PasswordPage());
-    await page.ngOnInit();
+    page.ngOnInit();
+    await page.load();
     return page;
   }
 
@@ -73,7 +74,7 @@ describe('PasswordPage', () => {
     page.form.setValue({ password1: 'Nueva#2024', password2: 'Nueva#2024' });
     const saving = page.save();
     await settle();
-    expect(page.status.saving).toBe(true);
+    expect(page.saving.busy()).toBe(true);
     const request = http.expectOne(PASSWORD_URL);
     expect(request.request.method).toBe('POST');
     expect(partsOf(request.request.body)).toEqual([
@@ -83,7 +84,7 @@ describe('PasswordPage', () => {
     request.flush({ detail: 'ok' });
     await saving;
     expect(tools.shown).toEqual(['info:SUCCESS_UPDATE_PASSWORD']);
-    expect(page.status.saving).toBe(false);
+    expect(page.saving.busy()).toBe(false);
     expect(page.form.getRawValue()).toEqual({ password1: 'Nueva#2024', password2: 'Nueva#2024' });
     expect(JSON.stringify(logged.map(String))).not.toContain('Nueva#2024');
     expect(logged.some((l) => l instanceof FormData)).toBe(false);
@@ -106,7 +107,7 @@ describe('PasswordPage', () => {
     }
     await saving;
     expect(tools.shown).toEqual(['error:ERROR_OCCURRED']);
-    expect(page.status.saving).toBe(false);
+    expect(page.saving.busy()).toBe(false);
   });
 
   it('a second "SAVE" while the first runs shows LOADER_IN_PROCESS and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -12,6 +12,7 @@ import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { ValidationMessages } from '../../../shared/components/errors-form/validation-messages';
 import { formMsgErrors } from '../../../shared/enums';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import { PasswordValidator } from '../../../shared/utils/validators/password.validator';
 
 export const PASSWORD_VALIDATION_MESSAGES: ValidationMessages = {
@@ -24,6 +25,7 @@ export const PASSWORD_VALIDATION_MESSAGES: ValidationMessages = {
   selector: 'app-password',
   templateUrl: './password.page.html',
   styleUrls: ['./password.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PasswordPage implements OnInit {
@@ -34,17 +36,29 @@ export class PasswordPage implements OnInit {
   protected readonly validationMessages = PASSWORD_VALIDATION_MESSAGES;
 
   form!: FormGroup<{ password1: FormControl<string>; password2: FormControl<string> }>;
-  passwordIsVisible = false;
-  readonly status = { saving: false };
+  readonly passwordIsVisible = signal(false);
+  /** One change at a time: a second tap while one runs only says so. */
+  readonly saving = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
   currentUser: UserProfile | null = null;
 
   constructor() {
     addIcons({ eye, eyeOff });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.validateForm();
-    this.currentUser = await this.auth.get_profile();
+    void this.load();
+  }
+
+  /** Reads who is signed in; without it a change is refused with a message. */
+  async load(): Promise<void> {
+    try {
+      this.currentUser = await this.auth.get_profile();
+    } catch (failure) {
+      if (!environment.production) {
+        console.error('Stored profile', failure);
+      }
+    }
   }
 
   validateForm(): void {
@@ -58,35 +72,35 @@ export class PasswordPage implements OnInit {
   }
 
   protected toggleVisibility(): void {
-    this.passwordIsVisible = !this.passwordIsVisible;
+    this.passwordIsVisible.update((visible) => !visible);
   }
 
   async save(): Promise<void> {
-    if (this.status.saving) {
-      await this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    if (!this.saving.take()) {
       return;
     }
     if (this.form.invalid) {
+      this.saving.release();
       this.Tools.validateAllFormFields(this.form);
       await this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
     }
     if (!this.currentUser) {
+      this.saving.release();
       await this.Tools.presentToastError('ERROR_OCCURRED');
       return;
     }
     const { password1 } = this.form.controls;
-    this.status.saving = true;
     try {
       // The password itself is never written to the console.
       const answer = await firstValueFrom(this.account.changePassword(password1.value, this.currentUser.id));
-      this.status.saving = false;
+      this.saving.release();
       if (!environment.production) {
         console.log('Password changed', answer);
       }
       await this.Tools.presentToastInfo('SUCCESS_UPDATE_PASSWORD');
     } catch (failure) {
-      this.status.saving = false;
+      this.saving.release();
       if (!environment.production) {
         console.error('Password change', failure);
       }

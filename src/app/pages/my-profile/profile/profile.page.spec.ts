@@ -86,7 +86,7 @@ describe('ProfilePage', () => {
 
   async function createPage(): Promise<ProfilePage> {
     const page = TestBed.runInInjectionContext(() => new ProfilePage());
-    const created = page.ngOnInit();
+    const created = page.load();
     await settle();
     await created;
     return page;
@@ -125,14 +125,14 @@ describe('ProfilePage', () => {
       bio: 'Asesora comercial.',
       code: 'V-1010',
     });
-    expect(page.quartile?.quartile_image).toBe('http://img/q2.svg');
+    expect(page.quartile()?.quartile_image).toBe('http://img/q2.svg');
   });
 
   it('a failed badge request leaves no badge and shows nothing', async () => {
     const page = await createPage();
     answerQuartile(true);
     await settle();
-    expect(page.quartile).toBeUndefined();
+    expect(page.quartile()).toBeUndefined();
     expect(tools.shown).toEqual([]);
   });
 
@@ -168,7 +168,7 @@ describe('ProfilePage', () => {
     expect(auth.stored[0].email).toBe('nueva@mervant.test');
     expect(auth.stored[0].first_name).toBe('ANA MARIA');
     expect(auth.stored[0].picture).toBeNull();
-    expect(page.status.updating).toBe(false);
+    expect(page.saving.busy()).toBe(false);
   });
 
   it('a second "SAVE" while the first runs shows LOADER_IN_PROCESS and sends nothing', async () => {
@@ -192,7 +192,7 @@ describe('ProfilePage', () => {
     await page.update();
     http.expectNone(PROFILE_URL);
     expect(tools.shown).toEqual(['alert:EMAIL_AND_PHONE_ALREADY_REGISTERED']);
-    expect(page.status.updating).toBe(false);
+    expect(page.saving.busy()).toBe(false);
   });
 
   it('after saving a new seller code, saving again without changes sends nothing', async () => {
@@ -234,9 +234,9 @@ describe('ProfilePage', () => {
     await saving;
     expect(tools.shown).toEqual(['error:FAIL_UPDATE_PROFILE']);
     expect(auth.stored).toEqual([]);
-    expect(page.profile?.email).toBe('ana.perez@mervant.test');
+    expect(page.profile()?.email).toBe('ana.perez@mervant.test');
     expect(page.form.controls.email.value).toBe('otra@mervant.test');
-    expect(page.status.updating).toBe(false);
+    expect(page.saving.busy()).toBe(false);
   });
 
   it('a 2xx answer without a profile is a save: the profile is read again and stored', async () => {
@@ -253,7 +253,7 @@ describe('ProfilePage', () => {
     await saving;
     expect(tools.shown).toEqual(['info:SUCCESS_UPDATE_PROFILE']);
     expect(auth.stored.at(-1)?.email).toBe('otra@mervant.test');
-    expect(page.status.updating).toBe(false);
+    expect(page.saving.busy()).toBe(false);
   });
 
   it('a save dropped because the session expired ends quietly', async () => {
@@ -267,7 +267,7 @@ describe('ProfilePage', () => {
     http.match(() => true).forEach((r) => r.flush({ detail: 'no' }, { status: 401, statusText: 'x' }));
     await saving;
     expect(tools.shown).toEqual([]);
-    expect(page.status.updating).toBe(false);
+    expect(page.saving.busy()).toBe(false);
   });
 
   it('uploads a picked picture as the file part, then user_id, and stores the new picture', async () => {
@@ -276,7 +276,7 @@ describe('ProfilePage', () => {
     tools.files.set('file:///data/1700.jpg', { blob: new Blob(['jpeg'], { type: 'image/jpeg' }), name: '1700.jpg' });
 
     const uploading = page.uploadAvatar({ name: '1700.jpg', filePath: 'file:///data/1700.jpg', path: 'web://1700.jpg' });
-    expect(page.status.uploadImg).toBe(true);
+    expect(page.uploading()).toBe(true);
     await settle();
     const request = http.expectOne(PROFILE_URL);
     expect(request.request.method).toBe('PUT');
@@ -287,10 +287,10 @@ describe('ProfilePage', () => {
     request.flush([{ data: { ...profileFixture(), picture: 'http://img/new.jpg', email: 'server-side@x.co' } }]);
     await uploading;
 
-    expect(page.profile?.picture).toBe('http://img/new.jpg');
-    expect(page.profile?.email).toBe('ana.perez@mervant.test');
+    expect(page.profile()?.picture).toBe('http://img/new.jpg');
+    expect(page.profile()?.email).toBe('ana.perez@mervant.test');
     expect(auth.stored[0].picture).toBe('http://img/new.jpg');
-    expect(page.status.uploadImg).toBe(false);
+    expect(page.uploading()).toBe(false);
     expect(tools.shown).toEqual([]);
   });
 
@@ -324,8 +324,8 @@ describe('ProfilePage', () => {
     }
     await uploading;
     expect(tools.shown).toEqual(['error:FAIL_UPLOAD_IMG']);
-    expect(page.profile?.picture).toBeNull();
+    expect(page.profile()?.picture).toBeNull();
     expect(auth.stored).toEqual([]);
-    expect(page.status.uploadImg).toBe(false);
+    expect(page.uploading()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -9,6 +10,7 @@ import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { SelectImgComponent } from '../../../shared/components/select-img/select-img.component';
 import { SelectedImage } from '../../../shared/components/select-img/selected-image.model';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import { ProfileService, QuartileBadge } from '../../../shared/state/profile/profile.service';
 import { PROFILE_VALIDATION_MESSAGES, emailRule, numberRule, profileSaveParts, recordLabel, sellerCodeFor } from './profile-form';
 
@@ -36,6 +38,7 @@ export function pictureFileName(image: SelectedImage, readName: string): string 
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProfilePage implements OnInit {
@@ -49,15 +52,18 @@ export class ProfilePage implements OnInit {
   protected readonly validationMessages = PROFILE_VALIDATION_MESSAGES;
   protected readonly label = recordLabel;
 
-  profile: UserProfile | null = null;
+  readonly profile = signal<UserProfile | null>(null);
   agentId: number | null = null;
   teamId: number | null = null;
   organizationId: number | string | null = null;
-  quartile?: QuartileBadge;
+  readonly quartile = signal<QuartileBadge | undefined>(undefined);
   avatar?: SelectedImage;
   /** The seller code the form was filled with, or the one the last successful save stored. */
   rememberedCode = '';
-  readonly status = { uploadImg: false, updating: false };
+  /** Set while a picked picture is on its way. */
+  readonly uploading = signal(false);
+  /** One save at a time: a second would send the same changes again. */
+  readonly saving = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
 
   readonly form = new FormGroup({
     email: new FormControl<string | null>(null, { validators: [emailRule] }),
@@ -65,26 +71,40 @@ export class ProfilePage implements OnInit {
     bio: new FormControl<string | null>(''),
     code: new FormControl<string | null>(''),
   });
+  /** Follows the form's validity also when code fills it, so "SAVE" is enabled or not as it should be. */
+  protected readonly invalid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'INVALID')), {
+    initialValue: this.form.invalid,
+  });
 
-  async ngOnInit(): Promise<void> {
-    this.profile = await this.auth.get_profile();
-    this.teamId = await this.auth.get_team();
-    this.agentId = await this.auth.get_agent();
-    this.organizationId = await this.auth.get_company();
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** Reads the stored session, fills the form and asks for the badge. */
+  async load(): Promise<void> {
+    try {
+      this.profile.set(await this.auth.get_profile());
+      this.teamId = await this.auth.get_team();
+      this.agentId = await this.auth.get_agent();
+      this.organizationId = await this.auth.get_company();
+    } catch (failure) {
+      logFailure('Stored session', failure);
+      return;
+    }
     void this.getQuartile();
     this.setValuesForm();
   }
 
   async getQuartile(): Promise<void> {
     try {
-      this.quartile = await firstValueFrom(this.profiles.quartile(this.agentId, this.teamId));
+      this.quartile.set(await firstValueFrom(this.profiles.quartile(this.agentId, this.teamId)));
     } catch (failure) {
       logFailure('Quartile badge', failure);
     }
   }
 
   setValuesForm(): void {
-    const profile = this.profile;
+    const profile = this.profile();
     this.rememberedCode = sellerCodeFor(profile?.codes, this.organizationId);
     this.form.setValue({
       email: profile?.email ?? null,
@@ -98,7 +118,7 @@ export class ProfilePage implements OnInit {
 
   /** A tap on the avatar or its camera circle; does nothing while an upload runs. */
   protected pickPicture(): void {
-    if (!this.status.uploadImg) {
+    if (!this.uploading()) {
       void this.picker?.selectImage();
     }
   }
@@ -108,23 +128,24 @@ export class ProfilePage implements OnInit {
       return;
     }
     this.avatar = image;
-    const profile = this.profile;
+    const profile = this.profile();
     if (!profile) {
       await this.Tools.presentToastError('FAIL_UPLOAD_IMG');
       return;
     }
-    this.status.uploadImg = true;
+    this.uploading.set(true);
     try {
       const file = await this.Tools.convertImgBlob(image.filePath);
       const stored = await firstValueFrom(
         this.profiles.uploadPicture(file.blob, pictureFileName(image, file.name), profile.id),
       );
-      profile.picture = stored.picture;
-      this.auth.set_profile(profile);
-      this.status.uploadImg = false;
+      const updated = { ...this.profile() ?? profile, picture: stored.picture };
+      this.profile.set(updated);
+      this.auth.set_profile(updated);
+      this.uploading.set(false);
     } catch (failure) {
       logFailure('Picture upload', failure);
-      this.status.uploadImg = false;
+      this.uploading.set(false);
       if (!isSessionExpired(failure)) {
         await this.Tools.presentToastError('FAIL_UPLOAD_IMG');
       }
@@ -132,21 +153,27 @@ export class ProfilePage implements OnInit {
   }
 
   async update(): Promise<void> {
-    if (this.status.updating) {
-      // A save is on its way: a second one would send the same changes again.
-      await this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    if (!this.saving.take()) {
       return;
     }
-    this.status.updating = true;
-    const profile = this.profile;
+    try {
+      await this.save();
+    } finally {
+      this.saving.release();
+    }
+  }
+
+  /** Sends what changed; the guard is let go before the user is told, so a tap after the outcome is a new save. */
+  private async save(): Promise<void> {
+    const profile = this.profile();
     if (!profile) {
-      this.status.updating = false;
+      this.saving.release();
       await this.Tools.presentToastError('FAIL_UPDATE_PROFILE');
       return;
     }
     const parts = profileSaveParts(profile, this.rememberedCode, this.form.getRawValue(), this.organizationId);
     if (!parts) {
-      this.status.updating = false;
+      this.saving.release();
       await this.Tools.presentAlert('EMAIL_AND_PHONE_ALREADY_REGISTERED');
       return;
     }
@@ -155,7 +182,7 @@ export class ProfilePage implements OnInit {
       answer = await firstValueFrom(this.profiles.save(parts));
     } catch (failure) {
       logFailure('Profile save', failure);
-      this.status.updating = false;
+      this.saving.release();
       if (!isSessionExpired(failure)) {
         await this.Tools.presentToastError('FAIL_UPDATE_PROFILE');
       }
@@ -164,19 +191,21 @@ export class ProfilePage implements OnInit {
     try {
       // Any 2xx means saved; an answer without the stored profile is made good by reading it again.
       const saved = answer ?? (await firstValueFrom(this.profiles.read()));
-      profile.mobile_phone = saved.mobile_phone;
-      profile.bio = saved.bio;
-      profile.codes = saved.codes;
-      profile.email = saved.email;
-      this.rememberedCode = sellerCodeFor(profile.codes, this.organizationId);
-      this.auth.set_profile(profile);
-      this.status.updating = false;
-      await this.Tools.presentToastInfo('SUCCESS_UPDATE_PROFILE');
+      const updated: UserProfile = {
+        ...(this.profile() ?? profile),
+        mobile_phone: saved.mobile_phone,
+        bio: saved.bio,
+        codes: saved.codes,
+        email: saved.email,
+      };
+      this.rememberedCode = sellerCodeFor(updated.codes, this.organizationId);
+      this.profile.set(updated);
+      this.auth.set_profile(updated);
     } catch (failure) {
       // Saved, but the stored profile could not be read back: the form keeps what was typed.
       logFailure('Profile read after save', failure);
-      this.status.updating = false;
-      await this.Tools.presentToastInfo('SUCCESS_UPDATE_PROFILE');
     }
+    this.saving.release();
+    await this.Tools.presentToastInfo('SUCCESS_UPDATE_PROFILE');
   }
 }

@@ -36,7 +36,7 @@ describe('TeamPage', () => {
 
   async function createPage(): Promise<{ page: TeamPage; done: Promise<void> }> {
     const page = TestBed.runInInjectionContext(() => new TeamPage());
-    const done = page.ngOnInit();
+    const done = page.load();
     await settle();
     return { page, done };
   }
@@ -61,7 +61,7 @@ describe('TeamPage', () => {
     const { page, done } = await createPage();
     http.expectOne((r) => r.url.startsWith(TEAM_URL)).flush({ results, next: 'http://next' });
     await done;
-    expect((page as unknown as { listed: TeamMember[] }).listed.map((m) => m.user_id?.first_name)).toEqual(['A1', 'A2']);
+    expect((page as unknown as { listed: () => TeamMember[] }).listed().map((m) => m.user_id?.first_name)).toEqual(['A1', 'A2']);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('TeamPage', () => {
       request.flush({ detail: 'x' }, { status, statusText: 'Error' });
     }
     await done;
-    expect(page.boss?.user_id?.first_name).toBe('LAURA');
-    expect(page.agents).toBeUndefined();
+    expect(page.boss()?.user_id?.first_name).toBe('LAURA');
+    expect(page.agents()).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -27,6 +27,7 @@ export interface TeamMember {
   selector: 'app-team',
   templateUrl: './team.page.html',
   styleUrls: ['./team.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TeamPage implements OnInit {
@@ -37,24 +38,27 @@ export class TeamPage implements OnInit {
   protected readonly label = recordLabel;
 
   currentUser: UserProfile | null = null;
-  boss: TeamMember | null = null;
+  readonly boss = signal<TeamMember | null>(null);
   teamId: number | null = null;
   agentId: number | null = null;
-  agents?: TeamMember[];
+  readonly agents = signal<TeamMember[] | undefined>(undefined);
 
   /** The listed agents without the supervisors, who are not shown twice. */
-  protected get listed(): TeamMember[] {
-    return (this.agents ?? []).filter((agent) => !agent.is_boss);
+  protected readonly listed = computed(() => (this.agents() ?? []).filter((agent) => !agent.is_boss));
+
+  ngOnInit(): void {
+    void this.load();
   }
 
-  async ngOnInit(): Promise<void> {
-    this.currentUser = await this.auth.get_profile();
-    const agent = this.currentUser?.current_agent;
-    this.boss = agent?.boss ?? null;
-    this.teamId = agent?.current_team?.id ?? null;
-    this.agentId = agent?.id ?? null;
+  /** The supervisor from the stored profile at once, then the team's agents from the back end. */
+  async load(): Promise<void> {
     try {
-      this.agents = await firstValueFrom(this.team.agentsOfTeam(this.teamId, this.agentId));
+      this.currentUser = await this.auth.get_profile();
+      const agent = this.currentUser?.current_agent;
+      this.boss.set(agent?.boss ?? null);
+      this.teamId = agent?.current_team?.id ?? null;
+      this.agentId = agent?.id ?? null;
+      this.agents.set(await firstValueFrom(this.team.agentsOfTeam(this.teamId, this.agentId)));
     } catch (failure) {
       if (!environment.production) {
         console.error('Agents of the team', failure);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ContentActions } from '../../../shared/components/media-view/content-actions';
@@ -11,12 +11,13 @@ import { ContentImage, NewsItem } from '../../../shared/state/contents';
   templateUrl: 'news-detail.page.html',
   styleUrls: ['news-detail.page.scss'],
   providers: [ContentActions],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NewsDetailPage extends ContentDetailPageBase<NewsItem> {
   news_id = Number(this.route.snapshot.paramMap.get('news_id'));
-  news?: NewsItem;
-  images_news: string[] = [];
+  readonly news = signal<NewsItem | undefined>(undefined);
+  readonly images_news = signal<string[]>([]);
   protected readonly failureNote = 'FAIL GET NEWS DETAIL';
 
   getNewsDetail(): void {
@@ -40,11 +41,11 @@ export class NewsDetailPage extends ContentDetailPageBase<NewsItem> {
   }
 
   protected show(item: NewsItem, images: string[]): void {
-    this.news = item;
-    this.images_news = images;
+    this.news.set(item);
+    this.images_news.set(images);
   }
 
   protected shown(): NewsItem | undefined {
-    return this.news;
+    return this.news();
   }
 }

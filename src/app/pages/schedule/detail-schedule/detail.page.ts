@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../../../environments/environment';
@@ -12,39 +12,38 @@ import { Diary } from '../../../shared/state/diaries/diary.model';
   templateUrl: 'detail.page.html',
   styleUrls: ['detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly global = inject(GlobalService);
   private readonly diaries = inject(DiariesService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   diaryId: string | null = null;
-  diaryData: Diary | null = null;
+  protected readonly diaryData = signal<Diary | null>(null);
   readonly textTitle = 'Detail schedule';
   /** Nothing to show: no entry held for this route and no readable id. */
-  protected nothing = false;
+  protected readonly nothing = signal(false);
 
   ngOnInit(): void {
     this.diaryId = this.route.snapshot.paramMap.get('id');
     const held = this.global.getDataDiary<Diary>();
     // With an id in the route, the held entry counts only when it is that entry.
     if (held && (this.diaryId === null || String(held.id) === this.diaryId)) {
-      this.diaryData = held;
+      this.diaryData.set(held);
       return;
     }
     if (this.diaryId !== null && isDiaryId(this.diaryId)) {
       this.getDiary();
       return;
     }
-    this.nothing = true;
+    this.nothing.set(true);
   }
 
   getDiary(): void {
     this.diaries.getDiary(this.diaryId as string).subscribe({
       next: (entry) => {
-        this.diaryData = entry;
-        this.changes.markForCheck();
+        this.diaryData.set(entry);
       },
       error: (error: unknown) => {
         if (!environment.production) {

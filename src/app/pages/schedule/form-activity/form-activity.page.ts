@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +12,7 @@ import { formMsgErrors } from '../../../shared/enums/form-msg-errors';
 import { TimeFrame } from '../../../shared/state/current-time-frame/current-time-frame.model';
 import { currentTimeFrameQuery } from '../../../shared/state/current-time-frame/current-time-frame.query';
 import { ActivityService } from '../../../shared/state/telemarketing/activity.service';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import {
   ScheduledActivityBody,
   ScheduledActivityFormValue,
@@ -26,6 +27,7 @@ type NumberEntry = string | number | null;
   templateUrl: 'form-activity.page.html',
   styleUrls: ['form-activity.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormActivityPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -50,7 +52,7 @@ export class FormActivityPage implements OnInit, OnDestroy {
     date: [formMsgErrors.required],
   };
   /** The create request is on its way: one activity at a time. */
-  private sending = false;
+  private readonly sending = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
   private period?: Subscription;
 
   get name() {
@@ -69,11 +71,11 @@ export class FormActivityPage implements OnInit, OnDestroy {
     return this.formActivity.controls.description;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.createForm();
     this.period = currentTimeFrameQuery.select().subscribe((frame) => (this.currentTimeFrame = frame));
-    this.agentId = await this.auth.get_agent();
-    this.teamId = await this.auth.get_team();
+    void this.auth.get_agent().then((id) => (this.agentId = id));
+    void this.auth.get_team().then((id) => (this.teamId = id));
   }
 
   ngOnDestroy(): void {
@@ -99,11 +101,11 @@ export class FormActivityPage implements OnInit, OnDestroy {
   }
 
   sendForm(): void {
-    if (this.sending) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    if (!this.sending.take()) {
       return;
     }
     if (this.formActivity.invalid) {
+      this.sending.release();
       this.Tools.validateAllFormFields(this.formActivity);
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
@@ -111,23 +113,24 @@ export class FormActivityPage implements OnInit, OnDestroy {
     // Without the current period the activity would belong to none.
     const frameId = this.currentTimeFrame?.id;
     if (frameId === null || frameId === undefined || this.agentId === null || this.teamId === null) {
+      this.sending.release();
       void this.Tools.presentToastError('ERROR_OCCURRED');
       return;
     }
-    this.sending = true;
-    this.activityService.createScheduled(this.agentId, this.teamId, this.buildPayload()).subscribe({
-      next: () => {
-        this.sending = false;
-        void this.nav.navigateBack('/schedule');
-        void this.Tools.presentToastInfo('ACTIVITY_CREATED_SUCCESSFULLY');
-      },
-      error: (error: unknown) => {
-        this.sending = false;
-        if (!isSessionExpired(error)) {
-          void this.Tools.presentToastError('ERROR_OCCURRED');
-        }
-      },
-    });
+    this.activityService
+      .createScheduled(this.agentId, this.teamId, this.buildPayload())
+      .pipe(this.sending.untilDone())
+      .subscribe({
+        next: () => {
+          void this.nav.navigateBack('/schedule');
+          void this.Tools.presentToastInfo('ACTIVITY_CREATED_SUCCESSFULLY');
+        },
+        error: (error: unknown) => {
+          if (!isSessionExpired(error)) {
+            void this.Tools.presentToastError('ERROR_OCCURRED');
+          }
+        },
+      });
   }
 
   returnToList(): void {

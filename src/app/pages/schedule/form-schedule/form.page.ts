@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,7 +17,7 @@ import { TermsConditionsPage } from '../../../shared/modals/terms-conditions/ter
 import { DiariesService } from '../../../shared/state/diaries/diaries.service';
 import { buildDiaryBody, diaryFormFill, normaliseHour } from '../../../shared/state/diaries/diary-body';
 import { Diary, DiaryFormValue, LookupItem } from '../../../shared/state/diaries/diary.model';
-import { redrawAfter } from '../../../core/redraw/redraw';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 
 type Value = string | number | null;
 
@@ -27,6 +27,7 @@ type Value = string | number | null;
   templateUrl: 'form.page.html',
   styleUrls: ['form.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -49,14 +50,16 @@ export class FormPage implements OnInit {
     status: FormControl<Value>;
     accepted_tac: FormControl<Value>;
   }>;
-  edit = false;
+  protected readonly edit = signal(false);
   diaryData: Diary | undefined;
   agentId: number | null = null;
   organizationId: number | null = null;
-  agentsData: LookupItem[] = [];
-  portfoliosData: LookupItem[] = [];
-  statusData: LookupItem[] = [];
-  readonly statusAction = { signUp: false };
+  protected readonly agentsData = signal<LookupItem[]>([]);
+  protected readonly portfoliosData = signal<LookupItem[]>([]);
+  protected readonly statusData = signal<LookupItem[]>([]);
+  /** Taken at the tap, so a second tap saves nothing more while the first is on its way. */
+  private readonly saveGuard = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
+  protected readonly saving = this.saveGuard.busy;
   readonly textButton = 'SAVE';
   readonly validationMessages: ValidationMessages = {
     contact_to: [formMsgErrors.required],
@@ -69,21 +72,26 @@ export class FormPage implements OnInit {
     accepted_tac: [formMsgErrors.required],
   };
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.createForm();
     this.diaryData = this.global.getDataDiary<Diary>();
     // Edit mode needs an entry to edit: without one the screen creates a new entry.
-    this.edit = this.route.snapshot.queryParamMap.get('edit') === 'true' && !!this.diaryData;
-    if (this.edit && this.diaryData) {
+    this.edit.set(this.route.snapshot.queryParamMap.get('edit') === 'true' && !!this.diaryData);
+    if (this.edit() && this.diaryData) {
       this.setDataDiary(this.diaryData);
     }
+    void this.loadChoices();
+  }
+
+  /** The operator, portfolio and status lists of the agent's organisation. */
+  private async loadChoices(): Promise<void> {
     const profile = await this.auth.get_profile();
     this.agentId = profile?.current_agent?.id ?? null;
     this.organizationId = profile?.current_agent?.organization_id?.id ?? null;
     if (this.organizationId !== null) {
-      this.fill(this.diaries.getPortfolios(this.organizationId), (list) => (this.portfoliosData = list));
-      this.fill(this.diaries.getOperators(this.organizationId), (list) => (this.agentsData = list));
-      this.fill(this.diaries.getDiariesStatus(this.organizationId), (list) => (this.statusData = list));
+      this.fill(this.diaries.getPortfolios(this.organizationId), this.portfoliosData);
+      this.fill(this.diaries.getOperators(this.organizationId), this.agentsData);
+      this.fill(this.diaries.getDiariesStatus(this.organizationId), this.statusData);
     }
   }
 
@@ -126,22 +134,23 @@ export class FormPage implements OnInit {
       const control = this.formAgent.controls.accepted_tac;
       control.setValue(data.idTerms ?? null);
       control.markAsTouched();
+      // An awaited overlay result: the terms line and its error are drawn from the control.
       this.changes.markForCheck();
     }
   }
 
   sendForm(): void {
-    if (this.statusAction.signUp) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    if (!this.saveGuard.take()) {
       return;
     }
     if (this.formAgent.invalid || this.agentId === null) {
+      this.saveGuard.release();
       this.Tools.validateAllFormFields(this.formAgent);
       void this.Tools.presentToastError('CHECK_ERRORS_IN_FORM');
       return;
     }
     const body = this.buildPayload();
-    if (this.edit && this.diaryData) {
+    if (this.edit() && this.diaryData) {
       this.editDiary(body);
     } else {
       this.createDiary(body);
@@ -168,21 +177,18 @@ export class FormPage implements OnInit {
 
   returnToList(): void {
     void this.nav.navigateBack('/schedule');
-    setTimeout(redrawAfter(() => (this.edit = false)), 1000);
+    setTimeout(() => this.edit.set(false), 1000);
   }
 
   private save(request: Observable<unknown>, done: string): void {
-    this.statusAction.signUp = true;
-    request.subscribe({
+    request.pipe(this.saveGuard.untilDone()).subscribe({
       next: () => {
-        this.statusAction.signUp = false;
+        this.saveGuard.release();
         this.global.updateAgentsData(true);
         void this.Tools.presentToastInfo(done);
         void this.nav.navigateBack('/schedule');
       },
       error: (error: unknown) => {
-        this.statusAction.signUp = false;
-        this.changes.markForCheck();
         // A refused save is never silent: the form keeps its values and says so.
         if (!isSessionExpired(error)) {
           void this.Tools.presentToastError('ERROR_OCCURRED');
@@ -191,13 +197,7 @@ export class FormPage implements OnInit {
     });
   }
 
-  private fill(request: Observable<LookupItem[]>, into: (list: LookupItem[]) => void): void {
-    request.subscribe({
-      next: (list) => {
-        into(list);
-        this.changes.markForCheck();
-      },
-      error: () => undefined,
-    });
+  private fill(request: Observable<LookupItem[]>, into: WritableSignal<LookupItem[]>): void {
+    request.subscribe({ next: (list) => into.set(list), error: () => undefined });
   }
 }

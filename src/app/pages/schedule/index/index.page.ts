@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { GlobalService } from '../../../global.service';
 import { DiariesService } from '../../../shared/state/diaries/diaries.service';
 import { Diary, DiaryPage } from '../../../shared/state/diaries/diary.model';
+import { LatestCall } from '../../../shared/state/latest-call';
 import { SaveGuard } from '../../../shared/utils/save-guard';
 
 /** What the handlers need of a pull-to-refresh event. */
@@ -26,6 +27,7 @@ export interface RefresherEventLike {
   templateUrl: 'index.page.html',
   styleUrls: ['index.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IndexPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
@@ -35,17 +37,20 @@ export class IndexPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly Tools = inject(HelpersService);
   private readonly diaries = inject(DiariesService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   agentId: number | null = null;
-  diariesData: Diary[] = [];
-  prevPage: string | null | undefined;
-  nextPage: string | null | undefined;
-  readonly status = { getList: false };
-  readonly alert = { show: false, msg: 'Estás seguro de borrar la cita?' };
+  protected readonly diariesData = signal<Diary[]>([]);
+  protected readonly prevPage = signal<string | null | undefined>(undefined);
+  protected readonly nextPage = signal<string | null | undefined>(undefined);
+  /** A list load or a deletion is under way. */
+  protected readonly loadingList = signal(false);
+  protected readonly deleteAsked = signal(false);
+  protected readonly deleteQuestion = 'Estás seguro de borrar la cita?';
   idDelete: number | null = null;
 
   private reload?: Subscription;
+  /** The first page, a reload or a page turn: only the latest one fills the list. */
+  private readonly listLoads = new LatestCall();
   /** One deletion at a time, from "Eliminar" to its answer. */
   private readonly deleting = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
 
@@ -53,7 +58,11 @@ export class IndexPage implements OnInit, OnDestroy {
     addIcons({ chevronBack, chevronForward, pencil, trash });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
     this.agentId = await this.auth.get_agent();
     this.getDiaries();
     // The signal replays its last value to a new listener; this screen has just loaded, so only
@@ -67,6 +76,7 @@ export class IndexPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.reload?.unsubscribe();
+    this.listLoads.cancel();
   }
 
   getDiaries(event?: RefresherEventLike): void {
@@ -78,7 +88,7 @@ export class IndexPage implements OnInit, OnDestroy {
   }
 
   getPage(value: 'next' | 'prev'): void {
-    const url = value === 'next' ? this.nextPage : this.prevPage;
+    const url = value === 'next' ? this.nextPage() : this.prevPage();
     if (url) {
       this.load(this.diaries.getPage(url), 'ERROR GET DIARIES PAGE');
     }
@@ -97,26 +107,25 @@ export class IndexPage implements OnInit, OnDestroy {
 
   select(id: number): void {
     this.idDelete = id;
-    this.alert.show = true;
+    this.deleteAsked.set(true);
   }
 
   protected closeAlert(): void {
-    this.alert.show = false;
+    this.deleteAsked.set(false);
   }
 
   deleteDiary(): void {
     if (this.idDelete === null || !this.deleting.take()) {
       return;
     }
-    this.status.getList = true;
+    this.loadingList.set(true);
     this.diaries.deleteDiary(this.idDelete).pipe(this.deleting.untilDone()).subscribe({
       next: () => {
-        this.status.getList = false;
+        this.loadingList.set(false);
         this.global.updateAgentsData(true);
       },
       error: (error: unknown) => {
-        this.status.getList = false;
-        this.changes.markForCheck();
+        this.loadingList.set(false);
         // A refused deletion is never silent: the entry stays and the agent is told.
         if (!isSessionExpired(error)) {
           void this.Tools.presentToastError('ERROR_OCCURRED');
@@ -141,22 +150,18 @@ export class IndexPage implements OnInit, OnDestroy {
   }
 
   private load(request: Observable<DiaryPage>, failure: string, event?: RefresherEventLike): void {
-    this.status.getList = true;
-    // The first load follows a read of the phone's store, not a tap: nothing else asks for this redraw.
-    this.changes.markForCheck();
-    request.subscribe({
+    this.loadingList.set(true);
+    request.pipe(this.listLoads.latest()).subscribe({
       next: (page) => {
-        this.diariesData = page.results;
-        this.prevPage = page.previous;
-        this.nextPage = page.next;
-        this.status.getList = false;
-        this.changes.detectChanges();
+        this.diariesData.set(page.results);
+        this.prevPage.set(page.previous);
+        this.nextPage.set(page.next);
+        this.loadingList.set(false);
         void event?.target.complete();
       },
       error: (error: unknown) => {
-        this.status.getList = false;
+        this.loadingList.set(false);
         void event?.target.complete();
-        this.changes.markForCheck();
         if (!environment.production) {
           console.log(failure, error);
         }

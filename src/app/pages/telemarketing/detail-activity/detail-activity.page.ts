@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -28,6 +28,7 @@ import { DetailActions, detailActions } from './detail-activity.actions';
   templateUrl: 'detail-activity.page.html',
   styleUrls: ['detail-activity.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailActivityPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
@@ -38,17 +39,16 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   private readonly activityService = inject(ActivityService);
   private readonly dialer = inject(Dialer);
   private readonly contacts = inject(ContactsPicker);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** The screen's own copy of the open activity. */
-  activity: Activity | null = null;
+  readonly activity = signal<Activity | null>(null);
   started = false;
   callEnded = false;
   noveltyTypes: NoveltyType[] = [];
-  protected actions: DetailActions = detailActions(null);
+  protected readonly actions = computed<DetailActions>(() => detailActions(this.activity()));
 
   /** A lifecycle post is on its way: one at a time. */
-  private posting = false;
+  private readonly lifecyclePosts = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
   /** The start confirmation or the contacts picker is open. */
   private contacting = false;
   /** The novelty popover, from the tap on "Reportar novedad" until it is dismissed. */
@@ -82,7 +82,7 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   }
 
   contactClient(): void {
-    const activity = this.activity;
+    const activity = this.activity();
     if (!activity || this.refuseWhileBusy() || this.contacting) {
       return;
     }
@@ -94,7 +94,7 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   }
 
   launchApp(): void {
-    const activity = this.activity;
+    const activity = this.activity();
     if (!activity) {
       return;
     }
@@ -114,8 +114,9 @@ export class DetailActivityPage implements OnInit, OnDestroy {
           void this.Tools.presentAlert('Could not add any phone number of the chosen contact');
           return;
         }
-        if (this.activity) {
-          this.setCopy({ ...this.activity, client_phone: numbers[0] });
+        const shown = this.activity();
+        if (shown) {
+          this.setCopy({ ...shown, client_phone: numbers[0] });
         }
       })
       .catch((error: unknown) => {
@@ -124,12 +125,11 @@ export class DetailActivityPage implements OnInit, OnDestroy {
       })
       .finally(() => {
         this.contacting = false;
-        this.changes.markForCheck();
       });
   }
 
   async showModalStartActivity(): Promise<void> {
-    const activity = this.activity;
+    const activity = this.activity();
     if (!activity) {
       return;
     }
@@ -147,36 +147,36 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   }
 
   startActivity(): void {
-    if (!this.activity || this.refuseWhileBusy()) {
+    if (!this.activity() || this.refuseWhileBusy()) {
       return;
     }
-    this.setCopy({ ...this.activity, callMade: true });
-    this.post(this.activityService.start(this.activity as Activity), 'ERROR START ACTIVITY', () => {
+    this.setCopy({ ...(this.activity() as Activity), callMade: true });
+    this.post(this.activityService.start(this.activity() as Activity), 'ERROR START ACTIVITY', () => {
       void this.Tools.presentAlert('The activity has been successfully started');
     });
   }
 
   endCall(): void {
-    if (!this.activity || this.refuseWhileBusy()) {
+    if (!this.activity() || this.refuseWhileBusy()) {
       return;
     }
-    this.post(this.activityService.endCall(this.activity), 'ERROR END CALL', () => {
+    this.post(this.activityService.endCall(this.activity() as Activity), 'ERROR END CALL', () => {
       void this.Tools.presentToastInfo('Call ended correctly');
     });
   }
 
   completeActivity(): void {
-    if (!this.activity || this.refuseWhileBusy()) {
+    if (!this.activity() || this.refuseWhileBusy()) {
       return;
     }
-    this.post(this.activityService.complete(this.activity), 'ERROR CLOSE ACTIVITY', () => {
+    this.post(this.activityService.complete(this.activity() as Activity), 'ERROR CLOSE ACTIVITY', () => {
       void this.Tools.presentToastInfo('The activity has been successfully completed');
       void this.nav.navigateRoot('/telemarketing/list');
     });
   }
 
   goToSurveys(): void {
-    const activity = this.activity;
+    const activity = this.activity();
     if (!activity?.current_status || this.blocked(activity)) {
       return;
     }
@@ -184,7 +184,7 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   }
 
   async showNoveltyTypes(event: Event): Promise<void> {
-    if (!this.activity || this.refuseWhileBusy() || !this.noveltyPicker.take()) {
+    if (!this.activity() || this.refuseWhileBusy() || !this.noveltyPicker.take()) {
       return;
     }
     try {
@@ -192,7 +192,7 @@ export class DetailActivityPage implements OnInit, OnDestroy {
         component: NoveltyTypePopoverComponent,
         event,
         translucent: true,
-        componentProps: { noveltyTypes: this.noveltyTypes, activity: this.activity },
+        componentProps: { noveltyTypes: this.noveltyTypes, activity: this.activity() },
       });
       void popover.onDidDismiss().then(() => this.noveltyPicker.release());
       await popover.present();
@@ -230,22 +230,20 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   }
 
   private refuseWhileBusy(): boolean {
-    if (this.posting) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
-    }
-    return this.posting;
+    return this.lifecyclePosts.busy() && !this.lifecyclePosts.take();
   }
 
   /** One lifecycle post: the store and flags are written by the service before `done` runs. */
   private post(call: Observable<Activity>, failure: string, done: () => void): void {
-    this.posting = true;
-    call.subscribe({
+    if (!this.lifecyclePosts.take()) {
+      return;
+    }
+    call.pipe(this.lifecyclePosts.untilDone()).subscribe({
       next: () => {
-        this.posting = false;
+        this.lifecyclePosts.release();
         done();
       },
       error: (error: unknown) => {
-        this.posting = false;
         this.debug(failure, error);
         if (!isSessionExpired(error)) {
           void this.Tools.presentToastError('ERROR_OCCURRED');
@@ -255,9 +253,7 @@ export class DetailActivityPage implements OnInit, OnDestroy {
   }
 
   private setCopy(copy: Activity): void {
-    this.activity = copy;
-    this.actions = detailActions(copy);
-    this.changes.markForCheck();
+    this.activity.set(copy);
   }
 
   private debug(message: string, detail: unknown): void {

@@ -80,7 +80,7 @@ describe('post-call survey of 50 questions', () => {
     const page = fixture.componentInstance;
     const shown = (fixture.nativeElement as HTMLElement).querySelectorAll('app-survey-question').length;
     console.log(`post-call survey, 50 questions: form and first page in ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
-    expect(Object.keys(page.form.controls)).toHaveLength(50);
+    expect(Object.keys(page.form().controls)).toHaveLength(50);
     expect(shown).toBe(5);
     expect(ms).toBeLessThan(BUDGET_MS);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -24,25 +24,25 @@ export interface RefresherEventLike {
   templateUrl: 'list-activities.page.html',
   styleUrls: ['list-activities.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListActivitiesPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly Tools = inject(HelpersService);
   private readonly activityService = inject(ActivityService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   agentId: number | null = null;
   teamId: number | null = null;
-  filterSearch = '';
-  dateFilter: Date = new Date();
+  protected readonly filterSearch = signal('');
+  protected readonly dateFilter = signal(new Date());
   activitiesOnlyRead: Activity[] = [];
-  myActivities: Activity[] = [];
-  activities: Activity[] = [];
+  protected readonly myActivities = signal<Activity[]>([]);
+  protected readonly activities = signal<Activity[]>([]);
   pages: ActivityPageLinks = { prevPage: null, nextPage: null };
-  prevPage: string | null = null;
-  nextPage: string | null = null;
-  loading = false;
+  protected readonly prevPage = signal<string | null>(null);
+  protected readonly nextPage = signal<string | null>(null);
+  protected readonly loading = signal(false);
 
   protected readonly statusLine = statusLine;
   private watch?: Subscription;
@@ -51,14 +51,18 @@ export class ListActivitiesPage implements OnInit, OnDestroy {
     addIcons({ chevronBack, chevronForward });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  /** The agent and team first: every load asks with them. */
+  private async start(): Promise<void> {
     this.agentId = await this.auth.get_agent();
     this.teamId = await this.auth.get_team();
     this.watch = activityQuery.selectAll().subscribe((list) => {
       this.activitiesOnlyRead = this.Tools.cloneObject(list) as Activity[];
       this.setActivities();
       this.activityService.recomputeGuardFlags(this.activitiesOnlyRead);
-      this.changes.markForCheck();
     });
     this.getActivities();
   }
@@ -69,8 +73,8 @@ export class ListActivitiesPage implements OnInit, OnDestroy {
 
   setActivities(): void {
     const groups = groupActivities(this.activitiesOnlyRead);
-    this.myActivities = groups.myActivities;
-    this.activities = groups.activities;
+    this.myActivities.set(groups.myActivities);
+    this.activities.set(groups.activities);
   }
 
   /** Full load: the search text over every date. */
@@ -79,14 +83,14 @@ export class ListActivitiesPage implements OnInit, OnDestroy {
       void event?.target.complete();
       return;
     }
-    this.loading = true;
-    this.myActivities = [];
-    this.activities = [];
-    this.follow(this.activityService.getAll(this.agentId, this.teamId, this.filterSearch), {
+    this.loading.set(true);
+    this.myActivities.set([]);
+    this.activities.set([]);
+    this.follow(this.activityService.getAll(this.agentId, this.teamId, this.filterSearch()), {
       loaded: (links) => {
         this.pages = links;
         if (event) {
-          this.dateFilter = new Date();
+          this.dateFilter.set(new Date());
         }
       },
       ended: () => void event?.target.complete(),
@@ -95,7 +99,7 @@ export class ListActivitiesPage implements OnInit, OnDestroy {
   }
 
   protected onSearch(value: string | null | undefined): void {
-    this.filterSearch = value ?? '';
+    this.filterSearch.set(value ?? '');
     this.getActivities();
   }
 
@@ -103,18 +107,18 @@ export class ListActivitiesPage implements OnInit, OnDestroy {
     if (this.agentId === null || this.teamId === null) {
       return;
     }
-    this.dateFilter = date;
+    this.dateFilter.set(date);
     // No spinner here: the rows stay until the day's answer replaces them.
-    this.follow(this.activityService.getByDate(this.agentId, this.teamId, this.filterSearch, date), { failed: false });
+    this.follow(this.activityService.getByDate(this.agentId, this.teamId, this.filterSearch(), date), { failed: false });
   }
 
   getPage(which: 'next' | 'prev'): void {
-    const url = which === 'next' ? this.nextPage : this.prevPage;
+    const url = which === 'next' ? this.nextPage() : this.prevPage();
     if (!url) {
       return;
     }
-    this.activities = [];
-    this.loading = true;
+    this.activities.set([]);
+    this.loading.set(true);
     this.follow(this.activityService.getPage(url), { failed: true });
   }
 
@@ -145,17 +149,15 @@ export class ListActivitiesPage implements OnInit, OnDestroy {
         if (outcome.kind === 'superseded') {
           return;
         }
-        this.prevPage = outcome.links.prevPage;
-        this.nextPage = outcome.links.nextPage;
+        this.prevPage.set(outcome.links.prevPage);
+        this.nextPage.set(outcome.links.nextPage);
         on.loaded?.(outcome.links);
-        this.loading = false;
-        this.changes.markForCheck();
+        this.loading.set(false);
       },
       error: (error: unknown) => {
         on.ended?.();
-        this.loading = false;
+        this.loading.set(false);
         this.setActivities();
-        this.changes.markForCheck();
         if (on.failed && !isSessionExpired(error)) {
           void this.Tools.presentToastError('ERROR_OCCURRED');
         }

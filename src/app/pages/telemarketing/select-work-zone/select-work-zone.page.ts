@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
@@ -11,13 +11,13 @@ import { WorkZone, workZonesQuery } from '../../../shared/state/work-zones';
   templateUrl: './select-work-zone.page.html',
   styleUrls: ['./select-work-zone.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectWorkZonePage implements OnInit, OnDestroy {
   private readonly Tools = inject(HelpersService);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  workZone?: WorkZone;
+  protected readonly workZone = signal<WorkZone | undefined>(undefined);
 
   private readonly watches = new Subscription();
 
@@ -26,8 +26,7 @@ export class SelectWorkZonePage implements OnInit, OnDestroy {
       workZonesQuery.selectActive().subscribe((zone) => {
         // A report without a zone keeps the one shown: once chosen, the step stays open.
         if (zone) {
-          this.workZone = this.Tools.cloneObject(zone);
-          this.changes.markForCheck();
+          this.workZone.set(this.Tools.cloneObject(zone));
         }
       }),
     );
@@ -38,7 +37,7 @@ export class SelectWorkZonePage implements OnInit, OnDestroy {
   }
 
   protected goToSurvey(): void {
-    if (this.workZone) {
+    if (this.workZone()) {
       void this.nav.navigateForward('/telemarketing/form-survey');
     }
   }

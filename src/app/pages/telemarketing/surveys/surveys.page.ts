@@ -1,11 +1,9 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { HelpersService } from '../../../core/services/helpers.service';
 import { DataCollectionService, Survey } from '../../../shared/state/data-collection';
-import { Activity, ActivitySurvey, activityQuery } from '../../../shared/state/telemarketing';
+import { ActivitySurvey, activityQuery } from '../../../shared/state/telemarketing';
 
 /** The open activity's surveys; answered ones stay listed but disabled. */
 @Component({
@@ -13,34 +11,21 @@ import { Activity, ActivitySurvey, activityQuery } from '../../../shared/state/t
   templateUrl: './surveys.page.html',
   styleUrls: ['./surveys.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SurveysPage implements OnInit, OnDestroy {
-  private readonly Tools = inject(HelpersService);
+export class SurveysPage {
   private readonly nav = inject(NavController);
   private readonly dataCollection = inject(DataCollectionService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  activity?: Activity;
-  surveys: ActivitySurvey[] = [];
-
-  private readonly watches = new Subscription();
+  /** The record changes while another screen is in front (a survey save): the list follows it. */
+  protected readonly activity = activityQuery.active;
+  protected readonly surveys = computed(() => this.activity()?.surveys ?? []);
   private opening = false;
-
-  ngOnInit(): void {
-    this.watches.add(
-      activityQuery.selectActive().subscribe((activity) => {
-        this.activity = this.Tools.cloneObject(activity);
-        this.surveys = this.activity.surveys ?? [];
-        // The record changes while another screen is in front (a survey save): redraw on return.
-        this.changes.markForCheck();
-      }),
-    );
-  }
 
   /** Every entry hands the survey store the open activity's surveys, whatever it held before. */
   ionViewWillEnter(): void {
     this.opening = false;
-    this.dataCollection.setAll(this.surveys.map((survey) => ({ ...survey, question_set: asQuestions(survey) })));
+    this.dataCollection.setAll(this.surveys().map((survey) => ({ ...survey, question_set: asQuestions(survey) })));
   }
 
   goToSurvey(survey: ActivitySurvey): void {
@@ -57,10 +42,6 @@ export class SurveysPage implements OnInit, OnDestroy {
         console.log('ERROR OPEN SURVEY', error);
       }
     });
-  }
-
-  ngOnDestroy(): void {
-    this.watches.unsubscribe();
   }
 }
 

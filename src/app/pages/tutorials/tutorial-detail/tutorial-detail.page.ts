@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ContentActions } from '../../../shared/components/media-view/content-actions';
@@ -14,12 +14,13 @@ export const DEFAULT_CATEGORY_COLOR = '#656565';
   templateUrl: 'tutorial-detail.page.html',
   styleUrls: ['tutorial-detail.page.scss'],
   providers: [ContentActions],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TutorialDetailPage extends ContentDetailPageBase<HelpContent> {
   tutorial_id = Number(this.route.snapshot.paramMap.get('tutorialId'));
-  tutorial?: HelpContent;
-  images_tutorial: string[] = [];
+  readonly tutorial = signal<HelpContent | undefined>(undefined);
+  readonly images_tutorial = signal<string[]>([]);
   protected readonly failureNote = 'FAIL GET TUTORIAL DETAIL';
 
   getTutorialDetail(): void {
@@ -43,15 +44,13 @@ export class TutorialDetailPage extends ContentDetailPageBase<HelpContent> {
   }
 
   protected show(item: HelpContent, images: string[]): void {
-    this.tutorial = item;
-    this.images_tutorial = images;
+    this.tutorial.set(item);
+    this.images_tutorial.set(images);
   }
 
   protected shown(): HelpContent | undefined {
-    return this.tutorial;
+    return this.tutorial();
   }
 
-  protected get categoryColor(): string {
-    return this.tutorial?.category_id?.color || DEFAULT_CATEGORY_COLOR;
-  }
+  protected readonly categoryColor = computed(() => this.tutorial()?.category_id?.color || DEFAULT_CATEGORY_COLOR);
 }

@@ -56,7 +56,7 @@ describe('AddOpenRoutesComponent', () => {
   let list: AddOpenRoutesComponent;
   let http: HttpTestingController;
   let tools: { presentAlert: ReturnType<typeof vi.fn>; presentToastError: ReturnType<typeof vi.fn>; presentToastInfo: ReturnType<typeof vi.fn> };
-  let internals: { routesTypeBag: Route<CoordinatePair>[]; nextPage: string | null; addRouteTypeBag: boolean; toggle(r: Route<CoordinatePair>, c: boolean): void };
+  let internals: { routesTypeBag: () => Route<CoordinatePair>[]; nextPage: string | null; addRouteTypeBag: () => boolean; toggle(r: Route<CoordinatePair>, c: boolean): void };
 
   function setDate(date: string): void {
     fixture.componentRef.setInput('date', date);
@@ -77,7 +77,7 @@ describe('AddOpenRoutesComponent', () => {
 
   function tick(...ids: number[]): void {
     for (const id of ids) {
-      internals.toggle(internals.routesTypeBag.find((r) => r.id === id)!, true);
+      internals.toggle(internals.routesTypeBag().find((r) => r.id === id)!, true);
     }
   }
 
@@ -113,11 +113,11 @@ describe('AddOpenRoutesComponent', () => {
   describe('search', () => {
     it('opening asks once; reopening without typing asks nothing; a typed text goes whole, percent-encoded', async () => {
       await offered([bag(1), bag(2)], `${ROUTES}101/?is_bag=True&date=2024-05-02&keyword=&page=2`);
-      expect(internals.routesTypeBag.map((r) => r.id)).toEqual([1, 2]);
+      expect(internals.routesTypeBag().map((r) => r.id)).toEqual([1, 2]);
       list.onCloseSearchRoute();
       await open();
       http.expectNone(() => true);
-      expect(internals.addRouteTypeBag).toBe(true);
+      expect(internals.addRouteTypeBag()).toBe(true);
 
       void list.onSearchRoute('Centro & Norte 2');
       await settle();
@@ -125,7 +125,7 @@ describe('AddOpenRoutesComponent', () => {
       expect(req.request.headers.get('Authorization')).toBe('Bearer the-access');
       req.flush(page([bag(3)]));
       await settle();
-      expect(internals.routesTypeBag.map((r) => r.id)).toEqual([3]);
+      expect(internals.routesTypeBag().map((r) => r.id)).toEqual([3]);
       expect(internals.nextPage).toBeNull();
     });
 
@@ -138,7 +138,7 @@ describe('AddOpenRoutesComponent', () => {
       await settle();
       http.expectOne(next).flush(page([bag(2)]));
       await settle();
-      expect(internals.routesTypeBag.map((r) => r.id)).toEqual([1, 2]);
+      expect(internals.routesTypeBag().map((r) => r.id)).toEqual([1, 2]);
       expect(complete).toHaveBeenCalledTimes(1);
 
       await list.getMoreRoutes(scroll);
@@ -146,36 +146,35 @@ describe('AddOpenRoutesComponent', () => {
       expect(complete).toHaveBeenCalledTimes(2);
     });
 
-    it('an older search answering after a newer one is dropped', async () => {
+    it('a newer search ends the older one, whose answer can no longer arrive', async () => {
       await offered([bag(1)]);
       void list.onSearchRoute('a');
       await settle();
+      const first = http.expectOne((r) => r.urlWithParams.endsWith('keyword=a'));
       void list.onSearchRoute('ab');
       await settle();
-      const [first, second] = [http.expectOne((r) => r.urlWithParams.endsWith('keyword=a')), http.expectOne((r) => r.urlWithParams.endsWith('keyword=ab'))];
-      second.flush(page([bag(5)]));
+      expect(first.cancelled).toBe(true);
+      http.expectOne((r) => r.urlWithParams.endsWith('keyword=ab')).flush(page([bag(5)]));
       await settle();
-      first.flush(page([bag(4)]));
-      await settle();
-      expect(internals.routesTypeBag.map((r) => r.id)).toEqual([5]);
+      expect(internals.routesTypeBag().map((r) => r.id)).toEqual([5]);
     });
 
-    it('a new day clears the offered routes and drops a late answer for the earlier day', async () => {
+    it('a new day clears the offered routes and ends the search still on its way for the earlier day', async () => {
       await offered([bag(1), bag(2)]);
       tick(1);
       void list.onSearchRoute('x');
       await settle();
       const late = http.expectOne((r) => r.urlWithParams.includes('date=2024-05-02&keyword=x'));
       setDate('2024-05-03');
-      expect(internals.routesTypeBag).toEqual([]);
-      late.flush(page([bag(9)]));
+      expect(internals.routesTypeBag()).toEqual([]);
+      expect(late.cancelled).toBe(true);
       await settle();
-      expect(internals.routesTypeBag).toEqual([]);
+      expect(internals.routesTypeBag()).toEqual([]);
 
       await open();
       http.expectOne(`${ROUTES}101/?is_bag=True&date=2024-05-03&keyword=`).flush(page([bag(7)]));
       await settle();
-      expect(internals.routesTypeBag.map((r) => r.id)).toEqual([7]);
+      expect(internals.routesTypeBag().map((r) => r.id)).toEqual([7]);
     });
   });
 
@@ -206,8 +205,8 @@ describe('AddOpenRoutesComponent', () => {
       expect(open[1].work_zone.polygon?.center).toEqual({ lat: 4.6, lng: -74.08 });
       expect(open[3].work_zone.circle).toEqual({ lat: 4.6, lng: -74.1 });
       // The offered list keeps the back end's pairs.
-      expect(internals.routesTypeBag[0].work_zone.polygon?.center).toEqual([-74.08, 4.6]);
-      expect(internals.addRouteTypeBag).toBe(false);
+      expect(internals.routesTypeBag()[0].work_zone.polygon?.center).toEqual([-74.08, 4.6]);
+      expect(internals.addRouteTypeBag()).toBe(false);
     });
 
     it('two taps in the same turn send one programming', async () => {
@@ -245,7 +244,7 @@ describe('AddOpenRoutesComponent', () => {
       await settle();
       expect(routesOpenQuery.getAll()).toEqual([]);
       expect(tools.presentToastError).toHaveBeenCalledWith(text);
-      expect(internals.addRouteTypeBag).toBe(true);
+      expect(internals.addRouteTypeBag()).toBe(true);
     });
 
     it('a programming accepted after the day changed does not reach the new day\'s open list', async () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
@@ -11,6 +11,7 @@ import { alreadyAdded } from '../../../shared/state/routes-access/bag-routes.req
 import { BagRoutesService } from '../../../shared/state/routes-access/bag-routes.service';
 import type { RawRoute } from '../../../shared/state/routes-access/route-view';
 import { routesOpenQuery } from '../../../shared/state/routes-open';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 
 /** A route as offered: the list shows it as the back end sent it. */
 type OfferedRoute = RawRoute;
@@ -27,6 +28,7 @@ export const ALREADY_ADDED = 'The routes selected have already been added to the
   templateUrl: './add-open-routes.component.html',
   styleUrls: ['./add-open-routes.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddOpenRoutesComponent implements OnChanges {
   private readonly auth = inject(AuthService);
@@ -39,14 +41,15 @@ export class AddOpenRoutesComponent implements OnChanges {
   @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
   @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
 
-  protected routesTypeBag: OfferedRoute[] = [];
-  protected addRouteTypeBag = false;
-  protected nextPage: string | null = null;
-  protected searching = false;
-  protected saving = false;
-  protected searchText = '';
+  protected readonly routesTypeBag = signal<OfferedRoute[]>([]);
+  protected readonly addRouteTypeBag = signal(false);
+  protected readonly searching = signal(false);
+  protected readonly searchText = signal('');
   /** The ticked routes, in the order they were ticked. */
-  protected selected: OfferedRoute[] = [];
+  protected readonly selected = signal<OfferedRoute[]>([]);
+  /** One programming at a time: taken at the tap, before any alert or storage read. */
+  protected readonly saving = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
+  private nextPage: string | null = null;
 
   private user: UserProfile | null = null;
   private pageInFlight = false;
@@ -60,7 +63,7 @@ export class AddOpenRoutesComponent implements OnChanges {
 
   /** The "+" button: open the list and show the offered routes. */
   searchRoutesTypeBag(): void {
-    this.addRouteTypeBag = true;
+    this.addRouteTypeBag.set(true);
     void this.onSearchRoute(null, true);
   }
 
@@ -69,7 +72,7 @@ export class AddOpenRoutesComponent implements OnChanges {
    * already listed; a typed text (also one cleared to nothing) always asks the back end.
    */
   async onSearchRoute(text: string | null, opening = false): Promise<void> {
-    if (opening && !text && this.routesTypeBag.length > 0) {
+    if (opening && !text && this.routesTypeBag().length > 0) {
       return;
     }
     const user = await this.profile();
@@ -77,7 +80,7 @@ export class AddOpenRoutesComponent implements OnChanges {
     if (agentId === undefined || agentId === null || !this.date) {
       return;
     }
-    this.searching = true;
+    this.searching.set(true);
     // A superseded search leaves the flag to the newer one (or to the change of day, which lowers it).
     let superseded = false;
     try {
@@ -86,14 +89,18 @@ export class AddOpenRoutesComponent implements OnChanges {
         superseded = true;
         return;
       }
-      this.routesTypeBag = page.results;
+      this.routesTypeBag.set(page.results);
       this.nextPage = page.next;
-      this.fillScreen();
+      // The opening list shows its first page; later pages come as the agent scrolls. A typed
+      // search keeps loading until its rows fill the sheet.
+      if (!opening) {
+        this.fillScreen();
+      }
     } catch (error) {
       this.debug('Bag route search failed', error);
     } finally {
       if (!superseded) {
-        this.searching = false;
+        this.searching.set(false);
       }
     }
   }
@@ -110,7 +117,7 @@ export class AddOpenRoutesComponent implements OnChanges {
     try {
       const page = await this.bagRoutes.nextOffered(next);
       if (page) {
-        this.routesTypeBag = [...this.routesTypeBag, ...page.results];
+        this.routesTypeBag.update((shown) => [...shown, ...page.results]);
         this.nextPage = page.next;
         this.fillScreen();
       }
@@ -124,16 +131,14 @@ export class AddOpenRoutesComponent implements OnChanges {
 
   /** Programs the ticked routes for the day; they join the open list only when the back end took them. */
   async onScheduleRoutesOpen(): Promise<void> {
-    const selected = [...this.selected];
-    if (this.saving) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    const selected = this.selected();
+    if (selected.length === 0 && !this.saving.busy()) {
       return;
     }
-    if (selected.length === 0) {
+    // Taken at the tap, before any alert or storage read: a second tap counts for nothing.
+    if (!this.saving.take()) {
       return;
     }
-    // Raised at the tap, before any alert or storage read: a second tap counts for nothing.
-    this.saving = true;
     try {
       if (alreadyAdded(selected, routesOpenQuery.getAll())) {
         await this.Tools.presentAlert(ALREADY_ADDED);
@@ -157,10 +162,10 @@ export class AddOpenRoutesComponent implements OnChanges {
         // Another day is shown now; its open list did not receive these routes.
         return;
       }
-      this.selected = [];
+      this.selected.set([]);
       this.onCloseSearchRoute();
     } finally {
-      this.saving = false;
+      this.saving.release();
     }
   }
 
@@ -172,21 +177,23 @@ export class AddOpenRoutesComponent implements OnChanges {
   }
 
   onCloseSearchRoute(): void {
-    this.addRouteTypeBag = false;
+    this.addRouteTypeBag.set(false);
   }
 
   protected isSelected(route: OfferedRoute): boolean {
-    return this.selected.some((r) => r.id === route.id);
+    return this.selected().some((r) => r.id === route.id);
   }
 
   protected toggle(route: OfferedRoute, checked: boolean): void {
-    const others = this.selected.filter((r) => r.id !== route.id);
-    this.selected = checked ? [...others, route] : others;
+    this.selected.update((ticked) => {
+      const others = ticked.filter((r) => r.id !== route.id);
+      return checked ? [...others, route] : others;
+    });
   }
 
   protected onSearchInput(event: Event): void {
     const text = ((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') as string;
-    this.searchText = text;
+    this.searchText.set(text);
     void this.onSearchRoute(text);
   }
 
@@ -197,11 +204,11 @@ export class AddOpenRoutesComponent implements OnChanges {
   /** A new day: what was offered and ticked for the earlier one goes. */
   private clearOffered(): void {
     this.bagRoutes.forgetOffered();
-    this.routesTypeBag = [];
+    this.routesTypeBag.set([]);
     this.nextPage = null;
-    this.selected = [];
-    this.searchText = '';
-    this.searching = false;
+    this.selected.set([]);
+    this.searchText.set('');
+    this.searching.set(false);
   }
 
   private async profile(): Promise<UserProfile | null> {

@@ -10,11 +10,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SharedModule } from '../../../shared/shared.module';
+import { TeamAgentsPickerModule } from '../../../shared/components/team-agents-picker/team-agents-picker.module';
 import { FilterTeamWAPageRoutingModule } from './filter-team-w-a-routing.module';
 import { FilterTeamWAPage } from './filter-team-w-a.page';
 import { WorkZoneLogModule } from '../work-zone-log/work-zone-log.module';
@@ -23,9 +22,8 @@ import { WorkZoneLogModule } from '../work-zone-log/work-zone-log.module';
 @NgModule({
   imports: [
     CommonModule,
-    IonButton, IonCol, IonContent, IonGrid, IonHeader, IonItem, IonLabel, IonList, IonRow, IonSelect,
-    IonSelectOption, IonSpinner,
-    FontAwesomeModule, SharedModule, WorkZoneLogModule, FilterTeamWAPageRoutingModule,
+    IonButton, IonCol, IonContent, IonGrid, IonHeader, IonItem, IonLabel, IonList, IonRow, IonSpinner,
+    FontAwesomeModule, SharedModule, TeamAgentsPickerModule, WorkZoneLogModule, FilterTeamWAPageRoutingModule,
   ],
   declarations: [FilterTeamWAPage],
 })

@@ -83,34 +83,33 @@ describe('FilterTeamWAPage', () => {
       const page = await start([21]);
       http.expectOne(`${API}agents/agents_of_team/?team_id=21`).flush(results([agent(101, 'ANA'), agent(105, 'JORGE')]));
       await settle();
-      expect(page.agents.map((a) => a.id)).toEqual([101, 105]);
+      expect(page.agents().map((a) => a.id)).toEqual([101, 105]);
     });
 
-    it('with several teams nothing loads until a team is picked; a late answer for the earlier team is dropped', async () => {
+    it('with several teams nothing loads until a team is picked; picking another team ends the earlier read', async () => {
       const page = await start([21, 22]);
       http.expectNone(() => true);
-      page.agentSelected = agent(101, 'ANA');
-      page.teamId = 21;
+      page.agentSelected.set(agent(101, 'ANA'));
+      page.teamId.set(21);
       void page.loadTeam();
       await settle();
-      page.teamId = 22;
+      const first = http.expectOne(`${API}agents/agents_of_team/?team_id=21`);
+      page.teamId.set(22);
       void page.loadTeam();
       await settle();
-      const [first, second] = [http.expectOne(`${API}agents/agents_of_team/?team_id=21`), http.expectOne(`${API}agents/agents_of_team/?team_id=22`)];
-      second.flush(results([agent(106, 'MARTA')]));
+      expect(first.cancelled).toBe(true);
+      http.expectOne(`${API}agents/agents_of_team/?team_id=22`).flush(results([agent(106, 'MARTA')]));
       await settle();
-      first.flush(results([agent(101, 'ANA')]));
-      await settle();
-      expect(page.agents.map((a) => a.id)).toEqual([106]);
+      expect(page.agents().map((a) => a.id)).toEqual([106]);
       // The chosen agent stays chosen until another is picked.
-      expect(page.agentSelected?.id).toBe(101);
+      expect(page.agentSelected()?.id).toBe(101);
     });
 
     it('a failed agents read keeps the list and shows nothing', async () => {
       const page = await start([21]);
       http.expectOne(`${API}agents/agents_of_team/?team_id=21`).flush({}, { status: 500, statusText: 'Error' });
       await settle();
-      expect(page.agents).toEqual([]);
+      expect(page.agents()).toEqual([]);
       expect(alerts).toEqual([]);
     });
   });
@@ -119,7 +118,7 @@ describe('FilterTeamWAPage', () => {
     async function withAgent(): Promise<FilterTeamWAPage> {
       const page = await start([21]);
       http.expectOne(`${API}agents/agents_of_team/?team_id=21`).flush(results([agent(101, 'ANA')]));
-      page.agentSelected = agent(101, 'ANA');
+      page.agentSelected.set(agent(101, 'ANA'));
       page.selectedDate(new Date(2024, 4, 2));
       return page;
     }
@@ -128,7 +127,7 @@ describe('FilterTeamWAPage', () => {
       const page = await start([21, 22]);
       await page.getRoutes();
       expect(alerts).toEqual(['SELECT_A_AGENT']);
-      expect(page.isLoader).toBe(false);
+      expect(page.isLoader()).toBe(false);
       http.expectNone(() => true);
     });
 
@@ -136,24 +135,24 @@ describe('FilterTeamWAPage', () => {
       const page = await withAgent();
       void page.getRoutes();
       await settle();
-      expect(page.isLoader).toBe(true);
+      expect(page.isLoader()).toBe(true);
       const closed = http.expectOne(`${API}work_zones/routes/101/?date=2024-05-02&is_bag=False`);
       const open = http.expectOne(`${API}work_zones/routes/101/?date=2024-05-02&is_bag=True`);
       open.flush(results([route(7, '1')]));
       await settle();
-      expect(page.isLoader).toBe(false);
-      expect(page.routesTypeBag.map((r) => r.id)).toEqual([7]);
-      expect(page.routes).toEqual([]);
+      expect(page.isLoader()).toBe(false);
+      expect(page.routesTypeBag().map((r) => r.id)).toEqual([7]);
+      expect(page.routes()).toEqual([]);
       closed.flush(results([route(1), route(2, 2)]));
       await settle();
-      expect(page.routes.map((r) => r.id)).toEqual([1, 2]);
+      expect(page.routes().map((r) => r.id)).toEqual([1, 2]);
     });
 
     it.each([
       ['a second "FILTER"', (page: FilterTeamWAPage) => void page.getRoutes()],
       ['a new date', (page: FilterTeamWAPage) => page.selectedDate(new Date(2024, 4, 3))],
       ['another agent', (page: FilterTeamWAPage) => (page as unknown as { onAgentChange(a: TeamAgent): void }).onAgentChange(agent(105, 'JORGE'))],
-    ])('answers of a query overtaken by %s are dropped', async (_case, overtake) => {
+    ])('the reads of a query overtaken by %s are ended and fill nothing', async (_case, overtake) => {
       const page = await withAgent();
       void page.getRoutes();
       await settle();
@@ -163,22 +162,20 @@ describe('FilterTeamWAPage', () => {
       ];
       overtake(page);
       await settle();
-      stale[0].flush(results([route(1)]));
-      stale[1].flush(results([route(2)]));
-      await settle();
-      expect([page.routes, page.routesTypeBag]).toEqual([[], []]);
+      expect(stale.map((req) => req.cancelled)).toEqual([true, true]);
+      expect([page.routes(), page.routesTypeBag()]).toEqual([[], []]);
       http.match(() => true).forEach((req) => req.flush(results([])));
     });
 
     it('a failed read ends the spinner and keeps that list\'s earlier content', async () => {
       const page = await withAgent();
-      page.routes = [route(1)];
+      page.routes.set([route(1)]);
       void page.getRoutes();
       await settle();
       http.expectOne(`${API}work_zones/routes/101/?date=2024-05-02&is_bag=False`).flush({}, { status: 500, statusText: 'Error' });
       await settle();
-      expect(page.isLoader).toBe(false);
-      expect(page.routes.map((r) => r.id)).toEqual([1]);
+      expect(page.isLoader()).toBe(false);
+      expect(page.routes().map((r) => r.id)).toEqual([1]);
       http.expectOne(`${API}work_zones/routes/101/?date=2024-05-02&is_bag=True`).flush(results([]));
       expect(alerts).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
@@ -21,6 +21,7 @@ import { Route, routeStatus } from '../../../shared/state/work-zones/route.model
   templateUrl: './filter-team-w-a.page.html',
   styleUrls: ['./filter-team-w-a.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterTeamWAPage implements OnInit {
   private readonly auth = inject(AuthService);
@@ -30,56 +31,57 @@ export class FilterTeamWAPage implements OnInit {
   private readonly Tools = inject(HelpersService);
   private readonly modalCtrl = inject(ModalController);
 
-  currentUser: UserProfile | null = null;
-  teamId: number | null = null;
-  agents: TeamAgentRow[] = [];
-  agentSelected: TeamAgentRow | null = null;
-  dateFilter = new Date();
-  date = calendarDay(this.dateFilter);
-  routes: Route[] = [];
-  routesTypeBag: Route[] = [];
-  isLoader = false;
+  readonly currentUser = signal<UserProfile | null>(null);
+  readonly teamId = signal<number | null>(null);
+  readonly agents = signal<TeamAgentRow[]>([]);
+  readonly agentSelected = signal<TeamAgentRow | null>(null);
+  readonly dateFilter = signal(new Date());
+  readonly date = computed(() => calendarDay(this.dateFilter()));
+  readonly routes = signal<Route[]>([]);
+  readonly routesTypeBag = signal<Route[]>([]);
+  readonly isLoader = signal(false);
 
-  async ngOnInit(): Promise<void> {
-    this.currentUser = await this.auth.get_profile();
-    const agent = this.currentUser?.current_agent;
-    if (this.teams.length === 1) {
-      this.teamId = agent?.current_team?.id ?? this.teams[0].id;
+  protected readonly teams = computed<AgentTeam[]>(() => this.currentUser()?.current_agent?.agent_has_teams ?? []);
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const user = await this.auth.get_profile();
+    this.currentUser.set(user);
+    const teams = this.teams();
+    if (teams.length === 1) {
+      this.teamId.set(user?.current_agent?.current_team?.id ?? teams[0].id);
       void this.loadTeam();
     }
   }
-
-  protected get teams(): AgentTeam[] {
-    return this.currentUser?.current_agent?.agent_has_teams ?? [];
-  }
-
-  protected readonly sameAgent = (a: TeamAgentRow | null, b: TeamAgentRow | null): boolean => !!a && !!b && a.id === b.id;
 
   protected status(route: Route): number {
     return routeStatus(route);
   }
 
   protected onTeamChange(teamId: number | null): void {
-    this.teamId = teamId;
+    this.teamId.set(teamId);
     void this.loadTeam();
   }
 
   protected onAgentChange(agent: TeamAgentRow | null): void {
-    if (agent?.id !== this.agentSelected?.id) {
+    if (agent?.id !== this.agentSelected()?.id) {
       this.dropPending();
     }
-    this.agentSelected = agent;
+    this.agentSelected.set(agent);
   }
 
   /** The chosen team's agents (an answer for a team no longer chosen is dropped); the chosen agent stays chosen. */
   async loadTeam(): Promise<void> {
-    if (this.teamId === null || this.teamId === undefined) {
+    const teamId = this.teamId();
+    if (teamId === null || teamId === undefined) {
       return;
     }
-    const teamId = this.teamId;
     await new Promise<void>((resolve) =>
       this.teamAgents.agentsOf(teamId).subscribe({
-        next: (agents) => (this.agents = agents),
+        next: (agents) => this.agents.set(agents),
         error: (error: unknown) => {
           this.debug('FAIL GET AGENTS OF TEAM', error);
           resolve();
@@ -91,22 +93,21 @@ export class FilterTeamWAPage implements OnInit {
 
   /** A picked date is only kept; the lists change at the next "FILTER". */
   selectedDate(date: Date): void {
-    this.dateFilter = date;
-    this.date = calendarDay(date);
+    this.dateFilter.set(date);
     this.dropPending();
   }
 
   /** Both route reads at once; each answer fills only its own list. */
   async getRoutes(): Promise<void> {
-    const agent = this.agentSelected;
+    const agent = this.agentSelected();
     if (!agent) {
       await this.Tools.presentAlert('SELECT_A_AGENT');
       return;
     }
-    this.isLoader = true;
-    const lists = this.agentRoutes.agentDayLists(agent.id, this.date);
-    void this.readList(lists.closed, (routes) => (this.routes = routes));
-    void this.readList(lists.open, (routes) => (this.routesTypeBag = routes));
+    this.isLoader.set(true);
+    const lists = this.agentRoutes.agentDayLists(agent.id, this.date());
+    void this.readList(lists.closed, (routes) => this.routes.set(routes));
+    void this.readList(lists.open, (routes) => this.routesTypeBag.set(routes));
   }
 
   /** Opens the route read-only; the supervisor's own route stores hold the same id at most. */
@@ -124,17 +125,17 @@ export class FilterTeamWAPage implements OnInit {
       if (routes === null) {
         return;
       }
-      this.isLoader = false;
+      this.isLoader.set(false);
       apply(routes);
     } catch (error) {
-      this.isLoader = false;
+      this.isLoader.set(false);
       this.debug('FAIL GET ROUTES OF AGENT', error);
     }
   }
 
   private dropPending(): void {
     this.agentRoutes.dropAgentDayLists();
-    this.isLoader = false;
+    this.isLoader.set(false);
   }
 
   private debug(message: string, error: unknown): void {

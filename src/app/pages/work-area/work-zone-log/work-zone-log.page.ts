@@ -1,8 +1,7 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -13,6 +12,7 @@ import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { TrackingService } from '../../../core/tracking/tracking.service';
 import { MODAL_NOTICE_TEXT } from '../../../core/tracking/tracking.settings';
 import { routeStartedQuery, routeStartedService } from '../../../shared/state/route-started';
+import { SaveGuard } from '../../../shared/utils/save-guard';
 import { RouteList, RoutesService } from '../../../shared/state/routes-access/routes.service';
 import { routesClosedQuery } from '../../../shared/state/routes-closed';
 import { routesOpenQuery } from '../../../shared/state/routes-open';
@@ -27,7 +27,6 @@ import {
 } from '../../../shared/state/work-zones/route.model';
 import { MapPosition } from '../../../shared/utils/geo';
 import { FenceMap, startRefusal } from './start-checks';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 export type WorkZoneLogType = 'closed' | 'open';
 
@@ -89,8 +88,9 @@ export function realRows(entries: WorkZoneLogEntry[] | null | undefined): RealRo
   templateUrl: './work-zone-log.page.html',
   styleUrls: ['./work-zone-log.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkZoneLogPage implements OnInit, OnDestroy {
+export class WorkZoneLogPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
@@ -108,36 +108,24 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
   @Input() route: Route | null = null;
   @Input() date_filter: unknown;
 
-  protected shown: Route | null = null;
-  protected busy = false;
+  /** The opener's route with this modal's own changes, for a route the watched store does not hold. */
+  private readonly own = signal<Route | null>(null);
+  /** The route shown: the watched store's active route while it holds one, else this modal's own copy. */
+  protected readonly shown = computed(() => this.watchedQuery()?.active() ?? this.own());
+  protected readonly status = computed(() => routeStatus(this.shown()));
+  protected readonly real = computed(() => realRows(this.shown()?.workzonelog_set));
+  /** One start or end at a time: taken at the tap, a second tap meanwhile only tells the user. */
+  protected readonly guard = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
+  private readonly started = routeStartedQuery.selectSignal((state) => state.started);
   private user: UserProfile | null = null;
   private openedAt = new Date();
-  private started = false;
-  private readonly watches = new Subscription();
 
   protected readonly statusInDevelop = ROUTE_STATUS_IN_DEVELOP;
 
   ngOnInit(): void {
     void this.auth.get_profile().then((profile) => (this.user = profile));
     this.openedAt = new Date();
-    this.shown = this.route ? this.Tools.cloneObject(this.route) : null;
-    const query = this.watchedQuery();
-    if (query) {
-      this.watches.add(query.selectActive().subscribe((route) => (this.shown = this.Tools.cloneObject(route))));
-    }
-    this.watches.add(routeStartedQuery.select().subscribe((state) => (this.started = state.started)));
-  }
-
-  ngOnDestroy(): void {
-    this.watches.unsubscribe();
-  }
-
-  protected get status(): number {
-    return routeStatus(this.shown);
-  }
-
-  protected get real(): RealRow[] {
-    return realRows(this.shown?.workzonelog_set);
+    this.own.set(this.route ? this.Tools.cloneObject(this.route) : null);
   }
 
   dismissModal(): void {
@@ -147,16 +135,15 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
   /**
    * The refusals come first, in their order (another route in development, the fence on a fresh
    * fix, a passed planned end); only a start that passes them all is offered for confirmation. The
-   * busy guard is raised at the tap, so a second tap while anything is pending counts for nothing.
+   * guard is taken at the tap, so a second tap while anything is pending counts for nothing.
    */
   async startWorkZone(): Promise<void> {
-    const route = this.shown;
-    if (!route || this.refuseWhileBusy()) {
+    const route = this.shown();
+    if (!route || !this.guard.take()) {
       return;
     }
-    this.busy = true;
     try {
-      if (this.started) {
+      if (this.started()) {
         await this.Tools.presentAlert(startRefusal(route, true, null, null, new Date()) as string);
         return;
       }
@@ -181,7 +168,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
       routeStartedService.updateStatus(true);
       void this.getPingRate(position);
     } finally {
-      this.busy = false;
+      this.guard.release();
     }
   }
 
@@ -190,11 +177,10 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
    * position (the loop's last fix, else the opener's) and the status changes right after "Aceptar".
    */
   async endWorkZone(): Promise<void> {
-    const route = this.shown;
-    if (!route || this.refuseWhileBusy()) {
+    const route = this.shown();
+    if (!route || !this.guard.take()) {
       return;
     }
-    this.busy = true;
     try {
       const message = `${this.translate.instant('¿Finish work on the zone')} ${route.work_zone?.name ?? ''}?`;
       if (!(await this.confirm('End of work', message))) {
@@ -208,13 +194,13 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
       routeStartedService.updateStatus(false);
       this.tracking.stopLoop();
     } finally {
-      this.busy = false;
+      this.guard.release();
     }
   }
 
   /** Sends the new status; on success writes it into the route store. Completes with success. */
   async changeWorkZoneStatus(status: number): Promise<boolean> {
-    const route = this.shown;
+    const route = this.shown();
     if (!route) {
       return false;
     }
@@ -230,7 +216,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
       return false;
     }
     await this.Tools.dismissLoading();
-    this.shown = { ...(this.shown ?? route), status };
+    this.own.set({ ...(this.shown() ?? route), status });
     this.routesService.keepStatus(this.list(), route.id, status);
     void this.Tools.presentToastInfo(
       status === ROUTE_STATUS_IN_DEVELOP ? 'Work has started successfully' : 'Work has been completed successfully',
@@ -240,7 +226,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
 
   /** Posts a start ("3") or end ("4") entry and appends the stored entry to the route. */
   async saveWorkZoneLog(type: string, position: MapPosition | null): Promise<void> {
-    const route = this.shown;
+    const route = this.shown();
     const user = this.user ?? (await this.auth.get_profile());
     const agentId = user?.current_agent?.id;
     if (!route || !position || agentId === undefined || agentId === null) {
@@ -260,8 +246,8 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
       // The service has appended the entry to the held route; when that is the watched active route, its
       // watch has shown it already. An answer without the stored entry still means the entry was recorded.
       if (entry && this.watchedQuery()?.getActive()?.id !== route.id) {
-        const current = this.shown ?? route;
-        this.shown = { ...current, workzonelog_set: [...(current.workzonelog_set ?? []), entry] };
+        const current = this.shown() ?? route;
+        this.own.set({ ...current, workzonelog_set: [...(current.workzonelog_set ?? []), entry] });
       }
     } catch (error) {
       this.debug('Work-zone log failed', error);
@@ -276,7 +262,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     const user = this.user ?? (await this.auth.get_profile());
     const agent = user?.current_agent;
     const teamId = agent?.current_team?.id;
-    const route = this.shown;
+    const route = this.shown();
     if (!agent || teamId === undefined || teamId === null || !route) {
       console.log('Tracking not started: no agent or team in the profile');
       return;
@@ -300,13 +286,6 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
     return this.type === 'closed' ? 'closed' : 'open';
   }
 
-  private refuseWhileBusy(): boolean {
-    if (this.busy) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
-    }
-    return this.busy;
-  }
-
   /** The tracking loop's last fix, else the position this modal knows. */
   private latestPosition(): MapPosition | null {
     const fix = this.tracking.lastPosition();
@@ -326,7 +305,7 @@ export class WorkZoneLogPage implements OnInit, OnDestroy {
   private async freshPosition(): Promise<MapPosition | null> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(redrawAfter(() => reject(new Error('No fix within the time limit'))), FRESH_FIX.timeout);
+      timer = setTimeout((() => reject(new Error('No fix within the time limit'))), FRESH_FIX.timeout);
     });
     try {
       const fix = await Promise.race([this.geolocation.getCurrentPosition(FRESH_FIX), limit]);

@@ -59,12 +59,12 @@ describe('AddOperatorPopoverComponent', () => {
     expect(call.request.method).toBe('GET');
     expect(call.request.headers.get('Authorization')).toBe('Bearer the-access');
     call.flush({ results: [CLARO, { id: 2, name: 'Tigo' }] });
-    expect(popover.operatorsData.map((o) => o.name)).toEqual(['Claro', 'Tigo']);
+    expect(popover.operatorsData().map((o) => o.name)).toEqual(['Claro', 'Tigo']);
   });
 
   it('keeps the list empty when the operators cannot be loaded', () => {
     http.expectOne(OPERATORS).flush({ detail: 'boom' }, { status: 500, statusText: 'Server Error' });
-    expect(popover.operatorsData).toEqual([]);
+    expect(popover.operatorsData()).toEqual([]);
   });
 
   it.each([

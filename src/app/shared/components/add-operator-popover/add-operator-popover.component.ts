@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
@@ -25,6 +25,7 @@ export interface OperatorChoice {
   templateUrl: './add-operator-popover.component.html',
   styleUrls: ['./add-operator-popover.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddOperatorPopoverComponent implements OnInit {
   private readonly operatorsService = inject(OperatorsService);
@@ -34,7 +35,7 @@ export class AddOperatorPopoverComponent implements OnInit {
   /** Accepted from openers; the popover itself does not read it. */
   @Input() visible = false;
 
-  operatorsData: Operator[] = [];
+  readonly operatorsData = signal<readonly Operator[]>([]);
   form!: FormGroup<{ current_operator: FormControl<Operator | ''>; pay: FormControl<string> }>;
   readonly validationMessages: ValidationMessages = {
     current_operator: [formMsgErrors.required],
@@ -57,7 +58,7 @@ export class AddOperatorPopoverComponent implements OnInit {
     this.operatorsService.operators().subscribe({
       next: (operators) => {
         this.debug('SUCCESS GET OPERATORS ', operators);
-        this.operatorsData = operators;
+        this.operatorsData.set(operators);
       },
       error: (error: unknown) => this.debug('ERROR GET OPERATORS ', error),
     });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { HelpersService } from '../../../core/services/helpers.service';
 import { LocationPermissions } from '../../../core/native/location-permissions/location-permissions';
@@ -9,6 +9,7 @@ import { LocationPermissions } from '../../../core/native/location-permissions/l
   templateUrl: './alert-gps.component.html',
   styleUrls: ['./alert-gps.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlertGpsComponent {
   private readonly location = inject(LocationPermissions);

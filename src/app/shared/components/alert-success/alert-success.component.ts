@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** Inline success box; the placing screen shows and hides it through `visible`. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   templateUrl: './alert-success.component.html',
   styleUrls: ['./alert-success.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlertSuccessComponent {
   @Input() visible = false;

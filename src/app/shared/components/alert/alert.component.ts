@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IconName } from '@fortawesome/fontawesome-svg-core';
 
 /** Inline message box; the placing screen shows and hides it through `visible`. */
@@ -7,6 +7,7 @@ import { IconName } from '@fortawesome/fontawesome-svg-core';
   templateUrl: './alert.component.html',
   styleUrls: ['./alert.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlertComponent {
   private shown = false;

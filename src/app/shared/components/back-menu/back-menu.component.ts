@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The back line heading a sub-screen: a back arrow and the title. */
@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './back-menu.component.html',
   styleUrls: ['./back-menu.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BackMenuComponent {
   private readonly nav = inject(NavController);

@@ -1,6 +1,15 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -17,30 +26,30 @@ import { fillWidth, markerLeft } from './bar-days.geometry';
   templateUrl: './bar-days.component.html',
   styleUrls: ['./bar-days.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BarDaysComponent implements OnInit, OnDestroy {
+export class BarDaysComponent implements OnInit {
   private readonly progress = inject(PeriodProgressService);
   private readonly auth = inject(AuthService);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
-  private counter?: Subscription;
-  private request?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Set on the notifications screen, where the bell is drawn highlighted. */
   @Input() isNotifications = false;
 
-  loader = true;
-  width = 0;
-  numberPin: number | string = 0;
-  countNotifications = 0;
+  readonly loader = signal(true);
+  readonly width = signal(0);
+  readonly numberPin = signal<number | string>(0);
+  /** The unread count; it also changes from push callbacks. */
+  readonly countNotifications = signal(0);
   organizationId?: number | null;
 
+  protected readonly markerPosition = computed(() => markerLeft(this.width()));
+
   ngOnInit(): void {
-    // Values also arrive from push callbacks: redraw on each one.
-    this.counter = this.global.countNotifications$.subscribe((count) => {
-      this.countNotifications = count;
-      this.changes.markForCheck();
+    this.global.countNotifications$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((count) => {
+      this.countNotifications.set(count);
     });
     void this.auth.get_company().then(
       (id) => {
@@ -56,38 +65,30 @@ export class BarDaysComponent implements OnInit, OnDestroy {
     );
   }
 
-  ngOnDestroy(): void {
-    this.counter?.unsubscribe();
-  }
-
-  protected get markerPosition(): number {
-    return markerLeft(this.width);
-  }
-
   protected openNotifications(): void {
     void this.nav.navigateForward('/notifications');
   }
 
   private load(organizationId: number): void {
-    this.request = this.progress.load(organizationId).subscribe({
+    this.progress
+      .load(organizationId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
       next: (progress) => {
         if (!progress) {
           this.failed('empty answer');
           return;
         }
-        this.width = fillWidth(Number(progress.percentage));
-        this.numberPin = progress.days;
-        this.loader = false;
-        this.changes.markForCheck();
+        this.width.set(fillWidth(Number(progress.percentage)));
+        this.numberPin.set(progress.days);
+        this.loader.set(false);
       },
       error: (error: unknown) => this.failed(error),
     });
   }
 
-  /** Ends the spinner; also when the organisation read from the phone's store ends it, which no network answer redraws. */
   private stopLoader(): void {
-    this.loader = false;
-    this.changes.markForCheck();
+    this.loader.set(false);
   }
 
   private failed(error: unknown): void {

@@ -1,8 +1,21 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  ViewChild,
+  signal,
+} from '@angular/core';
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
+import { from } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { requestRedraw } from '../../../core/redraw/redraw';
+import { LatestCall } from '../../state/latest-call';
 
 type Runtime = typeof import('./chart-runtime');
 type Extras = typeof import('./chart-extras');
@@ -21,6 +34,13 @@ export function loadChartExtras(): Promise<Extras> {
   return extras;
 }
 
+interface ShownChart {
+  type: string;
+  labels: string;
+  values: string;
+  colors: string;
+}
+
 /**
  * One chart on a canvas. A new configuration destroys the chart drawn before it; a
  * configuration whose kind is not registered draws nothing and is logged. What the chart was given
@@ -31,12 +51,13 @@ export function loadChartExtras(): Promise<Extras> {
   template: '<canvas #canvas role="img" [attr.aria-label]="label"></canvas>',
   styles: [':host { display: block; position: relative; width: 100%; height: 100%; } canvas { max-width: 100%; }'],
   host: {
-    '[attr.data-chart-type]': 'shownType',
-    '[attr.data-chart-labels]': 'shownLabels',
-    '[attr.data-chart-values]': 'shownValues',
-    '[attr.data-chart-colors]': 'shownColors',
+    '[attr.data-chart-type]': 'shown()?.type ?? null',
+    '[attr.data-chart-labels]': 'shown()?.labels ?? null',
+    '[attr.data-chart-values]': 'shown()?.values ?? null',
+    '[attr.data-chart-colors]': 'shown()?.colors ?? null',
   },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
@@ -50,56 +71,58 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   /** Emitted once a configuration is drawn. */
   @Output() readonly drawn = new EventEmitter<void>();
 
-  protected shownType: string | null = null;
-  protected shownLabels: string | null = null;
-  protected shownValues: string | null = null;
-  protected shownColors: string | null = null;
+  /** What the drawn chart was given; null while none is drawn. */
+  protected readonly shown = signal<ShownChart | null>(null);
 
   private chart: Chart | null = null;
   private viewReady = false;
   /** A drawing asked for while the chart code loads is superseded by a later one. */
-  private drawSeq = 0;
+  private readonly draws = new LatestCall();
 
   ngAfterViewInit(): void {
     this.viewReady = true;
-    void this.draw().finally(requestRedraw);
+    this.draw();
   }
 
   ngOnChanges(): void {
     if (this.viewReady) {
-      void this.draw().finally(requestRedraw);
+      this.draw();
     }
   }
 
   ngOnDestroy(): void {
-    this.drawSeq += 1;
+    this.draws.cancel();
     this.destroy();
   }
 
-  private async draw(): Promise<void> {
-    const seq = ++this.drawSeq;
+  private draw(): void {
     this.destroy();
     const config = this.config;
     if (!config) {
+      this.draws.cancel();
       return;
     }
-    let charts: Runtime;
+    from(this.loadCode(config))
+      .pipe(this.draws.latest())
+      .subscribe({
+        next: ({ charts, more }) => this.render(config, charts, more),
+        error: (error: unknown) => this.fail(error),
+      });
+  }
+
+  private async loadCode(config: ChartConfiguration): Promise<{ charts: Runtime; more: Extras | null }> {
+    const charts = await loadChartRuntime();
     let more: Extras | null = null;
-    try {
-      charts = await loadChartRuntime();
-      if (config.type === ('funnel' as string) || this.dataLabels) {
-        more = await loadChartExtras();
-        if (config.type === ('funnel' as string)) {
-          more.registerFunnel();
-        }
+    if (config.type === ('funnel' as string) || this.dataLabels) {
+      more = await loadChartExtras();
+      if (config.type === ('funnel' as string)) {
+        more.registerFunnel();
       }
-    } catch (error) {
-      this.fail(error);
-      return;
     }
-    if (seq !== this.drawSeq) {
-      return;
-    }
+    return { charts, more };
+  }
+
+  private render(config: ChartConfiguration, charts: Runtime, more: Extras | null): void {
     try {
       this.chart = charts.createChart(this.canvas.nativeElement, config, this.dataLabels && more ? [more.ChartDataLabels as Plugin] : []);
       this.mirror(config);
@@ -119,15 +142,17 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private mirror(config: ChartConfiguration): void {
     const first = config.data?.datasets?.[0];
-    this.shownType = String(config.type);
-    this.shownLabels = JSON.stringify(config.data?.labels ?? []);
-    this.shownValues = JSON.stringify(first?.data ?? []);
-    this.shownColors = JSON.stringify((first as { backgroundColor?: unknown } | undefined)?.backgroundColor ?? null);
+    this.shown.set({
+      type: String(config.type),
+      labels: JSON.stringify(config.data?.labels ?? []),
+      values: JSON.stringify(first?.data ?? []),
+      colors: JSON.stringify((first as { backgroundColor?: unknown } | undefined)?.backgroundColor ?? null),
+    });
   }
 
   private destroy(): void {
     this.chart?.destroy();
     this.chart = null;
-    this.shownType = this.shownLabels = this.shownValues = this.shownColors = null;
+    this.shown.set(null);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /**
  * The frame of the screens a user meets before signing in (login, account activation, forgot
@@ -11,6 +11,7 @@ import { Component, Input } from '@angular/core';
   styleUrls: ['./entry-screen.component.scss'],
   // A page of its own inside the routed screen, so Ionic lays out and animates its header and content.
   host: { class: 'ion-page' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EntryScreenComponent {

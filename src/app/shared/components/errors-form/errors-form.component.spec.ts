@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,10 +9,10 @@ import { ValidationMessages } from './validation-messages';
 
 @Component({
   standalone: false,
-  template: `<errors-form [validation_msg]="messages" [form]="form" [input]="input"></errors-form>`,
+  template: `<errors-form [validation_msg]="messages" [form]="form" [input]="input()"></errors-form>`,
 })
 class HostComponent {
-  input = 'password';
+  readonly input = signal('password');
   form = new FormGroup({
     password: new FormControl('abcd', [Validators.minLength(8), Validators.pattern(/^(?=.*[A-Z]).*$/)]),
     name: new FormControl('', Validators.required),
@@ -43,30 +43,30 @@ describe('errors-form', () => {
     expect(mount().lines()).toEqual([]);
   });
 
-  it('shows every listed error the control has, in the table order, once touched', () => {
+  it('shows every listed error the control has, in the table order, once touched', async () => {
     const { fixture, host, lines } = mount();
     host.form.get('password')?.markAsTouched();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(lines()).toEqual(['ERRS_FORM.MIN_LENGTH_EIGHT', 'ERRS_FORM.PASSWORD_PATTER']);
   });
 
-  it('follows the control as it changes: a changed value drops the lines it no longer earns', () => {
+  it('follows the control as it changes: a changed value drops the lines it no longer earns', async () => {
     const { fixture, host, lines } = mount();
     const control = host.form.get('password');
     control?.setValue('abcdefgh');
     control?.markAsDirty();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(lines()).toEqual(['ERRS_FORM.PASSWORD_PATTER']);
     control?.setValue('Abcdefgh');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(lines()).toEqual([]);
   });
 
-  it.each(['nickname', 'unlisted'])('shows nothing for %j, which the form or the table lacks', (input) => {
+  it.each(['nickname', 'unlisted'])('shows nothing for %j, which the form or the table lacks', async (input) => {
     const { fixture, host, lines } = mount();
     host.form.markAllAsTouched();
-    host.input = input;
-    fixture.detectChanges();
+    host.input.set(input);
+    await fixture.whenStable();
     expect(lines()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons';
@@ -11,7 +11,7 @@ import { ComponentsModule } from '../components.module';
     <app-expandable
       [title]="title"
       expandHeight="450px"
-      [expanded]="expanded"
+      [expanded]="expanded()"
       [disabledExpandHeight]="unlimited"
       (isExpanded)="events.push($event)"
     >
@@ -21,7 +21,7 @@ import { ComponentsModule } from '../components.module';
 })
 class HostComponent {
   title = 'Indicadores';
-  expanded = false;
+  readonly expanded = signal(false);
   unlimited: unknown = false;
   events: boolean[] = [];
 }
@@ -66,11 +66,11 @@ describe('app-expandable', () => {
     expect(content.classList).not.toContain('open');
   });
 
-  it('starts open when the screen says so and follows later changes of expanded', () => {
-    const { fixture, content } = mount((h) => (h.expanded = true));
+  it('starts open when the screen says so and follows later changes of expanded', async () => {
+    const { fixture, content } = mount((h) => h.expanded.set(true));
     expect(content.classList).toContain('open');
-    fixture.componentInstance.expanded = false;
-    fixture.detectChanges();
+    fixture.componentInstance.expanded.set(false);
+    await fixture.whenStable();
     expect(content.classList).not.toContain('open');
   });
 
@@ -80,11 +80,11 @@ describe('app-expandable', () => {
     expect(unlimited.classList).toContain('unlimited');
   });
 
-  it('keeps the limit while the panel opens', () => {
+  it('keeps the limit while the panel opens', async () => {
     const { fixture, content } = mount();
     expect(content.style.maxHeight).toBe('450px');
-    fixture.componentInstance.expanded = true;
-    fixture.detectChanges();
+    fixture.componentInstance.expanded.set(true);
+    await fixture.whenStable();
     expect(content.style.maxHeight).toBe('450px');
   });
 

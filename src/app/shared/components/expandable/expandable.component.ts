@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -10,6 +11,7 @@ import {
   SimpleChanges,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 
 /** Attribute texts count by their truth as texts: "true" and even "false" are true, "" is false. */
@@ -25,6 +27,7 @@ const TITLE_LIMIT = 20;
   templateUrl: './expandable.component.html',
   styleUrls: ['./expandable.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpandableComponent implements OnChanges, AfterViewInit {
   private readonly renderer = inject(Renderer2);
@@ -39,7 +42,7 @@ export class ExpandableComponent implements OnChanges, AfterViewInit {
   @Input({ transform: truthy }) disabledExpandHeight = false;
   @Output() readonly isExpanded = new EventEmitter<boolean>();
 
-  protected open = false;
+  protected readonly open = signal(false);
 
   protected get shownTitle(): string {
     const title = this.title ?? '';
@@ -48,7 +51,7 @@ export class ExpandableComponent implements OnChanges, AfterViewInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['expanded']) {
-      this.open = this.expanded;
+      this.open.set(this.expanded);
     }
   }
 
@@ -60,7 +63,7 @@ export class ExpandableComponent implements OnChanges, AfterViewInit {
   }
 
   openExpanded(): void {
-    this.open = !this.open;
-    this.isExpanded.emit(this.open);
+    this.open.update((open) => !open);
+    this.isExpanded.emit(this.open());
   }
 }

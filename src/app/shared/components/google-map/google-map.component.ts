@@ -1,4 +1,15 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 
 import { MapCameraMove, NativeMap, NativeMapView } from '../../../core/native/native-map/native-map';
 import { environment } from '../../../../environments/environment';
@@ -42,6 +53,7 @@ export function numberedPinUrl(title: string | number | null | undefined): strin
   templateUrl: './google-map.component.html',
   styleUrls: ['./google-map.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoogleMapComponent implements OnInit, OnDestroy {
   private readonly nativeMap = inject(NativeMap);

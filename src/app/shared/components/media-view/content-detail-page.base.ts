@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 
@@ -7,7 +7,6 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { ContentImage, ContentsService, MediaContent, slideImages } from '../../state/contents';
 import { ContentActions } from './content-actions';
 import { CONTENT_DELAY_MS } from './content-timing';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 /** What a detail needs of its content to show the media and offer its actions. */
 export interface DetailContent {
@@ -29,15 +28,15 @@ export abstract class ContentDetailPageBase<T extends DetailContent> implements 
   protected readonly route = inject(ActivatedRoute);
   protected readonly actions = inject(ContentActions);
 
-  media?: MediaContent;
-  isLoader = true;
+  readonly media = signal<MediaContent | undefined>(undefined);
+  readonly isLoader = signal(true);
   private destroyed = false;
 
   /** The content's id from the route. */
   protected abstract contentId(): number;
   protected abstract request(id: number): Observable<T>;
   protected abstract picturesOf(content: T): ContentImage[] | null | undefined;
-  /** Keeps the arrived content and its slide pictures in the page's own fields. */
+  /** Keeps the arrived content and its slide pictures in the page's own signals. */
   protected abstract show(content: T, images: string[]): void;
   /** The content on screen, if any. */
   protected abstract shown(): T | undefined;
@@ -65,22 +64,22 @@ export abstract class ContentDetailPageBase<T extends DetailContent> implements 
   protected fetchDetail(): void {
     const id = this.contentId();
     if (!Number.isInteger(id)) {
-      this.isLoader = false;
+      this.isLoader.set(false);
       return;
     }
-    this.isLoader = true;
+    this.isLoader.set(true);
     this.request(id).subscribe({
       next: (content) => {
         if (this.destroyed) {
           return;
         }
-        this.isLoader = false;
+        this.isLoader.set(false);
         const images = content.type_description === 'image' ? slideImages(this.picturesOf(content)) : [];
         this.show(content, images);
-        this.media = { type_description: content.type_description, link: content.link, icon: content.icon, images };
+        this.media.set({ type_description: content.type_description, link: content.link, icon: content.icon, images });
       },
       error: (error: unknown) => {
-        this.isLoader = false;
+        this.isLoader.set(false);
         this.debug(this.failureNote, error);
       },
     });
@@ -94,7 +93,7 @@ export abstract class ContentDetailPageBase<T extends DetailContent> implements 
       this.debug('FAIL READ SESSION', error);
       return;
     }
-    setTimeout(redrawAfter(() => this.loadDetail()), CONTENT_DELAY_MS);
+    setTimeout(() => this.loadDetail(), CONTENT_DELAY_MS);
   }
 
   private debug(message: string, error: unknown): void {

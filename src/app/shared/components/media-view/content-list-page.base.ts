@@ -5,7 +5,6 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { ContentImage, ContentsService, thumbnailOf } from '../../state/contents';
 import { CONTENT_DELAY_MS } from './content-timing';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 /**
  * What the news and help-content lists share: the session read, the delayed first load, answers
@@ -53,7 +52,7 @@ export abstract class ContentListPageBase implements OnInit, OnDestroy {
     if (organizationId === null || agentId === null) {
       return;
     }
-    setTimeout(redrawAfter(() => this.load(organizationId, agentId)), CONTENT_DELAY_MS);
+    setTimeout((() => this.load(organizationId, agentId)), CONTENT_DELAY_MS);
   }
 
   protected debug(message: string, error: unknown): void {

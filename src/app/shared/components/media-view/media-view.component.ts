@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnChanges, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnChanges, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subject, catchError, of, switchMap } from 'rxjs';
@@ -14,6 +14,7 @@ import { SolidGlyph, SolidGlyphs } from './solid-glyphs';
   templateUrl: './media-view.component.html',
   styleUrls: ['./media-view.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MediaViewComponent implements OnChanges {
   private readonly sanitizer = inject(DomSanitizer);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
@@ -7,6 +7,7 @@ import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { Activity, NoveltyType } from '../../state/telemarketing/activity.model';
 import { ActivityService } from '../../state/telemarketing/activity.service';
+import { SaveGuard } from '../../utils/save-guard';
 
 /** The novelty types of an activity after a call; a tap reports one and returns to the list. */
 @Component({
@@ -14,6 +15,7 @@ import { ActivityService } from '../../state/telemarketing/activity.service';
   templateUrl: './novelty-type-popover.component.html',
   styleUrls: ['./novelty-type-popover.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoveltyTypePopoverComponent implements OnInit {
   private readonly popovers = inject(PopoverController);
@@ -25,7 +27,7 @@ export class NoveltyTypePopoverComponent implements OnInit {
   @Input() noveltyTypes: NoveltyType[] = [];
   @Input() activity: Activity | null = null;
   /** A novelty post is on its way: one at a time. */
-  private saving = false;
+  private readonly saving = new SaveGuard(() => void this.Tools.presentToastInfo('LOADER_IN_PROCESS'));
 
   ngOnInit(): void {
     this.getParams();
@@ -37,31 +39,27 @@ export class NoveltyTypePopoverComponent implements OnInit {
   }
 
   saveNovelty(type: NoveltyType): void {
-    if (this.saving) {
-      void this.Tools.presentToastInfo('LOADER_IN_PROCESS');
+    if (!this.activity || !this.saving.take()) {
       return;
     }
-    if (!this.activity) {
-      return;
-    }
-    this.saving = true;
-    this.activityService.reportNovelty(this.activity, type).subscribe({
-      next: () => {
-        this.saving = false;
-        void this.Tools.presentToastInfo('The novelty has been successfully registered');
-        void this.closePopOver();
-        void this.nav.navigateRoot('/telemarketing/list');
-      },
-      error: (error: unknown) => {
-        this.saving = false;
-        if (!environment.production) {
-          console.log('ERROR SAVE NOVELTY', error);
-        }
-        if (!isSessionExpired(error)) {
-          void this.Tools.presentToastError('ERROR_OCCURRED');
-        }
-      },
-    });
+    this.activityService
+      .reportNovelty(this.activity, type)
+      .pipe(this.saving.untilDone())
+      .subscribe({
+        next: () => {
+          void this.Tools.presentToastInfo('The novelty has been successfully registered');
+          void this.closePopOver();
+          void this.nav.navigateRoot('/telemarketing/list');
+        },
+        error: (error: unknown) => {
+          if (!environment.production) {
+            console.log('ERROR SAVE NOVELTY', error);
+          }
+          if (!isSessionExpired(error)) {
+            void this.Tools.presentToastError('ERROR_OCCURRED');
+          }
+        },
+      });
   }
 
   closePopOver(): Promise<boolean> {

@@ -84,7 +84,7 @@ describe('indicator widget frame', () => {
     indicators.answer(figures, [{ value: 37 }]);
     expect(indicators.sent[1]).toBe(`${LAST_LOAD}12/4/3/?${marchFilter}`);
     indicators.answer(indicators.sent[1], '2021-03-10');
-    expect(widget.lastDate).toBe('2021-03-10');
+    expect(widget.lastDate()).toBe('2021-03-10');
   });
 
   it('the work zone widget asks for the session agent and team whatever agent_id holds', async () => {
@@ -117,15 +117,34 @@ describe('indicator widget frame', () => {
     expect(indicators.sent).toEqual([march, feb]);
     indicators.answer(feb, [{ value: 20 }]);
     indicators.answer(march, [{ value: 99 }]);
-    expect(widget.dataSets).toEqual({ value: 20 });
+    expect(widget.dataSets()).toEqual({ value: 20 });
     expect(indicators.sent.filter((p) => p.startsWith(LAST_LOAD))).toEqual([`${LAST_LOAD}101/21/3/?${febFilter}`]);
+  });
+
+  it('the last load of an earlier month never shows once a newer month starts loading', async () => {
+    const widget = await create(EarlyChurnComponent, {}, true);
+    indicators.detailAnswer.next({ expression_type: 3 } as IndicatorDetail);
+    const march = `${OUR_STAT}7/101/21/?${marchFilter}`;
+    indicators.answer(march, [{ value: 99 }]);
+    const marchLastLoad = `${LAST_LOAD}101/21/3/?${marchFilter}`;
+    expect(indicators.sent).toEqual([march, marchLastLoad]);
+
+    widget.openElement(false);
+    widget.dataInput = { ...widget.dataInput, startAt: feb2021.start, endAt: feb2021.end };
+    widget.openElement(true);
+    indicators.answer(marchLastLoad, '2021-03-10');
+    expect(widget.lastDate()).toBeUndefined();
+
+    indicators.answer(`${OUR_STAT}7/101/21/?${febFilter}`, [{ value: 20 }]);
+    indicators.answer(`${LAST_LOAD}101/21/3/?${febFilter}`, '2021-02-20');
+    expect(widget.lastDate()).toBe('2021-02-20');
   });
 
   it('a failed load is retried on the next opening; held figures with the same month send nothing', async () => {
     const widget = await create(EarlyChurnComponent, {});
     widget.openElement(true);
     indicators.fail(indicators.sent[0]);
-    expect(widget.isLoader).toBe(false);
+    expect(widget.isLoader()).toBe(false);
     widget.openElement(false);
     widget.openElement(true);
     expect(indicators.sent).toHaveLength(2);

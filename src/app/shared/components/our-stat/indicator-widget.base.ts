@@ -1,6 +1,8 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
+
+import { LatestCall } from '../../state/latest-call';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -18,7 +20,6 @@ import { ReloadSignalSource } from './reload-signal';
 
 /** The ids and date filter of one load, reused by the last-load request that follows it. */
 export interface LoadTarget {
-  seq: number;
   agent: number;
   team: number;
   filter: string;
@@ -31,11 +32,11 @@ export interface LoadTarget {
  * and keeps the figures its own way (`hold`). Deliberately not an Angular directive: an inherited
  * directive definition would add framework code to the first download, which holds the closed
  * projection widget. Each widget declares the two inputs and its lifecycle hooks itself, calling
- * `startWidget` and `stopWidget`.
+ * `startWidget` and `stopWidget`. Each widget's `expanded` input writes `open`, which the panel
+ * follows: the host's reload signal and the header taps change it too.
  */
 export abstract class IndicatorWidgetBase<TItem, THeld> {
   abstract dataInput: IndicatorWidgetInput;
-  abstract expanded: boolean;
 
   protected readonly Tools = inject(HelpersService);
   protected readonly auth = inject(AuthService);
@@ -46,9 +47,11 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
   agentId: number | null = null;
   teamId: number | null = null;
   expressionTypeId: number | null = null;
-  dataSets: THeld | undefined;
-  isLoader = false;
-  lastDate: string | undefined;
+  /** Whether the panel is open. */
+  readonly open = signal(false);
+  readonly dataSets = signal<THeld | undefined>(undefined);
+  readonly isLoader = signal(false);
+  readonly lastDate = signal<string | undefined>(undefined);
   startDateOld: Date | undefined;
   buttonsToApp = '';
 
@@ -67,18 +70,22 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
   private sessionReady = false;
   private destroyed = false;
   /** Only the latest load's answers apply: a slow answer of an earlier month is dropped. */
-  protected loadSeq = 0;
+  private readonly figureLoads = new LatestCall();
+  /** A last load belongs to the load before it: a new load cancels it. */
+  private readonly lastLoads = new LatestCall();
   private pendingLastLoad: { target: LoadTarget; filter: string | null } | null = null;
 
   /** Creation: listen to the host's reload signal, read the session, ask for the indicator. */
   protected startWidget(): void {
-    this.reloadSub = this.reloadSource?.getReloadChildComponent().subscribe((value) => (this.expanded = value));
+    this.reloadSub = this.reloadSource?.getReloadChildComponent().subscribe((value) => this.open.set(value));
     void this.start();
   }
 
   protected stopWidget(): void {
     this.destroyed = true;
     this.reloadSub?.unsubscribe();
+    this.figureLoads.cancel();
+    this.lastLoads.cancel();
   }
 
   private async start(): Promise<void> {
@@ -97,7 +104,7 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
       this.buttonsToApp = this.buttonsText();
     }
     this.requestIndicator();
-    if (this.expanded) {
+    if (this.open()) {
       this.getOptions();
     }
   }
@@ -108,7 +115,8 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
         this.expressionTypeId = detail.expression_type;
         const pending = this.pendingLastLoad;
         this.pendingLastLoad = null;
-        if (pending && pending.target.seq === this.loadSeq) {
+        // Each load clears what an earlier one left waiting, so a pending request is the latest load's.
+        if (pending && !this.destroyed) {
           this.sendLastLoad(pending.target, pending.filter);
         }
       },
@@ -118,14 +126,14 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
 
   /** The panel header was tapped: `open` is its new state. */
   openElement(open: boolean): void {
-    this.expanded = open;
+    this.open.set(open);
     if (this.sessionReady && shouldLoad(open, this.holdsFigures(), this.dataInput.startAt, this.startDateOld)) {
       this.getOptions();
     }
   }
 
   protected holdsFigures(): boolean {
-    const held = this.dataSets as unknown;
+    const held = this.dataSets() as unknown;
     return held !== undefined && held !== null && !(Array.isArray(held) && held.length === 0);
   }
 
@@ -133,9 +141,9 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
     if (!this.sessionReady) {
       return;
     }
-    const seq = ++this.loadSeq;
     this.pendingLastLoad = null;
-    this.isLoader = true;
+    this.lastLoads.cancel();
+    this.isLoader.set(true);
     if (!this.buttonsOnceAtCreation) {
       this.buttonsToApp = this.buttonsText();
     }
@@ -144,32 +152,28 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
     const filter = dateFilter(start, this.dataInput.endAt);
     const specific = !this.generalOnly && this.dataInput.agent_id !== null && this.dataInput.agent_id !== undefined;
     const target: LoadTarget = {
-      seq,
       agent: specific ? (this.dataInput.agent_id as number) : (this.agentId as number),
       team: specific ? (this.dataInput.teamId as number) : (this.teamId as number),
       filter,
       specific,
     };
-    this.indicators.figures<TItem>(figuresPath(this.dataInput.id, target.agent, target.team, filter)).subscribe({
-      next: (data) => {
-        if (seq !== this.loadSeq || this.destroyed) {
-          return;
-        }
-        this.isLoader = false;
-        // Remembered only now: a failed load is retried on the next opening.
-        this.startDateOld = start ?? undefined;
-        this.dataSets = this.hold(this.Tools.cloneObject(data));
-        this.afterFigures(target);
-      },
-      error: (error: unknown) => {
-        if (seq !== this.loadSeq || this.destroyed) {
-          return;
-        }
-        this.isLoader = false;
-        this.figuresFailed(target, error);
-        this.debug('FAIL GET OPTIONS DETAIL', error);
-      },
-    });
+    this.indicators
+      .figures<TItem>(figuresPath(this.dataInput.id, target.agent, target.team, filter))
+      .pipe(this.figureLoads.latest())
+      .subscribe({
+        next: (data) => {
+          this.isLoader.set(false);
+          // Remembered only now: a failed load is retried on the next opening.
+          this.startDateOld = start ?? undefined;
+          this.dataSets.set(this.hold(this.Tools.cloneObject(data)));
+          this.afterFigures(target);
+        },
+        error: (error: unknown) => {
+          this.isLoader.set(false);
+          this.figuresFailed(target, error);
+          this.debug('FAIL GET OPTIONS DETAIL', error);
+        },
+      });
   }
 
   getOptionsGeneral(): void {
@@ -206,14 +210,13 @@ export abstract class IndicatorWidgetBase<TItem, THeld> {
 
   private sendLastLoad(target: LoadTarget, filter: string | null): void {
     const path = lastLoadPath(target.agent, target.team, this.expressionTypeId as number, filter);
-    this.indicators.lastLoad(path).subscribe({
-      next: (date) => {
-        if (target.seq === this.loadSeq && !this.destroyed) {
-          this.lastDate = date;
-        }
-      },
-      error: (error: unknown) => this.debug('FAIL GET LAST LOAD', error),
-    });
+    this.indicators
+      .lastLoad(path)
+      .pipe(this.lastLoads.latest())
+      .subscribe({
+        next: (date) => this.lastDate.set(date),
+        error: (error: unknown) => this.debug('FAIL GET LAST LOAD', error),
+      });
   }
 
   private buttonsText(): string {

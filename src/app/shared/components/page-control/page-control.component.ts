@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 
 import { Pager, PagerService } from '../../../core/services/pager.service';
 
@@ -11,6 +11,7 @@ import { Pager, PagerService } from '../../../core/services/pager.service';
   templateUrl: './page-control.component.html',
   styleUrls: ['./page-control.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageControlComponent implements OnChanges {
   private readonly pagerService = inject(PagerService);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** A module's section bar: back arrow, the module's icon and title, and the busy spinner. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   templateUrl: './section-bar.component.html',
   styleUrls: ['./section-bar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SectionBarComponent {
   /** Path of the module's icon under assets. */

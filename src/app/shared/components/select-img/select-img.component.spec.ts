@@ -78,9 +78,9 @@ describe('SelectImgComponent', () => {
   it('is busy while a selection runs and idle once it is delivered', async () => {
     const { picker, emitted } = setup();
     const running = picker.selectImage();
-    expect(picker.isLoader).toBe(true);
+    expect(picker.isLoader()).toBe(true);
     await running;
-    expect(picker.isLoader).toBe(false);
+    expect(picker.isLoader()).toBe(false);
     expect(emitted).toHaveLength(1);
   });
 
@@ -150,7 +150,7 @@ describe('SelectImgComponent', () => {
     arrange(s);
     await s.picker.selectImage();
     expect(s.emitted).toEqual([]);
-    expect(s.picker.isLoader).toBe(false);
+    expect(s.picker.isLoader()).toBe(false);
     if (consoleText) {
       expect(console.error).toHaveBeenCalledWith(consoleText, expect.any(Error));
     }

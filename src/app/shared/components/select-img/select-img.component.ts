@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  booleanAttribute,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +32,7 @@ const FIRST_ANDROID_WITHOUT_BACKGROUND_MODE = 9;
   templateUrl: './select-img.component.html',
   styleUrls: ['./select-img.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectImgComponent {
   private readonly actionSheets = inject(ActionSheetController);
@@ -37,7 +47,7 @@ export class SelectImgComponent {
   @Output() readonly img = new EventEmitter<SelectedImage>();
 
   /** Busy from the start of a selection until it is delivered, cancelled or fails. */
-  isLoader = false;
+  readonly isLoader = signal(false);
 
   constructor() {
     // The icons screens name in `iconName`.
@@ -45,7 +55,7 @@ export class SelectImgComponent {
   }
 
   async selectImage(): Promise<void> {
-    this.isLoader = true;
+    this.isLoader.set(true);
     const t = (key: string): string => this.translate.instant(key) as string;
     const sheet = await this.actionSheets.create({
       header: t('SELECT_IMAGE_SOURCE'),
@@ -60,7 +70,7 @@ export class SelectImgComponent {
     if (data?.source) {
       await this.takePicture(data.source);
     } else {
-      this.isLoader = false;
+      this.isLoader.set(false);
     }
   }
 
@@ -75,7 +85,7 @@ export class SelectImgComponent {
       if (switchedOn) {
         this.backgroundMode.disable();
       }
-      this.isLoader = false;
+      this.isLoader.set(false);
     }
     if (delivered) {
       this.img.emit(delivered);

@@ -1,13 +1,13 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IconName } from '@fortawesome/fontawesome-svg-core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { map } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserProfile } from '../../../core/auth/user-profile.model';
-import { redrawAfter } from '../../../core/redraw/redraw';
 
 interface SidebarEntry {
   title: string;
@@ -26,49 +26,46 @@ const MENU_ID = 'app-sidebar';
   templateUrl: './sidebar.component.html',
   styleUrls: ['./sidebar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SidebarComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private subscription: Subscription | null = null;
   private translateTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** Taken but not shown. */
   @Input() userProfile: UserProfile | null | undefined;
 
   protected readonly menuId = MENU_ID;
-  protected menuEnabled = false;
-  readonly entries: SidebarEntry[] = [
+  protected readonly menuEnabled = toSignal(this.auth.authState$.pipe(map((signedIn) => signedIn === true)), {
+    initialValue: false,
+  });
+  readonly entries = signal<readonly SidebarEntry[]>([
     { title: 'Retos', key: 'MY_CHALLENGES', icon: 'mountain', route: '/challenge' },
     { title: 'Historial', key: 'HISTORY', icon: 'clock-rotate-left', route: '/dashboard' },
     { title: 'Asistente', key: 'HELPERS', icon: 'phone', route: '/dashboard' },
     { title: 'Entérate', key: 'KNOW', icon: 'newspaper', route: '/dashboard' },
-  ];
+  ]);
 
   ngOnInit(): void {
     const lang = localStorage.getItem('lang') || 'es';
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-    this.subscription = this.auth.authState$.subscribe((signedIn) => {
-      this.menuEnabled = signedIn === true;
-      this.cdr.markForCheck();
-    });
-    this.translateTimer = setTimeout(redrawAfter(() => this.setTranslateMenu()), TRANSLATE_DELAY_MS);
+    this.translateTimer = setTimeout((() => this.setTranslateMenu()), TRANSLATE_DELAY_MS);
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
     if (this.translateTimer) {
       clearTimeout(this.translateTimer);
     }
   }
 
   setTranslateMenu(): void {
-    this.entries.forEach((entry) => (entry.title = this.translate.instant(entry.key)));
-    this.cdr.markForCheck();
+    this.entries.update((entries) =>
+      entries.map((entry) => ({ ...entry, title: String(this.translate.instant(entry.key)) })),
+    );
   }
 
   navigate(route: string): void {

@@ -1,5 +1,6 @@
 import {
   AfterContentInit,
+  ChangeDetectionStrategy,
   Component,
   ContentChildren,
   EventEmitter,
@@ -9,6 +10,8 @@ import {
   QueryList,
   ViewChild,
   ViewContainerRef,
+  computed,
+  signal,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
@@ -23,6 +26,7 @@ const SWIPE_PX = 40;
   templateUrl: './slides.component.html',
   styleUrls: ['./slides.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SlidesComponent implements AfterContentInit, OnDestroy {
   @ContentChildren(SlideDirective, { descendants: true }) private slides!: QueryList<SlideDirective>;
@@ -34,14 +38,15 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   @Input() keepButtons = false;
   @Output() readonly indexChange = new EventEmitter<number>();
 
-  protected index = 0;
-  protected count = 0;
+  protected readonly index = signal(0);
+  protected readonly count = signal(0);
+  protected readonly dotList = computed(() => Array.from({ length: this.count() }, (_, i) => i));
   private startX: number | null = null;
   private changes?: Subscription;
 
   ngAfterContentInit(): void {
     this.changes = this.slides.changes.subscribe(() => {
-      this.index = Math.min(this.index, Math.max(0, this.slides.length - 1));
+      this.index.update((index) => Math.min(index, Math.max(0, this.slides.length - 1)));
       this.render();
     });
     this.render();
@@ -51,25 +56,21 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     this.changes?.unsubscribe();
   }
 
-  protected get dotList(): number[] {
-    return Array.from({ length: this.count }, (_, i) => i);
-  }
-
   go(index: number): void {
-    if (index < 0 || index >= this.count || index === this.index) {
+    if (index < 0 || index >= this.count() || index === this.index()) {
       return;
     }
-    this.index = index;
+    this.index.set(index);
     this.render();
     this.indexChange.emit(index);
   }
 
   protected next(): void {
-    this.go(this.index + 1);
+    this.go(this.index() + 1);
   }
 
   protected back(): void {
-    this.go(this.index - 1);
+    this.go(this.index() - 1);
   }
 
   protected pointerDown(event: PointerEvent): void {
@@ -90,9 +91,9 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   private render(): void {
-    this.count = this.slides.length;
+    this.count.set(this.slides.length);
     this.outlet.clear();
-    const slide = this.slides.get(this.index);
+    const slide = this.slides.get(this.index());
     if (slide) {
       this.outlet.createEmbeddedView(slide.template);
     }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import type { SurveyQuestion } from '../../state/data-collection';
@@ -11,6 +11,7 @@ import { decidingOption } from './survey-answer-rules';
   templateUrl: './answer-choice.component.html',
   styleUrls: ['./answer-choice.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnswerChoiceComponent {
   @Input({ required: true }) question!: SurveyQuestion;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { HelpersService } from '../../../core/services/helpers.service';
@@ -11,13 +11,20 @@ import type { SelectedImage } from '../select-img/selected-image.model';
   templateUrl: './answer-picture.component.html',
   styleUrls: ['./answer-picture.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AnswerPictureComponent {
+export class AnswerPictureComponent implements OnChanges {
   private readonly Tools = inject(HelpersService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @Input({ required: true }) question!: SurveyQuestion;
   @Input({ required: true }) control!: FormControl<unknown>;
+
+  /** The picture shown: the one the question holds, then each one picked and read. */
+  protected readonly preview = signal<string | null | undefined>(undefined);
+
+  ngOnChanges(): void {
+    this.preview.set(this.question.file_answer?.image_path);
+  }
 
   /** Reads the picked file into the answer; an unreadable file leaves answer and preview as they were. */
   async uploadAvatar(event: SelectedImage | null | undefined): Promise<void> {
@@ -30,8 +37,7 @@ export class AnswerPictureComponent {
       // The part carries the picker's own name: a browser's copy lives behind a nameless address.
       this.control.setValue(event.name ? { ...image, name: event.name } : image);
       this.control.markAsDirty();
-      // The read ends outside any template event: ask for the preview to be drawn.
-      this.changes.markForCheck();
+      this.preview.set(event.path);
     } catch {
       // Nothing to say: the agent can pick again.
     }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import dayjs from 'dayjs';
 
@@ -10,6 +10,7 @@ import type { SurveyQuestion } from '../../state/data-collection';
   templateUrl: './answer-time.component.html',
   styleUrls: ['./answer-time.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnswerTimeComponent {
   @Input({ required: true }) question!: SurveyQuestion;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, booleanAttribute } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../enums/form-type.enum';
@@ -20,6 +20,7 @@ export interface AnswerChoice {
   templateUrl: './survey-answer.component.html',
   styleUrls: ['./survey-answer.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SurveyAnswerComponent implements OnChanges {
   @Input({ required: true }) question!: SurveyQuestion;

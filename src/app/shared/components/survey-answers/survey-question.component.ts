@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import type { SurveyQuestion } from '../../state/data-collection';
@@ -10,6 +10,7 @@ import type { AnswerChoice } from './survey-answer.component';
   templateUrl: './survey-question.component.html',
   styleUrls: ['./survey-question.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SurveyQuestionComponent {
   @Input({ required: true }) question!: SurveyQuestion;

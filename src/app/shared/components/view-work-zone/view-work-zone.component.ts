@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, computed, input } from '@angular/core';
 
 import {
   ROUTE_STATUS_FINALIZED,
@@ -29,10 +29,11 @@ export interface LoggedMoment {
   templateUrl: './view-work-zone.component.html',
   styleUrls: ['./view-work-zone.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewWorkZoneComponent {
-  @Input() route: Route | null | undefined;
-  @Input() actions = true;
+  readonly route = input<Route | null | undefined>(undefined);
+  readonly actions = input(true);
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onStart = new EventEmitter<void>();
@@ -41,23 +42,15 @@ export class ViewWorkZoneComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
   @Output() readonly onClose = new EventEmitter<void>();
 
-  protected get status(): { key: string; colour: string } | null {
-    return STATUS_LABELS[routeStatus(this.route)] ?? null;
-  }
-
-  protected get canStart(): boolean {
-    const status = routeStatus(this.route);
-    return status === ROUTE_STATUS_NOT_STARTED || status === ROUTE_STATUS_FINALIZED;
-  }
-
-  protected get canEnd(): boolean {
-    return routeStatus(this.route) === ROUTE_STATUS_IN_DEVELOP;
-  }
+  private readonly routeStatus = computed(() => routeStatus(this.route()));
+  protected readonly status = computed<{ key: string; colour: string } | null>(() => STATUS_LABELS[this.routeStatus()] ?? null);
+  protected readonly canStart = computed(() => this.routeStatus() === ROUTE_STATUS_NOT_STARTED || this.routeStatus() === ROUTE_STATUS_FINALIZED);
+  protected readonly canEnd = computed(() => this.routeStatus() === ROUTE_STATUS_IN_DEVELOP);
 
   /** Log entries of work started ("3") or ended ("4"), in list order; others are not shown. */
-  protected get logged(): LoggedMoment[] {
-    return (this.route?.workzonelog_set ?? [])
+  protected readonly logged = computed<LoggedMoment[]>(() =>
+    (this.route()?.workzonelog_set ?? [])
       .filter((e: WorkZoneLogEntry) => e.type === WORK_ZONE_LOG_START || e.type === WORK_ZONE_LOG_END)
-      .map((e) => ({ edge: e.type === WORK_ZONE_LOG_START ? 'START' : 'END', when: e.when }));
-  }
+      .map((e) => ({ edge: e.type === WORK_ZONE_LOG_START ? 'START' : 'END', when: e.when })),
+  );
 }

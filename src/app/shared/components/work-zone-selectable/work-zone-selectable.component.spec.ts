@@ -35,8 +35,8 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /** The picker's own handlers, as its template calls them. */
 interface PickerInternals {
-  workZones: WorkZone[];
-  workZone: WorkZone | null;
+  workZones: () => WorkZone[];
+  workZone: () => WorkZone | null;
   nextPage: string | null;
   open(): void;
   onSearch(event: Event): void;
@@ -100,7 +100,7 @@ describe('WorkZoneSelectableComponent', () => {
     await start();
     await answerFirstPage([zone(1, 'Zona Centro'), zone(2, 'Zona Chapinero')]);
     expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2]);
-    expect(picker.workZones.map((z) => z.name)).toEqual(['Zona Centro', 'Zona Chapinero']);
+    expect(picker.workZones().map((z) => z.name)).toEqual(['Zona Centro', 'Zona Chapinero']);
     picker.open();
     await settle();
     http.expectNone(() => true);
@@ -117,17 +117,15 @@ describe('WorkZoneSelectableComponent', () => {
     expect(picker.nextPage).toBe(`${LIST}?keyword=&page=2`);
   });
 
-  it('the latest search wins: an older answer coming last is dropped', async () => {
+  it('the latest search wins: a newer search ends the older one, whose answer can no longer arrive', async () => {
     await start();
     await answerFirstPage([zone(1, 'Zona Centro')]);
     picker.onSearch(typed('zo'));
     picker.onSearch(typed('zona b'));
     await settle();
-    const newer = http.expectOne(`${LIST}?keyword=zona%20b`);
-    const older = http.expectOne(`${LIST}?keyword=zo`);
-    newer.flush(page([zone(9, 'Zona Bosa')]));
-    older.flush(page([zone(3, 'Zona Usaquén'), zone(9, 'Zona Bosa')], `${LIST}?keyword=zo&page=2`));
-    expect(picker.workZones.map((z) => z.id)).toEqual([9]);
+    expect(http.match(`${LIST}?keyword=zo`)).toEqual([]);
+    http.expectOne(`${LIST}?keyword=zona%20b`).flush(page([zone(9, 'Zona Bosa')]));
+    expect(picker.workZones().map((z) => z.id)).toEqual([9]);
     expect(picker.nextPage).toBeNull();
   });
 
@@ -137,8 +135,8 @@ describe('WorkZoneSelectableComponent', () => {
     picker.onSearch(typed('zona'));
     await settle();
     http.expectOne(`${LIST}?keyword=zona`).flush({ results: {} });
-    expect(picker.workZones.map((z) => z.id)).toEqual([1]);
-    expect((picker as unknown as { searching: boolean }).searching).toBe(false);
+    expect(picker.workZones().map((z) => z.id)).toEqual([1]);
+    expect((picker as unknown as { searching: () => boolean }).searching()).toBe(false);
   });
 
   it('a typed search text is percent-encoded', async () => {
@@ -157,17 +155,39 @@ describe('WorkZoneSelectableComponent', () => {
     picker.onSearch(typed('zona'));
     await settle();
     http.expectOne(`${LIST}?keyword=zona`).flush(page([zone(3, 'Zona Usaquén'), zone(4, 'Zona Suba')], `${LIST}?keyword=zona&page=2`));
-    expect(picker.workZones.map((z) => z.id)).toEqual([3, 4]);
+    expect(picker.workZones().map((z) => z.id)).toEqual([3, 4]);
     expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2]);
 
     const more = scroll();
     picker.getMoreZones(more.event);
     await settle();
     http.expectOne(`${LIST}?keyword=zona&page=2`).flush(page([zone(5, 'Zona Kennedy'), zone(1, 'Zona Centro')]));
-    expect(picker.workZones.map((z) => z.id)).toEqual([3, 4, 5, 1]);
+    expect(picker.workZones().map((z) => z.id)).toEqual([3, 4, 5, 1]);
     expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2, 5]);
     expect(picker.nextPage).toBeNull();
     expect(more.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new search ends the page still on its way for the list it replaces; the scroll is released and a next page can load', async () => {
+    await start();
+    await answerFirstPage([zone(1, 'Zona Centro')]);
+    picker.onSearch(typed('zona'));
+    await settle();
+    http.expectOne(`${LIST}?keyword=zona`).flush(page([zone(3, 'Zona Usaquén')], `${LIST}?keyword=zona&page=2`));
+    const stale = scroll();
+    picker.getMoreZones(stale.event);
+    await settle();
+    const stalePage = http.expectOne(`${LIST}?keyword=zona&page=2`);
+
+    picker.onSearch(typed('bo'));
+    await settle();
+    expect(stalePage.cancelled).toBe(true);
+    expect(stale.complete).toHaveBeenCalledTimes(1);
+    http.expectOne(`${LIST}?keyword=bo`).flush(page([zone(8, 'Zona Bosa')], `${LIST}?keyword=bo&page=2`));
+    picker.getMoreZones(scroll().event);
+    await settle();
+    http.expectOne(`${LIST}?keyword=bo&page=2`).flush(page([zone(9, 'Zona Bosa Centro')]));
+    expect(picker.workZones().map((z) => z.id)).toEqual([8, 9]);
   });
 
   it('scrolling to the end without a next link loads nothing; a failed next page keeps the link', async () => {
@@ -190,7 +210,7 @@ describe('WorkZoneSelectableComponent', () => {
     errors.mockRestore();
     expect(failing.complete).toHaveBeenCalledTimes(1);
     expect(picker.nextPage).toBe(`${LIST}?keyword=&page=2`);
-    expect(picker.workZones.map((z) => z.id)).toEqual([1]);
+    expect(picker.workZones().map((z) => z.id)).toEqual([1]);
   });
 
   it('a pick adds the zone, makes it active and emits, also when it is already the active zone', async () => {
@@ -199,13 +219,13 @@ describe('WorkZoneSelectableComponent', () => {
     picker.onSearch(typed('usa'));
     await settle();
     http.expectOne(`${LIST}?keyword=usa`).flush(page([zone(3, 'Zona Usaquén')]));
-    picker.pick(picker.workZones[0]);
+    picker.pick(picker.workZones()[0]);
     expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 3]);
     expect(workZonesQuery.getActiveId()).toBe(3);
     // The store's list changed, so the picker shows the stored zones again.
-    expect(picker.workZones.map((z) => z.id)).toEqual([1, 3]);
+    expect(picker.workZones().map((z) => z.id)).toEqual([1, 3]);
 
-    picker.pick(picker.workZones[1]);
+    picker.pick(picker.workZones()[1]);
     expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 3]);
     expect(picked.map((z) => z.id)).toEqual([3, 3]);
   });
@@ -215,10 +235,10 @@ describe('WorkZoneSelectableComponent', () => {
     await answerFirstPage([]);
     workZonesStore.add(zone(8, 'Zona Bosa'));
     workZonesStore.setActive(8);
-    expect(picker.workZone).toEqual(zone(8, 'Zona Bosa'));
-    expect(picker.workZone).not.toBe(workZonesQuery.getActive());
+    expect(picker.workZone()).toEqual(zone(8, 'Zona Bosa'));
+    expect(picker.workZone()).not.toBe(workZonesQuery.getActive());
     workZonesStore.setActive(null);
-    expect(picker.workZone?.id).toBe(8);
+    expect(picker.workZone()?.id).toBe(8);
     expect(picked).toEqual([]);
   });
 
@@ -233,13 +253,13 @@ describe('WorkZoneSelectableComponent', () => {
     it('shows neither the stored zones nor the active one, and reads nothing until opened', async () => {
       await start(true);
       http.expectNone(() => true);
-      expect(picker.workZones).toEqual([]);
-      expect(picker.workZone).toBeNull();
+      expect(picker.workZones()).toEqual([]);
+      expect(picker.workZone()).toBeNull();
     });
 
     it("drawn again (the query's filters shown anew), it shows the zone the screen holds as picked", async () => {
       await start(true, zone(5, 'Zona Suba'));
-      expect(picker.workZone?.name).toBe('Zona Suba');
+      expect(picker.workZone()?.name).toBe('Zona Suba');
       expect(fixture.nativeElement.querySelector('.value')?.textContent).toContain('Zona Suba');
     });
 
@@ -248,7 +268,7 @@ describe('WorkZoneSelectableComponent', () => {
       picker.open();
       await settle();
       http.expectOne(`${LIST}?keyword=`).flush(page([zone(5, 'Zona Suba'), zone(6, 'Zona Bosa')], NEXT));
-      expect(picker.workZones.map((z) => z.id)).toEqual([5, 6]);
+      expect(picker.workZones().map((z) => z.id)).toEqual([5, 6]);
       picker.open();
       await settle();
       http.expectNone(() => true);
@@ -256,7 +276,7 @@ describe('WorkZoneSelectableComponent', () => {
       picker.onSearch(typed('Norte & Sur'));
       await settle();
       http.expectOne(`${LIST}?keyword=Norte%20%26%20Sur`).flush(page([zone(7, 'Zona Norte')]));
-      expect(picker.workZones.map((z) => z.id)).toEqual([7]);
+      expect(picker.workZones().map((z) => z.id)).toEqual([7]);
       expect(picker.nextPage).toBeNull();
     });
 
@@ -269,7 +289,7 @@ describe('WorkZoneSelectableComponent', () => {
       picker.getMoreZones(more.event);
       await settle();
       http.expectOne(NEXT).flush(page([zone(6, 'Zona Bosa')], `${LIST}?keyword=&page=3`));
-      expect(picker.workZones.map((z) => z.id)).toEqual([5, 6]);
+      expect(picker.workZones().map((z) => z.id)).toEqual([5, 6]);
       expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2, 6]);
       expect(more.complete).toHaveBeenCalledTimes(1);
 
@@ -278,7 +298,7 @@ describe('WorkZoneSelectableComponent', () => {
       await settle();
       http.expectOne(`${LIST}?keyword=&page=3`).flush({ detail: 'x' }, { status: 500, statusText: 'Server Error' });
       errors.mockRestore();
-      expect(picker.workZones.map((z) => z.id)).toEqual([5, 6]);
+      expect(picker.workZones().map((z) => z.id)).toEqual([5, 6]);
     });
 
     it('a pick goes to the screen only: the store keeps its active zone and its list', async () => {
@@ -286,15 +306,15 @@ describe('WorkZoneSelectableComponent', () => {
       picker.open();
       await settle();
       http.expectOne(`${LIST}?keyword=`).flush(page([zone(5, 'Zona Suba')]));
-      picker.pick(picker.workZones[0]);
+      picker.pick(picker.workZones()[0]);
       expect(picked.map((z) => z.id)).toEqual([5]);
-      expect(picker.workZone?.id).toBe(5);
+      expect(picker.workZone()?.id).toBe(5);
       expect(workZonesQuery.getActiveId()).toBe(1);
       expect(workZonesQuery.getAll().map((z) => z.id)).toEqual([1, 2]);
 
       // A zone made active elsewhere does not replace the pick.
       workZonesStore.setActive(2);
-      expect(picker.workZone?.id).toBe(5);
+      expect(picker.workZone()?.id).toBe(5);
     });
   });
 });

@@ -1,6 +1,7 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Subject, finalize, takeUntil } from 'rxjs';
+import { finalize } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -10,6 +11,7 @@ import { WorkZone } from '../../state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../state/work-zones/work-zones.query';
 import { loadWhileShort } from '../../utils/fill-screen';
 import { WorkZonesService } from '../../state/work-zones/work-zones.service';
+import { LatestCall } from '../../state/latest-call';
 
 /**
  * Picks the work zone the next piece of work belongs to, from the organisation's zones loaded
@@ -21,12 +23,14 @@ import { WorkZonesService } from '../../state/work-zones/work-zones.service';
   templateUrl: './work-zone-selectable.component.html',
   styleUrls: ['./work-zone-selectable.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
+export class WorkZoneSelectableComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly zones = inject(WorkZonesService);
   private readonly Tools = inject(HelpersService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Fires once per zone the user picks, after it became the store's active zone. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens bind this established event name
@@ -45,42 +49,45 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   @ViewChild('more', { read: ElementRef }) private readonly more?: ElementRef<HTMLElement>;
   @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLElement & { setFocus?: () => Promise<void> }>;
 
-  protected workZones: WorkZone[] = [];
-  protected workZone: WorkZone | null = null;
-  protected nextPage: string | null = null;
-  protected isOpen = false;
-  protected searching = false;
-  protected searchText = '';
+  /** The list shown: the store's zones, or a search's answer with the pages loaded after it. */
+  protected readonly workZones = signal<WorkZone[]>([]);
+  protected readonly workZone = signal<WorkZone | null>(null);
+  protected readonly isOpen = signal(false);
+  protected readonly searching = signal(false);
+  protected readonly searchText = signal('');
 
+  private nextPage: string | null = null;
   private user: UserProfile | null = null;
-  /** Numbers the searches; only the latest one's answers are shown. */
-  private searchNumber = 0;
+  /** Only the latest search fills the list; a new search also ends the page load of the list it replaces. */
+  private readonly searches = new LatestCall();
+  private readonly pages = new LatestCall();
   private pageInFlight = false;
   /** A zone has been picked in this widget. */
   private pickedHere = false;
-  private readonly unsubscribe$ = new Subject<void>();
 
   ngOnInit(): void {
     if (this.leaveActiveZone) {
-      this.workZone = this.pickedZone;
+      this.workZone.set(this.pickedZone);
     }
     this.styleItem();
     if (this.leaveActiveZone) {
       void this.auth.get_profile().then((user) => (this.user = user));
       return;
     }
+    // Each change of the store replaces the shown list (a search's answer stays until then), so the
+    // list is a working copy fed by the store rather than the store's own signal.
     workZonesQuery
       .selectAll()
-      .pipe(takeUntil(this.unsubscribe$))
-      .subscribe((zones) => (this.workZones = this.Tools.cloneObject(zones)));
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((zones) => this.workZones.set(this.Tools.cloneObject(zones)));
     workZonesQuery
       .selectActive()
-      .pipe(takeUntil(this.unsubscribe$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((zone) => {
         if (!this.showActiveZone && !this.pickedHere) {
           return;
         }
-        this.workZone = this.Tools.cloneObject(zone);
+        this.workZone.set(this.Tools.cloneObject(zone));
         this.styleItem();
       });
     void this.auth.get_profile().then((user) => {
@@ -89,14 +96,9 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.unsubscribe$.next();
-    this.unsubscribe$.complete();
-  }
-
   protected open(): void {
-    this.isOpen = true;
-    this.searchText = '';
+    this.isOpen.set(true);
+    this.searchText.set('');
     this.getSearchZones();
   }
 
@@ -105,44 +107,43 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   }
 
   protected close(): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
   }
 
   protected onSearch(event: Event): void {
     const text = ((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') as string;
-    this.searchText = text;
+    this.searchText.set(text);
     this.getSearchZones(text, true);
   }
 
   /** Opening sends nothing while zones are listed; a search always asks the back end. */
   protected getSearchZones(text?: string, isSearch = false): void {
-    if (!isSearch && this.workZones.length > 0) {
+    if (!isSearch && this.workZones().length > 0) {
       return;
     }
     const organization = this.organizationId();
     if (organization === null) {
       return;
     }
-    // Only the latest search may fill the list: an earlier, slower answer is dropped.
-    const number = ++this.searchNumber;
-    this.searching = true;
-    this.zones.searchZonesPage(organization, text).subscribe({
-      next: (answer) => {
-        if (number !== this.searchNumber) {
-          return;
-        }
-        this.workZones = answer.results;
-        this.searching = false;
-        this.nextPage = answer.next;
-        this.fillScreen();
-      },
-      error: (error: unknown) => {
-        if (number === this.searchNumber) {
-          this.searching = false;
-        }
-        this.debug('Work-zone search failed', error);
-      },
-    });
+    // Only the latest search may fill the list: an earlier, slower answer is dropped, and so is a
+    // page of the list it replaces.
+    this.pages.cancel();
+    this.searching.set(true);
+    this.zones
+      .searchZonesPage(organization, text)
+      .pipe(this.searches.latest(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.workZones.set(answer.results);
+          this.searching.set(false);
+          this.nextPage = answer.next;
+          this.fillScreen();
+        },
+        error: (error: unknown) => {
+          this.searching.set(false);
+          this.debug('Work-zone search failed', error);
+        },
+      });
   }
 
   /** The next page is kept in the store and appended to what the list shows. */
@@ -152,29 +153,31 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
       void scroll?.target.complete();
       return;
     }
-    const number = this.searchNumber;
     this.pageInFlight = true;
-    this.zones.nextZonesPage(this.nextPage).pipe(finalize(() => (this.pageInFlight = false))).subscribe({
-      next: (answer) => {
-        void scroll?.target.complete();
-        // A page of a search that has since been replaced belongs to another list.
-        if (number !== this.searchNumber) {
-          return;
-        }
-        const results = answer.results;
-        if (results.length > 0) {
-          const shown = this.workZones;
-          this.zones.keepZones(results);
-          this.workZones = [...shown, ...this.Tools.cloneObject(results)];
-        }
-        this.nextPage = answer.next;
-        this.fillScreen();
-      },
-      error: (error: unknown) => {
-        void scroll?.target.complete();
-        this.debug('Next page of work zones failed', error);
-      },
-    });
+    this.zones
+      .nextZonesPage(this.nextPage)
+      .pipe(
+        finalize(() => {
+          this.pageInFlight = false;
+          void scroll?.target.complete();
+        }),
+        this.pages.latest(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (answer) => {
+          const results = answer.results;
+          if (results.length > 0) {
+            // Keeping the page writes the store, whose watch replaces the list: append to what was shown.
+            const shown = this.workZones();
+            this.zones.keepZones(results);
+            this.workZones.set([...shown, ...this.Tools.cloneObject(results)]);
+          }
+          this.nextPage = answer.next;
+          this.fillScreen();
+        },
+        error: (error: unknown) => this.debug('Next page of work zones failed', error),
+      });
   }
 
   /** Keeps loading pages while a next page exists and the rows do not fill the screen. */
@@ -186,13 +189,13 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
 
   protected pick(zone: WorkZone): void {
     this.pickedHere = true;
-    this.workZone = zone;
-    this.isOpen = false;
+    this.workZone.set(zone);
+    this.isOpen.set(false);
     this.changeActiveZone();
   }
 
   private changeActiveZone(): void {
-    const zone = this.workZone;
+    const zone = this.workZone();
     if (!zone) {
       return;
     }
@@ -222,7 +225,7 @@ export class WorkZoneSelectableComponent implements OnInit, OnDestroy {
   /** Lets the surrounding ion-item float its label while a zone is chosen. */
   private styleItem(): void {
     this.host.nativeElement.dispatchEvent(
-      new CustomEvent('ionStyle', { bubbles: true, detail: { interactive: true, input: true, 'has-value': !!this.workZone, 'has-placeholder': false } }),
+      new CustomEvent('ionStyle', { bubbles: true, detail: { interactive: true, input: true, 'has-value': !!this.workZone(), 'has-placeholder': false } }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { SelectedImage } from '../../components/select-img/selected-image.model';
 import { TermsAcceptance } from '../terms-acceptance.model';
@@ -10,6 +10,7 @@ import { TermsModalBase } from '../terms-modal-base';
   standalone: false,
   templateUrl: './term-management.page.html',
   styleUrls: ['../terms-modal.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermManagementPage extends TermsModalBase {
   /** The photo shown; given by the opener, replaced by each photo picked. */
@@ -20,7 +21,7 @@ export class TermManagementPage extends TermsModalBase {
   /** A picked photo is shown; with the terms already accepted it closes the modal at once. */
   uploadImage(event: SelectedImage): void {
     this.image = event;
-    if (this.termsAccept && !this.statusData) {
+    if (this.termsAccept() && !this.statusData()) {
       // A photo picked while accepted hands back a result with the photo in it. While the terms
       // are still loading it only shows, so an earlier acceptance is not traded for an empty id.
       this.closeAccepted();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { TermsModalBase } from '../terms-modal-base';
 
@@ -8,5 +8,6 @@ import { TermsModalBase } from '../terms-modal-base';
   standalone: false,
   templateUrl: './terms-conditions.page.html',
   styleUrls: ['../terms-modal.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsConditionsPage extends TermsModalBase {}

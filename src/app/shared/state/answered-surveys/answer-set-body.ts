@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-
 import { DataFileService } from '../../../core/services/data-file.service';
-import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../enums/form-type.enum';
+import { appendAnswerParts } from './answer-parts';
 import {
-  AnsweredQuestion,
   OfflineSurveyResponse,
   QueuedFileAnswer,
   StoredFileAnswer,
@@ -35,28 +32,12 @@ function unanswered(answer: unknown): boolean {
   return typeof answer === 'object' && !Array.isArray(answer) && !isStoredFileAnswer(answer) && Object.keys(answer).length === 0;
 }
 
-function localText(answer: unknown, pattern: string): string {
-  const parsed = answer instanceof Date ? dayjs(answer) : dayjs(String(answer).replace('T', ' '));
-  return parsed.isValid() ? parsed.format(pattern) : String(answer);
-}
-
-function appendAnswer(body: FormData, question: AnsweredQuestion, kept: QueuedFiles): void {
-  const name = question.form_field_name;
-  const answer = question.answer;
-  const code = question.form_type?.alphanumeric_fix_id;
-  if (Array.isArray(answer)) {
-    answer.forEach((item) => body.append(name, String(item)));
-  } else if (isQueuedFileAnswer(answer)) {
-    body.append(name, partOfQueuedAnswer(kept.get(answer.photoKey) as Blob, answer), answer.name);
-  } else if (isStoredFileAnswer(answer)) {
-    body.append(name, fileOfStoredAnswer(answer), answer.name);
-  } else if (code === ENUM_FORM_TYPE_DATA_COLLECTION.DateTimeField) {
-    body.append(name, localText(answer, 'YYYY-MM-DD HH:mm:ss'));
-  } else if (code === ENUM_FORM_TYPE_DATA_COLLECTION.DateField) {
-    body.append(name, localText(answer, 'YYYY-MM-DD'));
-  } else {
-    body.append(name, String(answer));
+/** A kept answer back as the value its control held: a reference or a data URL becomes its file again. */
+function valueOfKeptAnswer(answer: unknown, kept: QueuedFiles): unknown {
+  if (isQueuedFileAnswer(answer)) {
+    return { blob: partOfQueuedAnswer(kept.get(answer.photoKey) as Blob, answer), name: answer.name };
   }
+  return isStoredFileAnswer(answer) ? fileOfStoredAnswer(answer) : answer;
 }
 
 /**
@@ -78,7 +59,7 @@ export function buildAnswerSetBody(response: OfflineSurveyResponse, agentId: num
     if (unanswered(question.answer) || (question.required && question.answer === '')) {
       continue;
     }
-    appendAnswer(body, question, kept);
+    appendAnswerParts(body, question.form_field_name, question.form_type?.alphanumeric_fix_id, valueOfKeptAnswer(question.answer, kept));
   }
   body.append('survey_id', String(response.survey));
   body.append('agent_id', String(agentId));

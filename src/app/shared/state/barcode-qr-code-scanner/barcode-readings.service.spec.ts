@@ -73,9 +73,11 @@ describe('BarcodeReadingsService', () => {
     service.list(asker, { kind: 'list', page: 1 }).subscribe((p) => pages.push(p));
     service.list(asker, { kind: 'list', page: 2 }).subscribe((p) => pages.push(p));
     await settle();
-    const [first, second] = http.match((r) => r.url.startsWith(ROOT));
-    second.flush({ count: 45, results: [{ id: 2 }, 'no'] });
-    first.flush({ count: 45, results: [{ id: 1 }] });
+    // Whatever of the first request is still open answers after the second: it must not be shown.
+    const open = http.match((r) => r.url.startsWith(ROOT)).filter((r) => !r.cancelled);
+    const pageOf = (r: (typeof open)[number]) => new URL(r.request.urlWithParams, 'http://x').searchParams.get('page');
+    open.filter((r) => pageOf(r) === '2').forEach((r) => r.flush({ count: 45, results: [{ id: 2 }, 'no'] }));
+    open.filter((r) => pageOf(r) === '1').forEach((r) => r.flush({ count: 45, results: [{ id: 1 }] }));
     expect(pages).toEqual([{ count: 45, results: [{ id: 2 }] }]);
   });
 });

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, filter, map, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 
 import { APIRoutes } from '../../../core/config/api-routes';
 import { TeamAgent } from '../../../core/auth/user-profile.model';
 import { APIService } from '../../../core/services/api.service';
 import { MalformedAnswerError, isRecord, recordsOf } from '../../utils/answer-shape';
+import { LatestCall } from '../latest-call';
 import { DataCollectionService } from '../data-collection/data-collection.service';
 import { BarcodeQrCodeDataService } from './barcode-qr-code-data/barcode-qr-code-data.service';
 import { BarcodeQrCodeDatum, BarcodeReadingBody, BarcodeReadingsPage, BarcodeSubtype } from './barcode.model';
@@ -45,8 +46,8 @@ export class BarcodeReadingsService {
   private readonly api = inject(APIService);
   private readonly readings = inject(BarcodeQrCodeDataService);
   private readonly surveys = inject(DataCollectionService);
-  /** Number of the latest list request; older answers never reach the screen. */
-  private listNumber = 0;
+  /** Only the latest list request counts: a later one cancels the one before. */
+  private readonly listLoads = new LatestCall();
 
   /**
    * Saves a reading. The saved reading becomes the active one; a subtype's survey becomes the only,
@@ -68,11 +69,9 @@ export class BarcodeReadingsService {
 
   /** One page of readings; only the answer to the latest request is delivered. */
   list(asker: ReadingsAsker, request: ReadingsRequest): Observable<BarcodeReadingsPage> {
-    const number = ++this.listNumber;
-    return this.api.getFormToken<unknown>(`${APIRoutes.SAVE_SCANNED_DATA}/?${readingsQuery(asker, request)}`).pipe(
-      map(readReadingsPage),
-      filter(() => number === this.listNumber),
-    );
+    return this.api
+      .getFormToken<unknown>(`${APIRoutes.SAVE_SCANNED_DATA}/?${readingsQuery(asker, request)}`)
+      .pipe(map(readReadingsPage), this.listLoads.latest());
   }
 
   getAgents(teamId: number | string): Observable<TeamAgent[]> {

@@ -1,3 +1,4 @@
+import { Signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { QueryEntity } from '../store-base';
@@ -14,6 +15,16 @@ export class ClaimsQuery {
 
   selectAll(): Observable<Claim[]> {
     return this.entities.selectAll();
+  }
+
+  /** The claims in order, as a signal for templates. */
+  get all(): Signal<Claim[]> {
+    return this.entities.all;
+  }
+
+  /** The active claim as a signal, undefined while there is none. */
+  get active(): Signal<Claim | undefined> {
+    return this.entities.active;
   }
 
   getAll(): Claim[] {

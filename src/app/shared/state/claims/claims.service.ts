@@ -3,6 +3,7 @@ import { Observable, map, tap } from 'rxjs';
 
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
+import { LatestCall } from '../latest-call';
 import { claimBody } from './claim-body';
 import { Claim, ClaimEntry, ClaimType } from './claims.model';
 import { claimsStore } from './claims.store';
@@ -34,20 +35,16 @@ export interface ClaimsQueryIds {
 @Injectable({ providedIn: 'root' })
 export class ClaimsService {
   private readonly api = inject(APIService);
-  private turn = 0;
+  private readonly loads = new LatestCall();
 
-  /** Replaces the held claims with the period's; only the latest request may write. */
+  /** Replaces the held claims with the period's; a newer request cancels an older, which completes with nothing. */
   loadClaims(ids: ClaimsQueryIds): Observable<Claim[]> {
-    const turn = ++this.turn;
     const path =
       `${APIRoutes.CLAIMS}?agent_id=${ids.agent}&team_id=${ids.team}` + `&organization_id=${ids.organization}&time_frame_id=${ids.timeFrame}`;
     return this.api.getFormToken<unknown>(path).pipe(
       map((answer) => resultsOf(answer).filter(isClaim)),
-      tap((claims) => {
-        if (turn === this.turn) {
-          claimsStore.set(claims);
-        }
-      }),
+      tap((claims) => claimsStore.set(claims)),
+      this.loads.latest(),
     );
   }
 

@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
+import { LatestCall } from '../latest-call';
 import { CommissionHeader, CommissionRow, CurrentCommission, ValueMain } from './commission.model';
 import { deadlineOf } from './commission-deadline';
 import { commissionStore } from './commission.store';
@@ -26,7 +27,7 @@ export interface LoadedCommission extends CurrentCommission {
 @Injectable({ providedIn: 'root' })
 export class CommissionService {
   private readonly api = inject(APIService);
-  private turn = 0;
+  private readonly loads = new LatestCall();
 
   /** Copies the header's nine fields into the store. */
   update(valueMain: ValueMain): void {
@@ -47,10 +48,10 @@ export class CommissionService {
   /**
    * Loads the commission; with a period its header (deadline placed in time) goes to the store.
    * An answer that is not a commission fails; one without a period completes with `timeFrameId` null
-   * and leaves the store alone. Only the latest request may write.
+   * and leaves the store alone. Only the latest request answers and writes: a newer one cancels
+   * an older, which completes with nothing.
    */
   loadCurrent(ids: CommissionIds): Observable<LoadedCommission> {
-    const turn = ++this.turn;
     const path = `${APIRoutes.CURRENT_COMMISSIONS}?agent_id=${ids.agent}&team_id=${ids.team}&organization_id=${ids.organization}`;
     return this.api.getFormToken<unknown>(path).pipe(
       map((answer) => {
@@ -69,11 +70,12 @@ export class CommissionService {
           record_type: (answer['record_type'] as number | null | undefined) ?? null,
           timeFrameId,
         };
-        if (timeFrameId !== null && turn === this.turn) {
+        if (timeFrameId !== null) {
           this.update(valueMain);
         }
         return loaded;
       }),
+      this.loads.latest(),
     );
   }
 

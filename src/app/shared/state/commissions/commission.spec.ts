@@ -9,6 +9,7 @@ import { resetStoresAtLogout, resetStoresAtSignIn } from '../logout-reset';
 import { claimBody, localStamp } from '../claims/claim-body';
 import { Claim } from '../claims/claims.model';
 import { claimsQuery } from '../claims/claims.query';
+import { ClaimsService } from '../claims/claims.service';
 import { claimsStore } from '../claims/claims.store';
 import { claimsOpen, deadlineOf } from './commission-deadline';
 import { commissionQuery } from './commission.query';
@@ -152,5 +153,67 @@ describe('CommissionService.loadCurrent', () => {
     expect(results).toEqual([null]);
     expect(failed).toBe(true);
     expect(commissionQuery.getValue().id).toBeNull();
+  });
+
+  it('a newer load cancels the older, which completes with nothing; only the newer writes', async () => {
+    const older = { values: 0, completed: false };
+    const periods: (number | null)[] = [];
+    service.loadCurrent({ agent: 101, team: 21, organization: 3 }).subscribe({ next: () => older.values++, complete: () => (older.completed = true) });
+    await settle();
+    const olderRequest = http.expectOne(url);
+    service.loadCurrent({ agent: 101, team: 21, organization: 3 }).subscribe((c) => periods.push(c.timeFrameId));
+    expect(olderRequest.cancelled).toBe(true);
+    expect(older).toEqual({ values: 0, completed: true });
+    await settle();
+    http.expectOne(url).flush({ results: [], value_main: { id: 8, time_frame: { id: 13 }, deadline: '2026-04-20' } });
+    expect(periods).toEqual([13]);
+    expect(commissionQuery.getValue().id).toBe(8);
+  });
+});
+
+describe('ClaimsService.loadClaims', () => {
+  let service: ClaimsService;
+  let http: HttpTestingController;
+  const ids = { agent: 101, team: 21, organization: 3 };
+  const url = (timeFrame: number) =>
+    `${environment.domain}/es/api/v4/commissions/claims/?agent_id=101&team_id=21&organization_id=3&time_frame_id=${timeFrame}`;
+  const claim = (id: number) => ({ id, claim_type_obj: { id: 1 } }) as unknown as Claim;
+
+  beforeEach(() => {
+    claimsStore.reset();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+    });
+    service = TestBed.inject(ClaimsService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('keeps the claims of the answer, dropping entries without a type; a malformed answer fails and keeps the store', async () => {
+    service.loadClaims({ ...ids, timeFrame: 12 }).subscribe();
+    await settle();
+    http.expectOne(url(12)).flush({ results: [claim(1), { id: 2 }, null] });
+    expect(claimsQuery.getAll().map((c) => c.id)).toEqual([1]);
+
+    let failed = false;
+    service.loadClaims({ ...ids, timeFrame: 12 }).subscribe({ error: () => (failed = true) });
+    await settle();
+    http.expectOne(url(12)).flush({ results: 'none' });
+    expect(failed).toBe(true);
+    expect(claimsQuery.getAll().map((c) => c.id)).toEqual([1]);
+  });
+
+  it('a newer load cancels the older, which completes with nothing; only the newer writes', async () => {
+    const older = { values: 0, completed: false };
+    service.loadClaims({ ...ids, timeFrame: 12 }).subscribe({ next: () => older.values++, complete: () => (older.completed = true) });
+    await settle();
+    const olderRequest = http.expectOne(url(12));
+    service.loadClaims({ ...ids, timeFrame: 13 }).subscribe();
+    expect(olderRequest.cancelled).toBe(true);
+    expect(older).toEqual({ values: 0, completed: true });
+    await settle();
+    http.expectOne(url(13)).flush({ results: [claim(5)] });
+    expect(claimsQuery.getAll().map((c) => c.id)).toEqual([5]);
   });
 });

@@ -63,14 +63,19 @@ describe('DataCollectionService.getAll', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
-  it('an older load answering last does not replace the newer list', async () => {
-    service.getAll(3, 101, 2);
-    service.getAll(3, 101, 2);
+  it('a newer load cancels the older, whose pull still ends, and fills the list', async () => {
+    const olderPull = vi.fn();
+    const newerPull = vi.fn();
+    service.getAll(3, 101, 2, { target: { complete: olderPull } });
     await settle();
-    const [older, newer] = http.match(URL);
-    newer.flush({ results: [survey(9)] });
-    older.flush({ results: [survey(1)] });
+    const older = http.expectOne(URL);
+    service.getAll(3, 101, 2, { target: { complete: newerPull } });
+    expect(older.cancelled).toBe(true);
+    expect(olderPull).toHaveBeenCalledTimes(1);
+    await settle();
+    http.expectOne(URL).flush({ results: [survey(9)] });
     expect(dataCollectionQuery.getAll().map((s) => s.id)).toEqual([9]);
+    expect(newerPull).toHaveBeenCalledTimes(1);
   });
 });
 

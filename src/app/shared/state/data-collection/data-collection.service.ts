@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
+import { LatestCall } from '../latest-call';
 import { dataCollectionStore } from './data-collection.store';
 import { Survey, surveysOf } from './survey.model';
 
@@ -20,26 +21,30 @@ export function surveysPath(organizationId: number | string, agentId: number | s
 @Injectable({ providedIn: 'root' })
 export class DataCollectionService {
   private readonly api = inject(APIService);
-  /** Only the latest load may replace the list: an older answer arriving late is dropped. */
-  private loadTicket = 0;
+  /** Only the latest load may replace the list: a newer load cancels an older one. */
+  private readonly loads = new LatestCall();
 
+  /** Replaces the survey list; the pull that asked is ended however the load ends, cancelled included. */
   getAll(organizationId: number | string, agentId: number | string, roleId: number | string, event?: SurveyRefresher): void {
-    const ticket = ++this.loadTicket;
-    this.api.getFormToken<unknown>(surveysPath(organizationId, agentId, roleId)).subscribe({
-      next: (answer) => {
-        const surveys = surveysOf(answer);
-        if (surveys === null) {
-          this.debug('ERROR GETTING POLLS: ', new Error('The survey list answer has no results list'));
-        } else if (ticket === this.loadTicket) {
-          dataCollectionStore.set(surveys);
-        }
-        event?.target.complete();
-      },
-      error: (error: unknown) => {
-        this.debug('ERROR GETTING POLLS: ', error);
-        event?.target.complete();
-      },
-    });
+    const ended = () => event?.target.complete();
+    this.api
+      .getFormToken<unknown>(surveysPath(organizationId, agentId, roleId))
+      .pipe(this.loads.latest())
+      .subscribe({
+        next: (answer) => {
+          const surveys = surveysOf(answer);
+          if (surveys === null) {
+            this.debug('ERROR GETTING POLLS: ', new Error('The survey list answer has no results list'));
+          } else {
+            dataCollectionStore.set(surveys);
+          }
+        },
+        error: (error: unknown) => {
+          this.debug('ERROR GETTING POLLS: ', error);
+          ended();
+        },
+        complete: ended,
+      });
   }
 
   /**

@@ -103,15 +103,17 @@ describe('FieldManagementService, the screens of field visits', () => {
       expect(fieldManagementQuery.getActive()).toEqual(HELD);
     });
 
-    it('an older answer landing last, or one no longer wanted, writes nothing', async () => {
+    it('an older load is cancelled and told dropped; an answer no longer wanted writes nothing', async () => {
       const first = load(301);
+      await settle();
+      const older = http.expectOne(`${SUMMARY}301/101/?type=b2b&organization=3`);
       const second = load(302);
+      expect(older.cancelled).toBe(true);
+      expect(first).toEqual(['dropped']);
       let wanted = true;
       await settle();
       http.expectOne(`${SUMMARY}302/101/?type=b2b&organization=3`).flush({ id: 3022 });
-      http.expectOne(`${SUMMARY}301/101/?type=b2b&organization=3`).flush({ id: 3012 });
       expect(second).toEqual(['kept']);
-      expect(first).toEqual(['dropped']);
       expect(fieldManagementQuery.getActive()?.id).toBe(3022);
 
       const third = load(303, () => wanted);
@@ -124,17 +126,24 @@ describe('FieldManagementService, the screens of field visits', () => {
   });
 
   describe('the visit lists', () => {
-    it('only the latest load of a list writes it: an older answer landing last completes empty', async () => {
+    it("only the latest load of a list writes it: the older is cancelled and completes empty, the other kind's list loads on", async () => {
       const older = record<FieldVisit[]>();
       const newer = record<FieldVisit[]>();
+      const otherKind = record<FieldVisit[]>();
       service.loadVisitList(fieldManagementListB2bStore, 101, 301, 2, '&start_date=2025-03-01').subscribe(older.observer);
+      service.loadVisitList(fieldManagementListStore, 101, 301, 1, '').subscribe(otherKind.observer);
+      await settle();
+      const olderRequest = http.expectOne(`${VISITS}&start_date=2025-03-01`);
       service.loadVisitList(fieldManagementListB2bStore, 101, 301, 2, '&start_date=2025-03-02').subscribe(newer.observer);
+      expect(olderRequest.cancelled).toBe(true);
+      expect(older.seen).toEqual({ values: [], failed: false, completed: true });
       await settle();
       http.expectOne(`${VISITS}&start_date=2025-03-02`).flush({ results: [visit(2)] });
-      http.expectOne(`${VISITS}&start_date=2025-03-01`).flush({ results: [visit(1)] });
+      http.expectOne(`${ROOT}/es/api/v4/field_management/visit_report/?agent_id=101&work_zone_id=301&type=1`).flush({ results: [visit(7)] });
       expect(fieldManagementListB2bStore.getValue().ids).toEqual([2]);
-      expect(older.seen).toEqual({ values: [], failed: false, completed: true });
       expect(newer.seen.values.map((list) => list.map((v) => v.id))).toEqual([[2]]);
+      expect(fieldManagementListStore.getValue().ids).toEqual([7]);
+      expect(otherKind.seen.values).toHaveLength(1);
     });
 
     it.each([
@@ -183,21 +192,24 @@ describe('FieldManagementService, the screens of field visits', () => {
       expect(fieldManagementListB2bStore.getValue().ids).toEqual([900]);
     });
 
-    it('a query given up, or replaced, writes nothing and reports nothing, failure included', async () => {
+    it('a query given up, or replaced, is cancelled, writes nothing and reports nothing', async () => {
       const givenUp = record<FieldVisit[]>();
       service.runVisitQuery(QUERY, fieldManagementListB2bStore).subscribe(givenUp.observer);
-      service.dropVisitQuery();
       await settle();
-      http.expectOne(`${ROOT}${QUERY}`).flush({ results: [visit(1)] });
+      const givenUpRequest = http.expectOne(`${ROOT}${QUERY}`);
+      service.dropVisitQuery();
+      expect(givenUpRequest.cancelled).toBe(true);
       expect(givenUp.seen).toEqual({ values: [], failed: false, completed: true });
       expect(fieldManagementListB2bStore.getValue().ids).toEqual([900]);
 
       const replaced = record<FieldVisit[]>();
       service.runVisitQuery(`${QUERY}&agent_id=1`, fieldManagementListB2bStore).subscribe(replaced.observer);
-      service.runVisitQuery(`${QUERY}&agent_id=2`, fieldManagementListB2bStore).subscribe();
       await settle();
-      http.expectOne(`${ROOT}${QUERY}&agent_id=1`).flush({ detail: 'x' }, { status: 500, statusText: 'Server Error' });
+      const replacedRequest = http.expectOne(`${ROOT}${QUERY}&agent_id=1`);
+      service.runVisitQuery(`${QUERY}&agent_id=2`, fieldManagementListB2bStore).subscribe();
+      expect(replacedRequest.cancelled).toBe(true);
       expect(replaced.seen).toEqual({ values: [], failed: false, completed: true });
+      await settle();
       http.expectOne(`${ROOT}${QUERY}&agent_id=2`).flush({ results: [visit(2)] });
       expect(fieldManagementListB2bStore.getValue().ids).toEqual([2]);
     });
@@ -206,12 +218,14 @@ describe('FieldManagementService, the screens of field visits', () => {
       const older = record<unknown[]>();
       const newer = record<unknown[]>();
       service.agentsOfTeam(21).subscribe(older.observer);
+      await settle();
+      const olderRequest = http.expectOne(`${ROOT}/es/api/v4/agents/agents_of_team/?team_id=21`);
       service.agentsOfTeam(22).subscribe(newer.observer);
+      expect(olderRequest.cancelled).toBe(true);
+      expect(older.seen).toEqual({ values: [], failed: false, completed: true });
       await settle();
       http.expectOne(`${ROOT}/es/api/v4/agents/agents_of_team/?team_id=22`).flush({ results: [{ id: 5, user_id: { first_name: 'A', last_name: 'B' } }, null] });
-      http.expectOne(`${ROOT}/es/api/v4/agents/agents_of_team/?team_id=21`).flush({ results: [{ id: 4 }] });
       expect(newer.seen.values).toEqual([[{ id: 5, user_id: { first_name: 'A', last_name: 'B' } }]]);
-      expect(older.seen.values).toEqual([]);
 
       const broken = record<unknown[]>();
       service.agentsOfTeam(21).subscribe(broken.observer);
@@ -236,16 +250,18 @@ describe('FieldManagementService, the screens of field visits', () => {
       expect(shown[0]).not.toBe(body.results[0]);
     });
 
-    it('a malformed answer fails; an older request answering last is dropped', async () => {
+    it('a malformed answer fails; an older request is cancelled by a newer one and completes empty', async () => {
       const older = record<VisitAnswer[]>();
       const newer = record<VisitAnswer[]>();
       service.visitAnswers(1, 1).subscribe(older.observer);
+      await settle();
+      const olderRequest = http.expectOne(`${ROOT}/es/api/v4/field_management/get_visit_answers/1/1/`);
       service.visitAnswers(2, 1).subscribe(newer.observer);
+      expect(olderRequest.cancelled).toBe(true);
+      expect(older.seen).toEqual({ values: [], failed: false, completed: true });
       await settle();
       http.expectOne(`${ROOT}/es/api/v4/field_management/get_visit_answers/2/1/`).flush({ results: {} });
-      http.expectOne(`${ROOT}/es/api/v4/field_management/get_visit_answers/1/1/`).flush({ results: [ANSWER] });
       expect(newer.seen.failed).toBe(true);
-      expect(older.seen).toEqual({ values: [], failed: false, completed: true });
     });
   });
 });

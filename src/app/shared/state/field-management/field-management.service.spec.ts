@@ -160,17 +160,19 @@ describe('FieldManagementService', () => {
 
     it('replaces the forms of the store with the answer\'s results', async () => {
       surveysFieldManagementStore.set([survey(1), survey(2)]);
-      service.getSurveys(3, 101, 2);
+      const done = service.getSurveys(3, 101, 2);
       await settle();
       http.expectOne(`${ROOT}/es/api/v4/field_management/get_form/3/101/2/`).flush({ results: [survey(51), survey(52)] });
+      await done;
       expect(surveysFieldManagementQuery.getAll().map((s) => s.id)).toEqual([51, 52]);
     });
 
     it('a failure keeps the forms held', async () => {
       surveysFieldManagementStore.set([survey(1)]);
-      service.getSurveys(3, 101, 1);
+      const done = service.getSurveys(3, 101, 1);
       await settle();
       http.expectOne(`${ROOT}/es/api/v4/field_management/get_form/3/101/1/`).flush({}, { status: 503, statusText: 'Unavailable' });
+      await done;
       expect(surveysFieldManagementQuery.getAll().map((s) => s.id)).toEqual([1]);
     });
 
@@ -192,14 +194,20 @@ describe('FieldManagementService', () => {
       expect(surveysFieldManagementQuery.getScope()).toEqual(scope);
     });
 
-    it('only the latest load writes the store', async () => {
-      const first = service.getSurveys(3, 101, 2);
-      const second = service.getSurveys(3, 101, 1);
+    it('a newer load cancels the older, whose promise still resolves, and only the newer ends the loading', async () => {
+      let firstEnded = false;
+      const first = service.getSurveys(3, 101, 2).then(() => (firstEnded = true));
       await settle();
-      const [b2b, b2c] = http.match((r) => r.url.includes('/get_form/'));
-      b2c.flush({ results: [survey(61)] });
-      b2b.flush({ results: [survey(51)] });
-      await Promise.all([first, second]);
+      const b2b = http.expectOne(`${ROOT}/es/api/v4/field_management/get_form/3/101/2/`);
+      const second = service.getSurveys(3, 101, 1);
+      expect(b2b.cancelled).toBe(true);
+      await first;
+      expect(firstEnded).toBe(true);
+      expect(surveysFieldManagementStore.getValue().loading).toBe(true);
+      await settle();
+      http.expectOne(`${ROOT}/es/api/v4/field_management/get_form/3/101/1/`).flush({ results: [survey(61)] });
+      await second;
+      expect(surveysFieldManagementStore.getValue().loading).toBe(false);
       expect(surveysFieldManagementQuery.getAll().map((s) => s.id)).toEqual([61]);
       expect(surveysFieldManagementQuery.getScope()?.type).toBe(1);
     });

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import dayjs from 'dayjs';
-import { EMPTY, MonoTypeOperatorFunction, Observable, ReplaySubject, catchError, defer, filter, map, pipe, tap, throwError } from 'rxjs';
+import { Observable, ReplaySubject, defer, map, tap } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { APIRoutes } from '../../../core/config/api-routes';
@@ -9,6 +9,7 @@ import { isSessionExpired } from '../../../core/services/session-expired.error';
 import { GlobalService, type VisitAnswer } from '../../../global.service';
 import { ENUM_FORM_TYPE_FIELD_MANAGEMENT } from '../../enums/form-type.enum';
 import { pageOf } from '../../utils/answer-shape';
+import { LatestCall } from '../latest-call';
 import type { EntityStore } from '../store-base';
 import {
   FieldVisit,
@@ -116,32 +117,6 @@ function isVisitMapSummary(value: unknown): value is VisitMapSummary {
   return isRecord(value) && (typeof value['id'] === 'number' || typeof value['id'] === 'string');
 }
 
-/**
- * Lets through only what a load still current says: a value or a failure of a load that a newer
- * one has replaced is dropped, and the call then just completes.
- */
-function latestOnly<T>(isLatest: () => boolean): MonoTypeOperatorFunction<T> {
-  return pipe(
-    catchError((error: unknown) => (isLatest() ? throwError(() => error) : EMPTY)),
-    filter(() => isLatest()),
-  );
-}
-
-/** Numbers the loads per key, so that only the latest one of each may write. */
-class Tickets<K> {
-  private readonly latest = new Map<K, number>();
-
-  next(key: K): number {
-    const ticket = (this.latest.get(key) ?? 0) + 1;
-    this.latest.set(key, ticket);
-    return ticket;
-  }
-
-  isLatest(key: K, ticket: number): boolean {
-    return this.latest.get(key) === ticket;
-  }
-}
-
 function isVisitSurvey(value: unknown): value is VisitSurvey {
   return isRecord(value) && typeof value['id'] === 'number';
 }
@@ -158,18 +133,20 @@ export class FieldManagementService {
   private readonly api = inject(APIService);
   // Asked for only where answers are shown: the rest of the service does without its storage.
   private readonly injector = inject(Injector);
-  private surveysTicket = 0;
-  private summaryTicket = 0;
-  private queryTicket = 0;
-  private agentsTicket = 0;
-  private answersTicket = 0;
-  private readonly listTickets = new Tickets<EntityStore<FieldVisit>>();
+  private readonly surveyLoads = new LatestCall();
+  private readonly summaryLoads = new LatestCall();
+  private readonly queryLoads = new LatestCall();
+  private readonly agentLoads = new LatestCall();
+  private readonly answerLoads = new LatestCall();
+  /** Each list store has its own latest load: loading one kind's list leaves the other's alone. */
+  private readonly listLoads = new Map<EntityStore<FieldVisit>, LatestCall>();
 
   /**
    * Reloads the zone's visit summary into "field-management" (`type` names the map's kind in the
-   * query). Only the latest load may write: an older answer, or one the asker no longer wants
-   * (`wanted` false when it lands), is dropped. An answer that is no summary record is a failure
-   * and leaves the store as it was. The request is sent at once; the answer tells how it ended.
+   * query). Only the latest load may write: an older load is cancelled as soon as a newer one
+   * starts, and an answer the asker no longer wants (`wanted` false when it lands) is left unused;
+   * both end 'dropped'. An answer that is no summary record is a failure and leaves the store as it
+   * was. The request is sent at once; the outcome tells how it ended.
    */
   getVisitsOnWorkZone(
     workZoneId: number | string,
@@ -178,17 +155,20 @@ export class FieldManagementService {
     type?: VisitMapType,
     wanted: () => boolean = () => true,
   ): Observable<VisitSummaryOutcome> {
-    const ticket = ++this.summaryTicket;
-    const current = () => ticket === this.summaryTicket && wanted();
     // Sent at once, whoever listens; the outcome is told in the same turn as the answer.
     const outcome$ = new ReplaySubject<VisitSummaryOutcome>(1);
+    let told = false;
     const end = (outcome: VisitSummaryOutcome) => {
-      outcome$.next(outcome);
-      outcome$.complete();
+      if (!told) {
+        told = true;
+        outcome$.next(outcome);
+        outcome$.complete();
+      }
     };
-    this.api.getFormToken<unknown>(visitsOnWorkZonePath(workZoneId, agentId, organizationId, type)).subscribe({
+    const path = visitsOnWorkZonePath(workZoneId, agentId, organizationId, type);
+    this.api.getFormToken<unknown>(path).pipe(this.summaryLoads.latest()).subscribe({
       next: (summary) => {
-        if (!current()) {
+        if (!wanted()) {
           end('dropped');
           return;
         }
@@ -204,8 +184,10 @@ export class FieldManagementService {
       },
       error: (error: unknown) => {
         this.debug('FAIL GET VISITS ON WORK ZONE ', error);
-        end(!current() ? 'dropped' : isSessionExpired(error) ? 'session-ended' : 'failed');
+        end(!wanted() ? 'dropped' : isSessionExpired(error) ? 'session-ended' : 'failed');
       },
+      // Ended without an answer: a newer load took its place.
+      complete: () => end('dropped'),
     });
     return outcome$.asObservable();
   }
@@ -227,19 +209,25 @@ export class FieldManagementService {
   /**
    * The agent's visits of one kind in a zone, `dateFilter` appended as built by the list. A good
    * answer replaces the kind's list store; one without a list of `results` fails the call and
-   * leaves the store untouched. Only the latest load of a store writes it: an older answer
-   * completes the call without a value.
+   * leaves the store untouched. Only the latest load of a store writes it: an older one is
+   * cancelled and completes without a value.
    */
   loadVisitList(store: EntityStore<FieldVisit>, agentId: number | string, zoneId: number | string, type: number, dateFilter: string): Observable<FieldVisit[]> {
     const path = `${APIRoutes.VISIT_REPORT}?agent_id=${agentId}&work_zone_id=${zoneId}&type=${type}${dateFilter}`;
-    return defer(() => {
-      const ticket = this.listTickets.next(store);
-      return this.api.getFormToken<unknown>(path).pipe(
-        map((answer) => pageOf<FieldVisit>(answer, 'visit list').results),
-        latestOnly(() => this.listTickets.isLatest(store, ticket)),
-        tap((visits) => store.set(visits)),
-      );
-    });
+    return this.api.getFormToken<unknown>(path).pipe(
+      map((answer) => pageOf<FieldVisit>(answer, 'visit list').results),
+      tap((visits) => store.set(visits)),
+      this.listLoadsOf(store).latest(),
+    );
+  }
+
+  private listLoadsOf(store: EntityStore<FieldVisit>): LatestCall {
+    let loads = this.listLoads.get(store);
+    if (!loads) {
+      loads = new LatestCall();
+      this.listLoads.set(store, loads);
+    }
+    return loads;
   }
 
   /** The supervisor's visit query; an answer without a list of `results` fails the call. */
@@ -249,22 +237,19 @@ export class FieldManagementService {
 
   /**
    * Runs the supervisor's query and makes its answer the content of the kind's list store. Only
-   * the latest query writes; an older one, or one given up with `dropVisitQuery`, completes
-   * without a value (its failure too). A failed or malformed answer fails the call and leaves the store as it was.
+   * the latest query writes; an older one, or one given up with `dropVisitQuery`, is cancelled and
+   * completes without a value. A failed or malformed answer fails the call and leaves the store as it was.
    */
   runVisitQuery(path: string, store: EntityStore<FieldVisit>): Observable<FieldVisit[]> {
-    return defer(() => {
-      const ticket = ++this.queryTicket;
-      return this.queryVisits(path).pipe(
-        latestOnly(() => ticket === this.queryTicket),
-        tap((visits) => store.set(visits)),
-      );
-    });
+    return this.queryVisits(path).pipe(
+      tap((visits) => store.set(visits)),
+      this.queryLoads.latest(),
+    );
   }
 
-  /** The query in flight, if any, is given up: its answer will write nothing. */
+  /** The query in flight, if any, is given up: it is cancelled and writes nothing. */
   dropVisitQuery(): void {
-    this.queryTicket++;
+    this.queryLoads.cancel();
   }
 
   /** Makes the visit the active one of its kind's list, the one the detail and the report read. */
@@ -273,67 +258,64 @@ export class FieldManagementService {
   }
 
   /**
-   * The agents of a team, for the query's ticks. Only the latest request answers: an older one
-   * completes without a value. An answer without a list of `results` fails the call.
+   * The agents of a team, for the query's ticks. Only the latest request answers: an older one is
+   * cancelled and completes without a value. An answer without a list of `results` fails the call.
    */
   agentsOfTeam(teamId: number): Observable<TeamAgentRecord[]> {
-    return defer(() => {
-      const ticket = ++this.agentsTicket;
-      return this.api.getFormToken<unknown>(`${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${teamId}`).pipe(
-        map((answer) => pageOf<TeamAgentRecord>(answer, 'agents of team').results),
-        latestOnly(() => ticket === this.agentsTicket),
-      );
-    });
+    return this.api.getFormToken<unknown>(`${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${teamId}`).pipe(
+      map((answer) => pageOf<TeamAgentRecord>(answer, 'agents of team').results),
+      this.agentLoads.latest(),
+    );
   }
 
   /**
    * The answers given on a visit (`type` 1 resident, 2 business), each with its shown text. New
-   * records: the answer is not changed. Only the latest request answers; an answer without a list
-   * of `results` fails the call.
+   * records: the answer is not changed. Only the latest request answers (an older one is cancelled
+   * and completes without a value); an answer without a list of `results` fails the call.
    */
   visitAnswers(visitId: number, type: number): Observable<VisitAnswer[]> {
-    return defer(() => {
-      const ticket = ++this.answersTicket;
-      return this.api.getFormToken<unknown>(`${APIRoutes.GET_VISIT_ANSWERS}${visitId}/${type}/`).pipe(
-        map((answer) => pageOf<VisitAnswer>(answer, 'visit answers').results),
-        latestOnly(() => ticket === this.answersTicket),
-        map((answers) => this.injector.get(GlobalService).mapAnswersFieldManagement(answers.map((entry) => ({ ...entry })))),
-      );
-    });
+    return this.api.getFormToken<unknown>(`${APIRoutes.GET_VISIT_ANSWERS}${visitId}/${type}/`).pipe(
+      map((answer) => pageOf<VisitAnswer>(answer, 'visit answers').results),
+      map((answers) => this.injector.get(GlobalService).mapAnswersFieldManagement(answers.map((entry) => ({ ...entry })))),
+      this.answerLoads.latest(),
+    );
   }
 
   /**
    * Loads the organisation's forms for a visit type (2 B2B, 1 B2C) into the surveys store, noting
    * whom and which kind they are for. Resolves once the request has ended, whatever its outcome;
-   * only the latest load writes the store. A failure or a malformed answer leaves the forms held.
+   * only the latest load writes the store: an older one is cancelled and resolves at once. A
+   * failure or a malformed answer leaves the forms held.
    */
   getSurveys(organizationId: number | string, agentId: number | string, type: number | string): Promise<void> {
-    const ticket = ++this.surveysTicket;
     const scope: VisitSurveysScope = { organizationId, agentId, type: Number(type) };
-    surveysFieldManagementStore.setLoading(true);
     return new Promise<void>((resolve) => {
       const end = () => {
-        if (ticket === this.surveysTicket) {
-          surveysFieldManagementStore.setLoading(false);
-        }
+        surveysFieldManagementStore.setLoading(false);
         resolve();
       };
-      this.api.getFormToken<unknown>(`${APIRoutes.FORM_BY_ORG}${organizationId}/${agentId}/${type}/`).subscribe({
-        next: (answer) => {
-          const results = (answer as { results?: unknown } | null)?.results;
-          if (!Array.isArray(results)) {
-            this.debug('FAIL GET DYNAMIC FORM ', 'answer without results');
-          } else if (ticket === this.surveysTicket) {
-            surveysFieldManagementStore.set(results.filter(isVisitSurvey).map((s) => ({ ...s, question_set: questionsOf(s) })));
-            surveysFieldManagementStore.update({ extra: { scope } });
-          }
-          end();
-        },
-        error: (error: unknown) => {
-          this.debug('FAIL GET DYNAMIC FORM ', error);
-          end();
-        },
-      });
+      // Loading is set inside the call, after the load it replaces has ended (and cleared it).
+      defer(() => {
+        surveysFieldManagementStore.setLoading(true);
+        return this.api.getFormToken<unknown>(`${APIRoutes.FORM_BY_ORG}${organizationId}/${agentId}/${type}/`);
+      })
+        .pipe(this.surveyLoads.latest())
+        .subscribe({
+          next: (answer) => {
+            const results = (answer as { results?: unknown } | null)?.results;
+            if (!Array.isArray(results)) {
+              this.debug('FAIL GET DYNAMIC FORM ', 'answer without results');
+            } else {
+              surveysFieldManagementStore.set(results.filter(isVisitSurvey).map((s) => ({ ...s, question_set: questionsOf(s) })));
+              surveysFieldManagementStore.update({ extra: { scope } });
+            }
+          },
+          error: (error: unknown) => {
+            this.debug('FAIL GET DYNAMIC FORM ', error);
+            end();
+          },
+          complete: end,
+        });
     });
   }
 

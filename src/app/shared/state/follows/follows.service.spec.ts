@@ -114,14 +114,20 @@ describe('FollowsService', () => {
     expect(alert).toHaveBeenCalledWith('A_ERROR_OCCURRED_GET_FOLLOWS');
   });
 
-  it('the latest list request wins over an earlier one that answers later', async () => {
+  it('a later list request cancels the earlier, which says nothing; only the later ends the loading', async () => {
     service.getFollows(101);
-    service.search(101, '2026-03-01', '2026-03-01').subscribe();
     await settle();
-    const [own, search] = http.match(() => true);
-    search.flush({ results: [follow(2)] });
-    own.flush({ results: [follow(1)] });
+    const own = http.expectOne(`${ROOT}compromises/?agent=101`);
+    const search = { values: 0, completed: false };
+    service.search(101, '2026-03-01', '2026-03-01').subscribe({ next: () => search.values++, complete: () => (search.completed = true) });
+    expect(own.cancelled).toBe(true);
+    expect(followsQuery.getValue().loading).toBe(true);
+    await settle();
+    http.expectOne((req) => req.url.startsWith(`${ROOT}compromises/`)).flush({ results: [follow(2)] });
     expect(followsQuery.getAll().map((f) => f.id)).toEqual([2]);
+    expect(followsQuery.getValue().loading).toBe(false);
+    expect(search).toEqual({ values: 1, completed: true });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a reload merges only into the active commitment it was asked for, and ends the refresher after a failure', async () => {

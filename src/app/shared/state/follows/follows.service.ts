@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map, tap } from 'rxjs';
+import { Observable, defer, finalize, map, tap } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { APIRoutes } from '../../../core/config/api-routes';
@@ -7,6 +7,7 @@ import { TeamAgent } from '../../../core/auth/user-profile.model';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { isSessionExpired } from '../../../core/services/session-expired.error';
+import { LatestCall } from '../latest-call';
 import { Follow, FollowProgress, FollowStatus, FollowTopic, FollowType } from './follows.model';
 import { followsQuery } from './follows.query';
 import { followsStore } from './follows.store';
@@ -64,8 +65,8 @@ export class FollowsService {
   private readonly api = inject(APIService);
   private readonly Tools = inject(HelpersService);
 
-  /** Only the latest list request may fill the store. */
-  private listTurn = 0;
+  /** Only the latest list request may fill the store: a newer one cancels it. */
+  private readonly listLoads = new LatestCall();
 
   /** Loads the agent's own commitments into the store; a failure keeps it and says so. */
   getFollows(agentId: number): void {
@@ -227,22 +228,15 @@ export class FollowsService {
   }
 
   private loadList(path: string): Observable<Follow[]> {
-    const turn = ++this.listTurn;
-    followsStore.setLoading(true);
-    return this.api.getFormToken<unknown>(path).pipe(
+    // Loading is set inside the call, once the request it replaces has ended (and cleared it).
+    return defer(() => {
+      followsStore.setLoading(true);
+      return this.api.getFormToken<unknown>(path);
+    }).pipe(
       map((answer) => resultsOf<Follow>(answer, 'commitments', isFollow)),
-      tap({
-        next: (list) => {
-          if (turn === this.listTurn) {
-            followsStore.set(list);
-          }
-        },
-        finalize: () => {
-          if (turn === this.listTurn) {
-            followsStore.setLoading(false);
-          }
-        },
-      }),
+      tap((list) => followsStore.set(list)),
+      finalize(() => followsStore.setLoading(false)),
+      this.listLoads.latest(),
     );
   }
 

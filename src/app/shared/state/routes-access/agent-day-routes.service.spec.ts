@@ -31,25 +31,37 @@ describe('AgentDayRoutesService', () => {
     expect(routesClosedQuery.getAll()).toEqual([]);
   });
 
-  it('a list without its results fails; a dropped choice gets null, even for a failure', async () => {
+  it('a list without its results fails; a dropped choice ends its read, which gets null and can no longer fail', async () => {
     const lists = service.agentDayLists(8, '2026-05-04');
     await settle();
     http.expectOne(`${DAY}&is_bag=False`).flush({ detail: 'x' });
     await expect(lists.closed).rejects.toBeInstanceOf(MalformedAnswerError);
+    const open = http.expectOne(`${DAY}&is_bag=True`);
     service.dropAgentDayLists();
-    http.expectOne(`${DAY}&is_bag=True`).flush({ detail: 'x' }, { status: 500, statusText: 'Server Error' });
+    expect(open.cancelled).toBe(true);
     await expect(lists.open).resolves.toBeNull();
   });
 
-  it('a zone set tells whether its choice is still shown when it is ready to draw', async () => {
-    const stillCurrent = service.zoneChoice();
+  it('a later query ends both reads of the earlier one; its own lists arrive', async () => {
+    const earlier = service.agentDayLists(8, '2026-05-04');
+    await settle();
+    const stale = [http.expectOne(`${DAY}&is_bag=False`), http.expectOne(`${DAY}&is_bag=True`)];
+    const later = service.agentDayLists(9, '2026-05-04');
+    await settle();
+    expect(stale.map((r) => r.cancelled)).toEqual([true, true]);
+    await expect(earlier.closed).resolves.toBeNull();
+    await expect(earlier.open).resolves.toBeNull();
+    const day9 = `${API}/routes/9/?date=2026-05-04`;
+    http.expectOne(`${day9}&is_bag=False`).flush({ results: [rawRoute(1)] });
+    http.expectOne(`${day9}&is_bag=True`).flush({ results: [rawRoute(2)] });
+    expect((await later.closed)?.map((r) => r.id)).toEqual([1]);
+    expect((await later.open)?.map((r) => r.id)).toEqual([2]);
+  });
+
+  it('reads the zones of the agent\'s day that were visited', async () => {
     const set = service.zoneSet(8, '2026-05-04', true);
     await settle();
     http.expectOne(`${DAY}&only_visited=True`).flush({ results: [rawRoute(3)] });
     await expect(set).resolves.toHaveLength(1);
-    expect(stillCurrent()).toBe(true);
-    service.dropZoneSets();
-    expect(stillCurrent()).toBe(false);
-    expect(service.zoneChoice()()).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
-import { latestOnly } from '../latest-only';
+import { LatestCall } from '../latest-call';
 import { Route } from '../work-zones/route.model';
 import { routesOf } from './route-view';
 
@@ -22,33 +22,27 @@ const STALE = Symbol('stale');
 @Injectable({ providedIn: 'root' })
 export class AgentDayRoutesService {
   private readonly api = inject(APIService);
-  /** Raised at every query of the team filter and every change of its agent or date. */
-  private listsTurn = 0;
-  /** Raised at every change of the map's agent or date, and when the map closes. */
-  private zonesTurn = 0;
+  /** Each list of the team filter: a new query, or a change of its agent or date, ends the one on its way. */
+  private readonly closedLists = new LatestCall();
+  private readonly openLists = new LatestCall();
 
   /** Both route reads of the agent's day at once; rejects per list on failure or an answer without its list. */
   agentDayLists(agentId: number, date: string): AgentDayLists {
-    const turn = ++this.listsTurn;
     const base = `${APIRoutes.GET_ROUTES}${agentId}/?date=${date}`;
-    const read = async (path: string, what: string): Promise<Route[] | null> => {
-      const answer = await firstValueFrom(this.api.getFormToken<unknown>(path).pipe(latestOnly(() => turn === this.listsTurn)), {
-        defaultValue: STALE,
-      });
+    const read = async (path: string, what: string, calls: LatestCall): Promise<Route[] | null> => {
+      const answer = await firstValueFrom(this.api.getFormToken<unknown>(path).pipe(calls.latest()), { defaultValue: STALE });
       return answer === STALE ? null : routesOf(answer, what);
     };
-    return { closed: read(`${base}&is_bag=False`, 'agent closed routes'), open: read(`${base}&is_bag=True`, 'agent open routes') };
+    return {
+      closed: read(`${base}&is_bag=False`, 'agent closed routes', this.closedLists),
+      open: read(`${base}&is_bag=True`, 'agent open routes', this.openLists),
+    };
   }
 
   /** The agent or date of the team filter changed: lists still on their way are dropped. */
   dropAgentDayLists(): void {
-    this.listsTurn++;
-  }
-
-  /** Taken when a zone set is asked for: tells, once the set is ready to draw, whether its choice is still shown. */
-  zoneChoice(): () => boolean {
-    const turn = this.zonesTurn;
-    return () => turn === this.zonesTurn;
+    this.closedLists.cancel();
+    this.openLists.cancel();
   }
 
   /** The agent's zones of the day, all of them or only those visited; rejects on failure or an answer without its list. */
@@ -57,10 +51,5 @@ export class AgentDayRoutesService {
       this.api.getFormToken<unknown>(`${APIRoutes.GET_ROUTES}${agentId}/?date=${date}&only_visited=${onlyVisited ? 'True' : 'False'}`),
     );
     return routesOf(answer, 'zone set');
-  }
-
-  /** The map's agent or date changed, or the map closed: sets still on their way are not drawn. */
-  dropZoneSets(): void {
-    this.zonesTurn++;
   }
 }

@@ -40,19 +40,33 @@ describe('BagRoutesService', () => {
     await expect(page).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
-  it('a newer search or another day supersedes the pages still on their way', async () => {
+  it('a newer search ends the search and the page still on their way; another day ends the newer one too', async () => {
     const first = service.searchOffered(7, '2026-05-04', 'a');
     await settle();
+    const older = http.expectOne(SEARCH('a'));
     const more = service.nextOffered(NEXT);
+    await settle();
+    const page = http.expectOne(NEXT);
     const second = service.searchOffered(7, '2026-05-04', 'b');
     await settle();
-    http.expectOne(SEARCH('a')).flush({ next: null, results: [rawRoute(1)] });
-    http.expectOne(NEXT).flush({ detail: 'x' }, { status: 500, statusText: 'Server Error' });
+    expect([older.cancelled, page.cancelled]).toEqual([true, true]);
     await expect(first).resolves.toBeNull();
     await expect(more).resolves.toBeNull();
+    const newer = http.expectOne(SEARCH('b'));
     service.forgetOffered();
-    http.expectOne(SEARCH('b')).flush({ next: null, results: [rawRoute(2)] });
+    expect(newer.cancelled).toBe(true);
     await expect(second).resolves.toBeNull();
+  });
+
+  it('a further page asked after the newer search belongs to it and arrives', async () => {
+    const search = service.searchOffered(7, '2026-05-04', 'b');
+    await settle();
+    http.expectOne(SEARCH('b')).flush({ next: NEXT, results: [rawRoute(1)] });
+    await search;
+    const more = service.nextOffered(NEXT);
+    await settle();
+    http.expectOne(NEXT).flush({ next: null, results: [rawRoute(2)] });
+    expect((await more)?.results.map((r) => r.id)).toEqual([2]);
   });
 
   it('programmed routes join the open list converted, after the back end took them', async () => {

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { pageOf } from '../../utils/answer-shape';
-import { latestOnly } from '../latest-only';
+import { LatestCall } from '../latest-call';
 import { routesOpenStore } from '../routes-open/routes-open.store';
 import { offeredRoutesPath, programmingForm } from './bag-routes.requests';
 import { RawRoute, toMapRoute } from './route-view';
@@ -24,27 +24,28 @@ const STALE = Symbol('stale');
 @Injectable({ providedIn: 'root' })
 export class BagRoutesService {
   private readonly api = inject(APIService);
-  /** Raised at every change of day. */
+  /** Raised at every change of day: a programming the back end took for an earlier day joins no list. */
   private day = 0;
-  /** Raised at every search and every change of day. */
-  private search = 0;
+  /** A new search ends the one on its way and the further page of the list it replaces. */
+  private readonly searches = new LatestCall();
+  private readonly pages = new LatestCall();
 
   /** Another day is shown: what is still on its way for the earlier one is dropped. */
   forgetOffered(): void {
     this.day++;
-    this.search++;
+    this.searches.cancel();
+    this.pages.cancel();
   }
 
   /** The first page matching the text; null when a later search or day superseded it. Rejects on failure. */
   searchOffered(agentId: number, date: string, text: string | null): Promise<OfferedPage | null> {
-    const search = ++this.search;
-    return this.page(this.api.getFormToken<unknown>(offeredRoutesPath(agentId, date, text)), () => search === this.search);
+    this.pages.cancel();
+    return this.page(this.api.getFormToken<unknown>(offeredRoutesPath(agentId, date, text)), this.searches);
   }
 
   /** The page a `next` link names, for the current search; null when superseded. */
   nextOffered(next: string): Promise<OfferedPage | null> {
-    const search = this.search;
-    return this.page(this.api.getFormToken<unknown>(next, true), () => search === this.search);
+    return this.page(this.api.getFormToken<unknown>(next, true), this.pages);
   }
 
   /**
@@ -61,8 +62,8 @@ export class BagRoutesService {
     return true;
   }
 
-  private async page(answer$: ReturnType<APIService['getFormToken']>, isCurrent: () => boolean): Promise<OfferedPage | null> {
-    const answer = await firstValueFrom(answer$.pipe(latestOnly(isCurrent)), { defaultValue: STALE });
+  private async page(answer$: ReturnType<APIService['getFormToken']>, calls: LatestCall): Promise<OfferedPage | null> {
+    const answer = await firstValueFrom(answer$.pipe(calls.latest()), { defaultValue: STALE });
     if (answer === STALE) {
       return null;
     }

@@ -67,13 +67,13 @@ describe('RoutesService', () => {
       expect(store.getValue().ids).toEqual([5]);
     });
 
-    it('drops answers and failures asked for a day no longer shown', async () => {
+    it('a new day ends the reads still on their way for the earlier one, which keep and fail nothing', async () => {
       const closed = service.loadClosedRoutes(7, '2026-05-04');
       const open = service.loadOpenRoutes(7, '2026-05-04');
       await settle();
+      const stale = [http.expectOne(CLOSED), http.expectOne(OPEN)];
       service.clearDay();
-      http.expectOne(CLOSED).flush({ results: [rawRoute(1)] });
-      http.expectOne(OPEN).flush({ detail: 'x' }, { status: 500, statusText: 'Server Error' });
+      expect(stale.map((r) => r.cancelled)).toEqual([true, true]);
       await expect(closed).resolves.toBe(false);
       await expect(open).resolves.toBe(false);
       expect(routesClosedQuery.getAll()).toEqual([]);

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
-import { latestOnly } from '../latest-only';
+import { LatestCall } from '../latest-call';
 import { routesClosedStore } from '../routes-closed/routes-closed.store';
 import { routesOpenStore } from '../routes-open/routes-open.store';
 import { WorkZoneLogEntry } from '../work-zones/route.model';
@@ -35,12 +35,14 @@ function storeOf(list: RouteList) {
 @Injectable({ providedIn: 'root' })
 export class RoutesService {
   private readonly api = inject(APIService);
-  /** Raised at every new day: answers asked for an earlier one are dropped. */
-  private day = 0;
+  /** Each list of the day: a new day (or a new load of it) ends the load still on its way. */
+  private readonly closedLoads = new LatestCall();
+  private readonly openLoads = new LatestCall();
 
   /** A day is about to load: both lists empty, and whatever is still on its way for the earlier day is dropped. */
   clearDay(): void {
-    this.day++;
+    this.closedLoads.cancel();
+    this.openLoads.cancel();
     routesClosedStore.reset();
     routesOpenStore.reset();
   }
@@ -50,7 +52,7 @@ export class RoutesService {
    * meanwhile (nothing kept, nothing failed); rejects on failure or on an answer without its list.
    */
   async loadClosedRoutes(agentId: number, date: string): Promise<boolean> {
-    const answer = await this.forThisDay(`${APIRoutes.GET_ROUTES}${agentId}/?date=${date}&is_bag=False`);
+    const answer = await this.forThisDay(`${APIRoutes.GET_ROUTES}${agentId}/?date=${date}&is_bag=False`, this.closedLoads);
     if (answer === STALE) {
       return false;
     }
@@ -60,7 +62,7 @@ export class RoutesService {
 
   /** The bag routes the agent programmed for the day into the open list; resolves and rejects as `loadClosedRoutes`. */
   async loadOpenRoutes(agentId: number, date: string): Promise<boolean> {
-    const answer = await this.forThisDay(`${APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED}?agent=${agentId}&programmed_day=${date}`);
+    const answer = await this.forThisDay(`${APIRoutes.GET_ROUTES_TYPE_BAG_PROGRAMMED}?agent=${agentId}&programmed_day=${date}`, this.openLoads);
     if (answer === STALE) {
       return false;
     }
@@ -105,8 +107,7 @@ export class RoutesService {
     return entry;
   }
 
-  private forThisDay(path: string): Promise<unknown> {
-    const day = this.day;
-    return firstValueFrom(this.api.getFormToken<unknown>(path).pipe(latestOnly(() => day === this.day)), { defaultValue: STALE });
+  private forThisDay(path: string, loads: LatestCall): Promise<unknown> {
+    return firstValueFrom(this.api.getFormToken<unknown>(path).pipe(loads.latest()), { defaultValue: STALE });
   }
 }

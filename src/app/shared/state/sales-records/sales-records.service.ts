@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { APIService } from '../../../core/services/api.service';
 import { MalformedAnswerError, isRecord, pageOf, recordsOf } from '../../utils/answer-shape';
-import { latestOnly } from '../latest-only';
+import { LatestCall } from '../latest-call';
 import { orderStatusPath, recordsListPath } from './records-query';
 import { OrderStatus, RecordsQuery, ReportOutcome, SalesRecordsAnswer } from './sales-records.model';
 
@@ -18,7 +18,7 @@ function reportOf(value: unknown): ReportOutcome | null {
 @Injectable({ providedIn: 'root' })
 export class SalesRecordsService {
   private readonly api = inject(APIService);
-  private recordsTurn = 0;
+  private readonly recordLoads = new LatestCall();
 
   /** The statuses of a record type; entries without an id are dropped, an answer without a list fails. */
   orderStatuses(recordTypeId: number | string): Observable<OrderStatus[]> {
@@ -31,13 +31,11 @@ export class SalesRecordsService {
 
   /**
    * The records of the filters, and the report's outcome when one was asked for. An answer without
-   * a `data` list fails; non-record entries are dropped. Only the latest request answers: an
-   * earlier one that comes back later completes with nothing.
+   * a `data` list fails; non-record entries are dropped. Only the latest request answers: a later
+   * request cancels an earlier one, which completes with nothing.
    */
   records(query: RecordsQuery): Observable<SalesRecordsAnswer> {
-    const turn = ++this.recordsTurn;
     return this.api.getFormToken<unknown>(recordsListPath(query)).pipe(
-      latestOnly(() => turn === this.recordsTurn),
       map((answer) => {
         const data = isRecord(answer) ? recordsOf<SalesRecordsAnswer['data'][number]>(answer['data']) : null;
         if (!data) {
@@ -45,6 +43,7 @@ export class SalesRecordsService {
         }
         return { data, email: reportOf((answer as Record<string, unknown>)['email']) };
       }),
+      this.recordLoads.latest(),
     );
   }
 }

@@ -73,14 +73,16 @@ describe('SalesRecordsService', () => {
     expect((failure as Error).name).toBe('MalformedAnswerError');
   });
 
-  it('only the latest request answers: an earlier answer or failure arriving later is dropped', async () => {
+  it('only the latest request answers: a later request cancels the earlier, which completes with nothing', async () => {
     const seen: string[] = [];
     const first = { ...base, status: 11 };
     service.records(first).subscribe({ next: (a) => seen.push(`first ${a.data.length}`), error: () => seen.push('first failed'), complete: () => seen.push('first done') });
+    await settle();
+    const earlier = http.expectOne(url(first));
     service.records(base).subscribe({ next: (a) => seen.push(`second ${a.data.length}`), complete: () => seen.push('second done') });
+    expect(earlier.cancelled).toBe(true);
     await settle();
     http.expectOne(url(base)).flush({ data: [{}, {}] });
-    http.expectOne(url(first)).flush({ detail: 'boom' }, { status: 500, statusText: 'Server Error' });
-    expect(seen).toEqual(['second 2', 'second done', 'first done']);
+    expect(seen).toEqual(['first done', 'second 2', 'second done']);
   });
 });

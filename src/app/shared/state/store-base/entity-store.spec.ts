@@ -51,4 +51,36 @@ describe('EntityStore and QueryEntity', () => {
     store.reset();
     expect(query.getAll()).toEqual([]);
   });
+
+  describe('signal readers', () => {
+    it('follow every change at once and keep the list while only other fields change', () => {
+      const all = query.all;
+      store.set([{ id: 1, name: 'A' }]);
+      const first = all();
+      store.setLoading(true);
+      expect(query.loading()).toBe(true);
+      expect(all()).toBe(first);
+      store.add({ id: 2, name: 'B' });
+      expect(all().map((z) => z.name)).toEqual(['A', 'B']);
+    });
+
+    it('give the active entity, undefined while none is, and the same as a subscriber sees', () => {
+      const seenInDelivery: (Zone | undefined)[] = [];
+      query.selectActive().subscribe(() => seenInDelivery.push(query.active()));
+      expect(query.active()).toBeUndefined();
+      store.set([{ id: 3, name: 'Sur' }]);
+      store.setActive(3);
+      expect(query.active()).toEqual({ id: 3, name: 'Sur' });
+      expect(seenInDelivery).toEqual([{ id: 3, name: 'Sur' }]);
+      store.reset();
+      expect(query.active()).toBeUndefined();
+    });
+
+    it('selectSignal projects the state', () => {
+      const names = query.selectSignal((s) => s.ids.length);
+      expect(names()).toBe(0);
+      store.add([{ id: 1, name: 'A' }, { id: 2, name: 'B' }]);
+      expect(names()).toBe(2);
+    });
+  });
 });

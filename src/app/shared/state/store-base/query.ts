@@ -1,3 +1,4 @@
+import { Signal, computed } from '@angular/core';
 import { Observable, distinctUntilChanged, filter, map } from 'rxjs';
 
 import { EntityState, EntityStore } from './entity-store';
@@ -11,6 +12,11 @@ export class Query<S extends object> {
     return this.store.select(project);
   }
 
+  /** What `select(project)` emits, as a signal: templates read it and redraw when it changes. */
+  selectSignal<R>(project: (state: S) => R, equal?: (a: R, b: R) => boolean): Signal<R> {
+    return computed(() => project(this.store.state()), equal ? { equal } : undefined);
+  }
+
   getValue(): S {
     return this.store.getValue();
   }
@@ -22,6 +28,10 @@ function sameList<T>(a: T[], b: T[]): boolean {
 
 /** Synchronous read side of an entity store. */
 export class QueryEntity<T extends object, E extends object = object> extends Query<EntityState<T, E>> {
+  private allSignal?: Signal<T[]>;
+  private activeSignal?: Signal<T | undefined>;
+  private loadingSignal?: Signal<boolean>;
+
   constructor(protected override readonly store: EntityStore<T, E>) {
     super(store);
   }
@@ -37,6 +47,20 @@ export class QueryEntity<T extends object, E extends object = object> extends Qu
       map((s) => s.ids.map((id) => s.entities[String(id)])),
       distinctUntilChanged(sameList),
     );
+  }
+
+  /** The entities in order, as a signal that changes only when the list does. */
+  get all(): Signal<T[]> {
+    return (this.allSignal ??= this.selectSignal((s) => s.ids.map((id) => s.entities[String(id)]), sameList));
+  }
+
+  /** The active entity, undefined while none is active. */
+  get active(): Signal<T | undefined> {
+    return (this.activeSignal ??= this.selectSignal((s) => (s.active === null ? undefined : s.entities[String(s.active)])));
+  }
+
+  get loading(): Signal<boolean> {
+    return (this.loadingSignal ??= this.selectSignal((s) => s.loading));
   }
 
   getActive(): T | undefined {

@@ -1,13 +1,16 @@
+import { Signal, signal } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { requestRedraw } from '../../../core/redraw/redraw';
 import { mergeEarlyState } from './early-merge';
 import { storeRegistry } from './store-registry';
 
 /** A flag or record store: one state object, replaced whole on every change. */
 export class Store<S extends object> {
   private readonly state$: BehaviorSubject<S>;
+  private readonly current: ReturnType<typeof signal<S>>;
   private readonly initial: S;
+  /** The state as a signal, for templates and `computed()`; always the same value `getValue()` gives. */
+  readonly state: Signal<S>;
 
   constructor(
     initialState: S,
@@ -15,6 +18,8 @@ export class Store<S extends object> {
   ) {
     this.initial = initialState;
     this.state$ = new BehaviorSubject<S>(initialState);
+    this.current = signal(initialState);
+    this.state = this.current.asReadonly();
     storeRegistry.register(this);
   }
 
@@ -38,9 +43,9 @@ export class Store<S extends object> {
 
   /** Replaces the whole state; used by persistence and by subclasses. */
   setState(next: S, fromPersistence = false): void {
+    // The signal first: a subscriber that reads it during delivery sees the new state.
+    this.current.set(next);
     this.state$.next(next);
-    // Screens copy what they select into their own fields.
-    requestRedraw();
     if (!fromPersistence) {
       storeRegistry.changed(this);
     }

@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { APIRoutes } from '../../../core/config/api-routes';
 import { APIService } from '../../../core/services/api.service';
 import { isRecord, pageOf } from '../../utils/answer-shape';
-import { latestOnly } from '../latest-only';
+import { LatestCall } from '../latest-call';
 
 /** An agent of a team as the supervisor's pickers list it. */
 export interface TeamAgentRow {
@@ -20,16 +20,16 @@ function isAgent(value: Record<string, unknown>): boolean {
 @Injectable({ providedIn: 'root' })
 export class TeamAgentsService {
   private readonly api = inject(APIService);
-  private turn = 0;
+  /** Only the latest team asked for gets its agents: a later ask ends the earlier one. */
+  private readonly teamLoads = new LatestCall();
 
   /**
    * The team's agents; entries without an id or a person are dropped and an answer without a list
    * fails. When another team was asked for meanwhile, this answer (or failure) is dropped.
    */
   agentsOf(teamId: number): Observable<TeamAgentRow[]> {
-    const turn = ++this.turn;
     return this.api.getFormToken<unknown>(`${APIRoutes.GET_AGENTS_OF_TEAM}?team_id=${teamId}`).pipe(
-      latestOnly(() => turn === this.turn),
+      this.teamLoads.latest(),
       map((answer) => pageOf<Record<string, unknown>>(answer, 'agents of the team').results.filter(isAgent) as unknown as TeamAgentRow[]),
     );
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { FieldWidget } from '../field-widget';
 
@@ -6,6 +6,7 @@ import { FieldWidget } from '../field-widget';
 @Component({
   selector: 'form-button',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="form-button">
       <ion-button type="submit" shape="round" color="primary" [disabled]="config.disabled === true">

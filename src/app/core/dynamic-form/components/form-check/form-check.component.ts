@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
 import { ValidationMessages } from '../../../../shared/components/errors-form/validation-messages';
 import { AnswerOption } from '../../field-config.model';
@@ -11,6 +11,7 @@ import { FieldWidget } from '../field-widget';
 @Component({
   selector: 'app-form-check',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="form-field">
       <div class="caption">{{ config.label }}</div>

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { FieldWidget } from '../field-widget';
@@ -7,6 +7,7 @@ import { FieldWidget } from '../field-widget';
 @Component({
   selector: 'app-form-file',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="form-field">
       <input

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { HelpersService } from '../../../services/helpers.service';
@@ -12,11 +12,12 @@ import { FieldWidget } from '../field-widget';
 @Component({
   selector: 'app-form-image',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="form-field">
       <div class="caption">{{ config.label }}</div>
       <div class="image-area">
-        @if (config.file_answer?.image_path; as preview) {
+        @if (preview(); as preview) {
           <button type="button" class="preview" aria-label="Cambiar foto" (click)="picker.selectImage()">
             <img [src]="preview" [alt]="config.label || 'Foto'" />
           </button>
@@ -69,7 +70,8 @@ import { FieldWidget } from '../field-widget';
 })
 export class FormImageComponent extends FieldWidget {
   private readonly Tools = inject(HelpersService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** The preview: the record's own image until a photo is picked; a new record starts from its own. */
+  protected readonly preview = linkedSignal(() => this.record()?.file_answer?.image_path);
 
   /** The picker area hides while the control holds a photo. */
   protected get hasValue(): boolean {
@@ -93,12 +95,12 @@ export class FormImageComponent extends FieldWidget {
       return;
     }
     this.config.file_answer = { image_path: image.path, counted: null, file: null };
+    this.preview.set(image.path);
     const control = this.control;
     if (control) {
       control.setValue(value);
       control.markAsDirty();
       control.updateValueAndValidity();
     }
-    this.changeDetector.markForCheck();
   }
 }

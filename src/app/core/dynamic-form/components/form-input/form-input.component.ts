@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MaskitoOptions } from '@maskito/core';
 
 import { ENUM_APP_SUBTYPE } from '../../../../shared/enums/app-subtype.enum';
@@ -19,6 +19,7 @@ export const CURRENCY_MASK: MaskitoOptions = {
 @Component({
   selector: 'form-input',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-input.component.html',
   styleUrls: ['../form-widget.scss'],
 })

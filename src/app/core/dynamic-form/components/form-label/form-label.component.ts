@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { FieldWidget } from '../field-widget';
 
@@ -6,6 +6,7 @@ import { FieldWidget } from '../field-widget';
 @Component({
   selector: 'app-form-label',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (config.label) {
       <div class="caption form-field">

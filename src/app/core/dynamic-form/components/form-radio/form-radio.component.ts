@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ValidationMessages } from '../../../../shared/components/errors-form/validation-messages';
 import { FieldWidget } from '../field-widget';
@@ -7,6 +7,7 @@ import { FieldWidget } from '../field-widget';
 @Component({
   selector: 'app-form-radio',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="form-field" [formGroup]="group">
       <div class="caption" [id]="name + '-caption'">{{ config.label }}</div>

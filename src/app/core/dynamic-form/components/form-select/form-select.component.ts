@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ENUM_FORM_TYPE_DATA_COLLECTION } from '../../../../shared/enums/form-type.enum';
@@ -15,33 +15,40 @@ import { FieldWidget } from '../field-widget';
 @Component({
   selector: 'form-select',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './form-select.component.html',
   styleUrls: ['../form-widget.scss'],
 })
 export class FormSelectComponent extends FieldWidget implements OnInit {
   readonly TYPE_CHOICES_FIELDS = ENUM_FORM_TYPE_DATA_COLLECTION;
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly makeDependentControl = inject(DEPENDENT_QUESTION_CONTROL, { optional: true }) ?? makeFieldControl;
 
   protected get isMultiple(): boolean {
     return this.config.question_type?.alphanumeric_fix_id === ENUM_FORM_TYPE_DATA_COLLECTION.ModelMultipleChoiceField;
   }
 
-  /** Dependents to draw: only those whose control is in the group (a new list may have dropped it). */
+  /** Whether the free-text input of an "other" option is open. */
+  protected readonly otherSelected = signal(false);
+
+  /**
+   * Dependents to draw: only those whose control is in the group (a new list may have dropped it).
+   * Reading the group follows its events, which come after the value change that decided them.
+   */
   protected get dependents(): DependentQuestionEntry[] {
+    const group = this.group;
     if (!this.config.dependent_question_selected) {
       return [];
     }
     const entries = this.config.option_selected?.dependentquestion_set ?? [];
-    return entries.filter((entry) => this.group.contains(entry.question.form_field_name ?? ''));
+    return entries.filter((entry) => group.contains(entry.question.form_field_name ?? ''));
   }
 
   ngOnInit(): void {
+    this.otherSelected.set(this.config.other_selected === true);
     // Every change of the value, by the agent or by the screen, decides the dependent questions.
     this.control?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       this.validateDependentQuestion(value);
-      this.changeDetector.markForCheck();
     });
   }
 
@@ -50,6 +57,7 @@ export class FormSelectComponent extends FieldWidget implements OnInit {
     const option = findChosenOption(this.config, value);
     if (option) {
       this.config.other_selected = option.is_other === true;
+      this.otherSelected.set(this.config.other_selected);
     }
   }
 

@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** One line of small grey help text under a form control. */
 @Component({
   selector: 'app-help-text',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="help-text">{{ HelpText }}</p>`,
   styles: [
     `

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal, WritableSignal } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import { environment } from '../../../../../environments/environment';
@@ -12,6 +12,7 @@ import {
   historyQuery,
 } from '../../../state/history';
 import { IndicatorWidgetInput } from '../../../state/indicators';
+import { LatestCall } from '../../../state/latest-call';
 import { historyChartConfig } from '../history-chart-config';
 
 /** One history indicator: a date range, a ranking tick, the back end's chart and the monthly ranking. */
@@ -19,6 +20,7 @@ import { historyChartConfig } from '../history-chart-config';
   selector: 'app-mh-my-sales',
   templateUrl: './mh-my-sales.component.html',
   styleUrls: ['./mh-my-sales.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MHMySalesComponent implements OnInit {
@@ -26,25 +28,29 @@ export class MHMySalesComponent implements OnInit {
   private readonly history = inject(HistoryService);
 
   @Input() dataInput!: IndicatorWidgetInput;
-  @Input() expanded = false;
+  @Input() set expanded(value: boolean) {
+    this.open.set(value);
+  }
 
+  /** Whether the panel is open: the host's input, then the header taps. */
+  readonly open = signal(false);
   agentId: number | null = null;
-  startDateFilter: Date;
-  endDateFilter: Date;
-  checkRanking = false;
+  readonly startDateFilter: WritableSignal<Date>;
+  readonly endDateFilter: WritableSignal<Date>;
+  readonly checkRanking = signal(false);
   firstLoad = false;
-  ranking_active = false;
-  ranking_list: RankingMonth[] = [];
-  ranking_rules: RankingRule[] = [];
-  barChart: ChartConfiguration | null = null;
+  readonly ranking_active = signal(false);
+  readonly ranking_list = signal<RankingMonth[]>([]);
+  readonly ranking_rules = signal<RankingRule[]>([]);
+  readonly barChart = signal<ChartConfiguration | null>(null);
   readonly slideOpts = { initialSlide: 0, slidesPerView: 1 };
   /** Only the latest search's answer is drawn. */
-  private searchSeq = 0;
+  private readonly searches = new LatestCall();
 
   constructor() {
     const range = defaultHistoryRange(new Date());
-    this.startDateFilter = range.start;
-    this.endDateFilter = range.end;
+    this.startDateFilter = signal(range.start);
+    this.endDateFilter = signal(range.end);
   }
 
   ngOnInit(): void {
@@ -55,7 +61,7 @@ export class MHMySalesComponent implements OnInit {
   }
 
   openElement(open: boolean): void {
-    this.expanded = open;
+    this.open.set(open);
     if (open && !this.firstLoad) {
       this.firstLoad = true;
       this.search();
@@ -63,44 +69,47 @@ export class MHMySalesComponent implements OnInit {
   }
 
   selectedStartDate(date: Date): void {
-    this.startDateFilter = date;
+    this.startDateFilter.set(date);
   }
 
   selectedEndDate(date: Date): void {
-    this.endDateFilter = date;
+    this.endDateFilter.set(date);
   }
 
   search(): void {
     if (this.agentId === null) {
       return;
     }
-    const seq = ++this.searchSeq;
-    const query = historyQuery(this.startDateFilter, this.endDateFilter, this.checkRanking);
-    this.history.history(this.dataInput.id, this.agentId, query).subscribe({
-      next: (item) => {
-        if (seq === this.searchSeq && item) {
-          this.renderGraphicBar(item);
-        }
-      },
-      error: (error: unknown) => this.debug('FAIL GET HISTORY', error),
-    });
+    const query = historyQuery(this.startDateFilter(), this.endDateFilter(), this.checkRanking());
+    this.history
+      .history(this.dataInput.id, this.agentId, query)
+      .pipe(this.searches.latest())
+      .subscribe({
+        next: (item) => {
+          if (item) {
+            this.renderGraphicBar(item);
+          }
+        },
+        error: (error: unknown) => this.debug('FAIL GET HISTORY', error),
+      });
   }
 
   renderGraphicBar(item: HistoryChartData): void {
-    this.ranking_active = item.ranking?.ranking === true;
-    this.ranking_list = item.ranking?.ranking_list ?? [];
-    this.ranking_rules = item.ranking?.ranking_rules ?? [];
+    this.ranking_active.set(item.ranking?.ranking === true);
+    this.ranking_list.set(item.ranking?.ranking_list ?? []);
+    this.ranking_rules.set(item.ranking?.ranking_rules ?? []);
     // A new configuration makes the chart wrapper destroy the chart drawn before it.
-    this.barChart = historyChartConfig(item);
+    this.barChart.set(historyChartConfig(item));
   }
 
-  protected get ruleRows(): RankingRule[][] {
+  protected readonly ruleRows = computed(() => {
+    const rules = this.ranking_rules();
     const rows: RankingRule[][] = [];
-    for (let i = 0; i < this.ranking_rules.length; i += 2) {
-      rows.push(this.ranking_rules.slice(i, i + 2));
+    for (let i = 0; i < rules.length; i += 2) {
+      rows.push(rules.slice(i, i + 2));
     }
     return rows;
-  }
+  });
 
   private debug(message: string, error: unknown): void {
     if (!environment.production) {

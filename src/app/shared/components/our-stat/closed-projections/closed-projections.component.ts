@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
 
 import { IndicatorWidgetInput } from '../../../state/indicators';
 import { IndicatorWidgetBase } from '../indicator-widget.base';
@@ -7,11 +7,14 @@ import { IndicatorWidgetBase } from '../indicator-widget.base';
 @Component({
   selector: 'app-closed-projections',
   templateUrl: './closed-projections.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ClosedProjectionsComponent extends IndicatorWidgetBase<Record<string, unknown>, Record<string, unknown>> implements OnInit, OnDestroy {
   @Input() dataInput!: IndicatorWidgetInput;
-  @Input() expanded = false;
+  @Input() set expanded(value: boolean) {
+    this.open.set(value);
+  }
 
   ngOnInit(): void {
     this.startWidget();

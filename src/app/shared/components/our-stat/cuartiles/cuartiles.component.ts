@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
 
 import { QuartileData, commaPercent, IndicatorWidgetInput } from '../../../state/indicators';
 import { IndicatorWidgetBase } from '../indicator-widget.base';
@@ -8,11 +8,14 @@ import { IndicatorWidgetBase } from '../indicator-widget.base';
   selector: 'app-cuartiles',
   templateUrl: './cuartiles.component.html',
   styleUrls: ['../indicator-widget.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CuartilesComponent extends IndicatorWidgetBase<QuartileData, QuartileData[]> implements OnInit, OnDestroy {
   @Input() dataInput!: IndicatorWidgetInput;
-  @Input() expanded = false;
+  @Input() set expanded(value: boolean) {
+    this.open.set(value);
+  }
 
   ngOnInit(): void {
     this.startWidget();
@@ -29,6 +32,6 @@ export class CuartilesComponent extends IndicatorWidgetBase<QuartileData, Quarti
   }
 
   protected get item(): QuartileData | undefined {
-    return this.dataSets?.[0];
+    return this.dataSets()?.[0];
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
 
 import { EarlyChurnData, IndicatorWidgetInput } from '../../../state/indicators';
 import { INDICATOR_GAUGE } from '../circle-gauge/circle-gauge.component';
@@ -9,11 +9,14 @@ import { IndicatorWidgetBase } from '../indicator-widget.base';
   selector: 'app-early-churn',
   templateUrl: './early-churn.component.html',
   styleUrls: ['../indicator-widget.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EarlyChurnComponent extends IndicatorWidgetBase<EarlyChurnData, EarlyChurnData> implements OnInit, OnDestroy {
   @Input() dataInput!: IndicatorWidgetInput;
-  @Input() expanded = false;
+  @Input() set expanded(value: boolean) {
+    this.open.set(value);
+  }
 
   ngOnInit(): void {
     this.startWidget();
@@ -31,6 +34,6 @@ export class EarlyChurnComponent extends IndicatorWidgetBase<EarlyChurnData, Ear
 
   /** No item, no value or a value of 0 all mean no figures for the month. */
   protected get hasValue(): boolean {
-    return !!this.dataSets?.value;
+    return !!this.dataSets()?.value;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { ButtonToPage } from '../../../state/indicators';
 
@@ -7,6 +7,7 @@ import { ButtonToPage } from '../../../state/indicators';
   selector: 'app-page-buttons',
   templateUrl: './page-buttons.component.html',
   styleUrls: ['./page-buttons.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PageButtonsComponent {

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
 
 import { WorkZonesData, IndicatorWidgetInput } from '../../../state/indicators';
 import { INDICATOR_GAUGE } from '../circle-gauge/circle-gauge.component';
@@ -9,11 +9,14 @@ import { IndicatorWidgetBase } from '../indicator-widget.base';
   selector: 'app-work-zones',
   templateUrl: './work-zones.component.html',
   styleUrls: ['../indicator-widget.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class WorkZonesComponent extends IndicatorWidgetBase<WorkZonesData, WorkZonesData> implements OnInit, OnDestroy {
   @Input() dataInput!: IndicatorWidgetInput;
-  @Input() expanded = false;
+  @Input() set expanded(value: boolean) {
+    this.open.set(value);
+  }
 
   ngOnInit(): void {
     this.startWidget();
@@ -32,6 +35,6 @@ export class WorkZonesComponent extends IndicatorWidgetBase<WorkZonesData, WorkZ
   }
 
   protected figures(from: number): { label: string; value: number | string }[] {
-    return (this.dataSets?.exp_types ?? []).slice(from, from + 3);
+    return (this.dataSets()?.exp_types ?? []).slice(from, from + 3);
   }
 }
