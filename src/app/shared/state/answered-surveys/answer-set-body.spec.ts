@@ -77,6 +77,8 @@ describe('buildAnswerSet', () => {
     expect(files).toEqual([{ key: photoKey, blob }]);
     const copy = JSON.parse(JSON.stringify(set)) as OfflineSurveyResponse;
     expect(copy.questions.map((x) => x.answer)).toEqual([{ photoKey, name: 'foto.jpg', type: 'image/jpeg' }, 'Ana', undefined]);
+    // Every set of a survey repeats its questions: each keeps what its post reads, not the question's text.
+    expect(copy.questions[1]).toEqual({ form_field_name: 'name', required: false, form_type: { alphanumeric_fix_id: '4' }, answer: 'Ana' });
     expect(entries(buildAnswerSetBody(copy, 101, new Map([[photoKey, blob]])))).toEqual([
       ['photo', 'file:foto.jpg:9:image/jpeg'],
       ['name', 'Ana'],

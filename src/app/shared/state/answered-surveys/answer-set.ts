@@ -1,5 +1,5 @@
 import type { Survey, SurveyQuestion } from '../data-collection/survey.model';
-import { AnsweredQuestion, OfflineSurveyResponse, queuedPhotoKey } from './answered-surveys.model';
+import { AnsweredQuestion, OfflineSurveyResponse, answeredQuestionOf, queuedPhotoKey } from './answered-surveys.model';
 
 export interface AnswerSetOwner {
   agentId: number | null;
@@ -52,10 +52,10 @@ export function answerSetKey(): string {
 }
 
 /**
- * One queued answer set of a survey: each question carries the value its control holds now
- * (`values` by `form_field_name`; a question whose control never got a value has no answer). A
- * picture or file answer becomes a reference to its bytes, which go in `files` to be kept apart.
- * Not tied to a screen: every survey form of the app queues through it.
+ * One queued answer set of a survey: each question keeps what its post reads and the value its
+ * control holds now (`values` by `form_field_name`; a question whose control never got a value has
+ * no answer). A picture or file answer becomes a reference to its bytes, which go in `files` to be
+ * kept apart. Not tied to a screen: every survey form of the app queues through it.
  */
 export function buildAnswerSet(
   survey: Pick<Survey, 'id' | 'geolocate_work_zone'>,
@@ -66,8 +66,7 @@ export function buildAnswerSet(
   const key = answerSetKey();
   const files: QueuedFile[] = [];
   const answered = questions.map((question): AnsweredQuestion => {
-    const copy: AnsweredQuestion = { ...question };
-    delete copy.answer;
+    const copy = answeredQuestionOf(question);
     const value = values[question.form_field_name];
     if (value === undefined || value === null) {
       return copy;

@@ -21,8 +21,24 @@ export interface QueuedFileAnswer {
   type: string;
 }
 
-/** A question of a queued set, carrying the value its control held when the agent finished. */
-export type AnsweredQuestion = SurveyQuestion;
+/**
+ * A question of a queued set: what its post reads (its field, whether it is required, its field-type
+ * code) and the value its control held when the agent finished. The survey's record in the queue
+ * keeps the whole question once; sets queued by earlier versions carry a whole copy per set.
+ */
+export type AnsweredQuestion = Pick<SurveyQuestion, 'form_field_name' | 'required'> & {
+  form_type?: Pick<SurveyQuestion['form_type'], 'alphanumeric_fix_id'>;
+  answer?: unknown;
+};
+
+/** What a queued set keeps of a question; every set of a survey repeats it, so it stays small. */
+export function answeredQuestionOf(question: AnsweredQuestion): AnsweredQuestion {
+  const kept: AnsweredQuestion = { form_field_name: question.form_field_name, required: question.required };
+  if (question.form_type) {
+    kept.form_type = { alphanumeric_fix_id: question.form_type.alphanumeric_fix_id };
+  }
+  return kept;
+}
 
 /** One finished survey waiting to be sent. */
 export interface OfflineSurveyResponse {

@@ -36,7 +36,7 @@ const set = (surveyId: number, text: string, agent: number | null = 101): Offlin
   survey: surveyId,
   agent_id: agent,
   key: `set-${(counter += 1)}`,
-  questions: [{ form_field_name: 'q', body: 'q', required: true, form_type: { alphanumeric_fix_id: '4' }, answer: text }],
+  questions: [{ form_field_name: 'q', required: true, form_type: { alphanumeric_fix_id: '4' }, answer: text }],
 });
 const textOf = (post: TestRequest) => (post.request.body as FormData).get('q');
 /** How many blobs a value holds, however deep. */

@@ -111,6 +111,8 @@ describe('a queue kept by the version before photos were kept apart', () => {
     expect(writes[0]['data-collection']).toEqual({ kept: 'as it was' });
     const sets = (writes[0]['answered-surveys'] as QueueState).entities['41'].offline_response_set ?? [];
     expect(sets.every((s) => typeof s.key === 'string')).toBe(true);
+    // Rewritten anyway: each question keeps only what its post reads.
+    expect(new Set(sets.flatMap((s) => s.questions.flatMap((q) => Object.keys(q))))).toEqual(new Set(['form_field_name', 'required', 'form_type', 'answer']));
     const photoKeys = [...storage.values.keys()].filter((k) => k.startsWith(QUEUED_PHOTO_PREFIX));
     expect(photoKeys).toEqual([`${QUEUED_PHOTO_PREFIX}${sets[0].key}:q_photo`, `${QUEUED_PHOTO_PREFIX}${sets[1].key}:q_photo`]);
 

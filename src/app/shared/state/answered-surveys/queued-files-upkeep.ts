@@ -1,7 +1,15 @@
 import type { PersistedBlobs } from '../store-base/persisted-blobs';
 import { answerSetKey } from './answer-set';
 import { fileOfStoredAnswer } from './answer-set-body';
-import { AnsweredQuestion, OfflineSurveyResponse, QUEUED_PHOTO_PREFIX, isStoredFileAnswer, photoKeysOf, queuedPhotoKey } from './answered-surveys.model';
+import {
+  AnsweredQuestion,
+  OfflineSurveyResponse,
+  QUEUED_PHOTO_PREFIX,
+  answeredQuestionOf,
+  isStoredFileAnswer,
+  photoKeysOf,
+  queuedPhotoKey,
+} from './answered-surveys.model';
 import { answeredSurveysQuery } from './answered-surveys.query';
 import { answeredSurveysStore } from './answered-surveys.store';
 
@@ -17,18 +25,21 @@ async function moveOut(set: OfflineSurveyResponse, files: PersistedBlobs): Promi
   const written: string[] = [];
   const questions: AnsweredQuestion[] = [];
   for (const question of set.questions ?? []) {
+    // Rewritten anyway, so each question keeps only what its post reads.
+    const kept = answeredQuestionOf(question);
     const answer = question.answer;
-    if (!isStoredFileAnswer(answer)) {
-      questions.push(question);
-      continue;
+    if (isStoredFileAnswer(answer)) {
+      const photoKey = queuedPhotoKey(key, question.form_field_name);
+      if (await files.put(photoKey, fileOfStoredAnswer(answer))) {
+        written.push(photoKey);
+        kept.answer = { photoKey, name: answer.name, type: answer.type };
+      } else {
+        kept.answer = answer; // still sent from its data text
+      }
+    } else if (answer !== undefined) {
+      kept.answer = answer;
     }
-    const photoKey = queuedPhotoKey(key, question.form_field_name);
-    if (await files.put(photoKey, fileOfStoredAnswer(answer))) {
-      written.push(photoKey);
-      questions.push({ ...question, answer: { photoKey, name: answer.name, type: answer.type } });
-    } else {
-      questions.push(question); // kept as it was: still sent from its data text
-    }
+    questions.push(kept);
   }
   return { set: { ...set, key, questions }, written };
 }
