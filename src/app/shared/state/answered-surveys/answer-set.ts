@@ -1,4 +1,5 @@
 import type { Survey, SurveyQuestion } from '../data-collection/survey.model';
+import { PictureValue, isPictureValue } from './answer-parts';
 import { AnsweredQuestion, OfflineSurveyResponse, answeredQuestionOf, queuedPhotoKey } from './answered-surveys.model';
 
 export interface AnswerSetOwner {
@@ -20,10 +21,9 @@ export interface QueuedAnswerSet {
 }
 
 /** A picture (`{blob, name}`) or a chosen file, as a form control holds it. */
-function fileOf(value: unknown): { blob: Blob; name: string } | null {
-  if (typeof value === 'object' && value !== null && (value as { blob?: unknown }).blob instanceof Blob) {
-    const image = value as { blob: Blob; name?: unknown };
-    return { blob: image.blob, name: typeof image.name === 'string' ? image.name : 'file' };
+function fileOf(value: unknown): PictureValue | null {
+  if (isPictureValue(value)) {
+    return { blob: value.blob, name: typeof value.name === 'string' ? value.name : 'file' };
   }
   if (value instanceof Blob) {
     return { blob: value, name: value instanceof File ? value.name : 'file' };
