@@ -1,31 +1,26 @@
 import { TestBed } from '@angular/core/testing';
 
 import { KeyValueStore } from './core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from './core/native/key-value-store/key-value-store.testing';
 import { GlobalService, VisitAnswer } from './global.service';
 
-class MemoryStore extends KeyValueStore {
-  readonly data = new Map<string, unknown>();
+/** The store in memory, whose reads can be made to fail. */
+class FailingStore extends MemoryKeyValueStore {
   failing = false;
-  async get<T>(key: string): Promise<T | null> {
+  override async get<T>(key: string): Promise<T | null> {
     if (this.failing) {
       throw new Error('store down');
     }
-    return this.data.has(key) ? (this.data.get(key) as T) : null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
+    return super.get<T>(key);
   }
 }
 
 describe('GlobalService', () => {
   let global: GlobalService;
-  let store: MemoryStore;
+  let store: FailingStore;
 
   beforeEach(() => {
-    store = new MemoryStore();
+    store = new FailingStore();
     TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
     global = TestBed.inject(GlobalService);
   });
@@ -79,12 +74,12 @@ describe('GlobalService', () => {
       const savedAt = await global.setProfile({ id: 1 } as never);
       vi.useRealTimers();
       expect(savedAt).toBe('03 sep 2024 03:04 pm');
-      expect(store.data.get('User-Profile')).toEqual({ id: 1 });
-      expect(store.data.get('User-Profile_DATE')).toBe(savedAt);
+      expect(store.stored('User-Profile')).toEqual({ id: 1 });
+      expect(store.stored('User-Profile_DATE')).toBe(savedAt);
     });
 
     it('reads memory first, then the stored copy, and fails when nothing is stored', async () => {
-      store.data.set('TYPE_USER', 'stored-type');
+      await store.set('TYPE_USER', 'stored-type');
       await expect(global.getTypeUser()).resolves.toBe('stored-type');
       expect(global.user_type).toBe('');
       global.user_type = 'in-memory';

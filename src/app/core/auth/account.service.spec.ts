@@ -6,16 +6,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../native/key-value-store/key-value-store.testing';
 import { AccountService } from './account.service';
-
-/** Requests before a session carry no token; the store only has to exist. */
-class EmptyStore extends KeyValueStore {
-  async get<T>(): Promise<T | null> {
-    return null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const RESET_URL = `${environment.domain}/es/api/v4/accounts/password-reset/`;
 const VERIFY_URL = `${environment.domain}/es/api/v4/accounts/verify-account/`;
@@ -30,7 +22,7 @@ describe('AccountService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: EmptyStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       ],
     });
     http = TestBed.inject(HttpTestingController);

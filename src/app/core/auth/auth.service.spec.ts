@@ -12,23 +12,11 @@ import { clearLogoutResetList, resetAtLogout } from '../../shared/state/logout-r
 import { Store, storeRegistry } from '../../shared/state/store-base';
 import { DeviceInfo } from '../native/device-info/device-info';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../native/key-value-store/key-value-store.testing';
 import { PushNotification, PushNotifications } from '../native/push-notifications/push-notifications';
 import { HelpersService } from '../services/helpers.service';
 import { AuthService } from './auth.service';
 import { UserProfile } from './user-profile.model';
-
-class MemoryStore extends KeyValueStore {
-  readonly data = new Map<string, unknown>();
-  async get<T>(key: string): Promise<T | null> {
-    return this.data.has(key) ? (this.data.get(key) as T) : null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 class PushStub extends PushNotifications {
   playerId: string | null = 'player-77';
@@ -77,14 +65,14 @@ function profile(): UserProfile {
 describe('AuthService', () => {
   let onPhone = false;
   let auth: AuthService;
-  let store: MemoryStore;
+  let store: MemoryKeyValueStore;
   let push: PushStub;
   let http: HttpTestingController;
   let roots: string[];
   let tools: { presentLoading: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    store = new MemoryStore();
+    store = new MemoryKeyValueStore();
     push = new PushStub();
     roots = [];
     tools = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
@@ -137,7 +125,7 @@ describe('AuthService', () => {
     };
 
     it('withdraws the push id with the ending bearer, removes exactly the session keys and opens the splash', async () => {
-      Object.entries(sessionKeys).forEach(([k, v]) => store.data.set(k, v));
+      for (const [key, value] of Object.entries(sessionKeys)) await store.set(key, value);
       auth.logout();
       await new Promise((r) => setTimeout(r));
       const withdrawal = http.expectOne(PUSH_LOGOUT);
@@ -155,7 +143,7 @@ describe('AuthService', () => {
     });
 
     it('sends no withdrawal without a stored player id, and opens the given route', async () => {
-      store.data.set('X-Auth-Token', 'ending-access');
+      await store.set('X-Auth-Token', 'ending-access');
       auth.logout('/term-cond');
       await new Promise((r) => setTimeout(r));
       http.expectNone(PUSH_LOGOUT);
@@ -164,7 +152,7 @@ describe('AuthService', () => {
 
     it('cancels a push registration still waiting on its timer', async () => {
       vi.useFakeTimers();
-      store.data.set('X-Auth-Token', 'a');
+      await store.set('X-Auth-Token', 'a');
       auth.set_profile(profile());
       await vi.advanceTimersByTimeAsync(1000);
       auth.logout();
@@ -207,7 +195,7 @@ describe('AuthService', () => {
 
   it('registers the player id once, 3000 ms after each stored profile, with the stored bearer', async () => {
     vi.useFakeTimers();
-    store.data.set('X-Auth-Token', 'live-access');
+    await store.set('X-Auth-Token', 'live-access');
     auth.set_profile(profile());
     expect(auth.currentUser.getValue()?.id).toBe(11);
     await vi.advanceTimersByTimeAsync(2999);
@@ -218,7 +206,7 @@ describe('AuthService', () => {
     expect(post.request.body).toEqual({ token: 'player-77' });
     expect(post.request.headers.get('Authorization')).toBe('Bearer live-access');
     post.flush({});
-    expect(store.data.get('Token-oneSignal')).toBe('player-77');
+    expect(store.stored('Token-oneSignal')).toBe('player-77');
 
     await auth.update_profile(profile());
     await vi.advanceTimersByTimeAsync(5000);
@@ -243,10 +231,10 @@ describe('AuthService', () => {
       { token: null, stored: true, home: false, state: null },
     ])('token $token, profile stored $stored → home $home', async ({ token, stored, home, state }) => {
       if (token) {
-        store.data.set('X-Auth-Token', token);
+        await store.set('X-Auth-Token', token);
       }
       if (stored) {
-        store.data.set('User-Profile', profile());
+        await store.set('User-Profile', profile());
       }
       await auth.checkToken();
       await new Promise((r) => setTimeout(r));
@@ -257,7 +245,7 @@ describe('AuthService', () => {
 
     it('starts push once on a device; every received notification raises the unread counter', async () => {
       onPhone = true;
-      store.data.set('X-Auth-Token', 'a');
+      await store.set('X-Auth-Token', 'a');
       await auth.checkToken();
       await auth.checkToken();
       expect(push.started).not.toBeNull();
@@ -273,7 +261,7 @@ describe('AuthService', () => {
     await auth.setCurrentAgentInUserProfile(p);
     expect(p.current_agent?.id).toBe(101);
     await auth.setCurrentTeamInUserProfile(p, p.agent_user[0].agent_has_teams[0]);
-    expect((store.data.get('User-Profile') as UserProfile).current_agent?.current_team?.id).toBe(21);
+    expect(store.stored<UserProfile>('User-Profile')!.current_agent?.current_team?.id).toBe(21);
     await auth.setCurrentAgentInUserProfile(p, p.agent_user[1]);
     expect(p.current_agent?.id).toBe(102);
   });
@@ -293,9 +281,9 @@ describe('AuthService', () => {
   it('never writes a token to the debug console', async () => {
     vi.useFakeTimers();
     const spies = (['log', 'error', 'warn', 'info', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
-    store.data.set('X-Auth-Token', 'secret-access');
-    store.data.set('Refresh-X-Auth-Token', 'secret-refresh');
-    store.data.set('Token-oneSignal', 'player-77');
+    await store.set('X-Auth-Token', 'secret-access');
+    await store.set('Refresh-X-Auth-Token', 'secret-refresh');
+    await store.set('Token-oneSignal', 'player-77');
     auth.set_profile(profile());
     await vi.advanceTimersByTimeAsync(3000);
     http.expectOne(PUSH_LOGIN).flush({ detail: 'no' }, { status: 500, statusText: 'x' });

@@ -13,6 +13,7 @@ import { storeRegistry } from '../../shared/state/store-base';
 import { ROOT_ALERTS } from '../ionic/root-overlays';
 import { DeviceInfo } from '../native/device-info/device-info';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../native/key-value-store/key-value-store.testing';
 import { PushNotifications } from '../native/push-notifications/push-notifications';
 import { APIService } from '../services/api.service';
 import { HelpersService } from '../services/helpers.service';
@@ -21,23 +22,14 @@ import { AuthService } from './auth.service';
 import { UserProfile } from './user-profile.model';
 
 /** A key-value store whose writes can be held back, to end a session while one is under way. */
-class SlowStore extends KeyValueStore {
-  readonly data = new Map<string, unknown>();
+class SlowStore extends MemoryKeyValueStore {
   holdWrites = false;
   private readonly held: (() => void)[] = [];
-  async get<T>(key: string): Promise<T | null> {
-    return this.data.has(key) ? (this.data.get(key) as T) : null;
-  }
-  set<T>(key: string, value: T): Promise<void> {
-    const write = () => void this.data.set(key, value);
+  override set<T>(key: string, value: T): Promise<void> {
     if (!this.holdWrites) {
-      write();
-      return Promise.resolve();
+      return super.set(key, value);
     }
-    return new Promise((resolve) => this.held.push(() => (write(), resolve())));
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
+    return new Promise((resolve) => this.held.push(() => (void super.set(key, value), resolve())));
   }
   release(): void {
     this.held.splice(0).forEach((go) => go());
@@ -56,9 +48,7 @@ describe('the end of a session', () => {
   let alerts: number;
 
   beforeEach(() => {
-    store = new SlowStore();
-    store.data.set('X-Auth-Token', 'old-access');
-    store.data.set('Refresh-X-Auth-Token', 'the-refresh');
+    store = new SlowStore({ 'X-Auth-Token': 'old-access', 'Refresh-X-Auth-Token': 'the-refresh' });
     alerts = 0;
     TestBed.configureTestingModule({
       providers: [

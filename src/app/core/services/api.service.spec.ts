@@ -8,22 +8,10 @@ import { environment } from '../../../environments/environment';
 import { APIRoutes } from '../config/api-routes';
 import { ROOT_ALERTS } from '../ionic/root-overlays';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../native/key-value-store/key-value-store.testing';
 import { APIService } from './api.service';
 import { HelpersService } from './helpers.service';
 import { isSessionExpired } from './session-expired.error';
-
-class MemoryStore extends KeyValueStore {
-  readonly data = new Map<string, unknown>();
-  async get<T>(key: string): Promise<T | null> {
-    return this.data.has(key) ? (this.data.get(key) as T) : null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 const ROOT = environment.domain;
 const REFRESH_URL = `${ROOT}/es/api/v4/accounts/refresh/`;
@@ -43,15 +31,13 @@ function listen(call: Observable<unknown>): Outcome {
 describe('APIService', () => {
   let api: APIService;
   let http: HttpTestingController;
-  let store: MemoryStore;
+  let store: MemoryKeyValueStore;
   let dismissLoading: ReturnType<typeof vi.fn>;
   let alerts: { header?: string; message?: string; buttons?: unknown[]; backdropDismiss?: boolean }[];
   let closeAlert: () => void;
 
   beforeEach(() => {
-    store = new MemoryStore();
-    store.data.set('X-Auth-Token', 'old-access');
-    store.data.set('Refresh-X-Auth-Token', 'the-refresh');
+    store = new MemoryKeyValueStore({ 'X-Auth-Token': 'old-access', 'Refresh-X-Auth-Token': 'the-refresh' });
     dismissLoading = vi.fn(async () => undefined);
     alerts = [];
     TestBed.configureTestingModule({
@@ -160,8 +146,8 @@ describe('APIService', () => {
       expect(repeat.request.headers.get('Authorization')).toBe('Bearer new-access');
       repeat.flush({ second: true });
       expect(outcome).toEqual({ values: [{ second: true }], errors: [] });
-      expect(store.data.get('X-Auth-Token')).toBe('new-access');
-      expect(store.data.get('Refresh-X-Auth-Token')).toBe('the-refresh');
+      expect(store.stored('X-Auth-Token')).toBe('new-access');
+      expect(store.stored('Refresh-X-Auth-Token')).toBe('the-refresh');
     });
 
     it.each([
@@ -233,8 +219,8 @@ describe('APIService', () => {
       expect(outcome.values).toEqual([]);
       expect(outcome.errors).toHaveLength(1);
       expect(isSessionExpired(outcome.errors[0])).toBe(true);
-      expect(store.data.get('X-Auth-Token')).toBe('old-access');
-      expect(store.data.get('Refresh-X-Auth-Token')).toBe('the-refresh');
+      expect(store.stored('X-Auth-Token')).toBe('old-access');
+      expect(store.stored('Refresh-X-Auth-Token')).toBe('the-refresh');
     });
 
     it('gives two calls that expire together each their own refresh and repeat', async () => {

@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { UserProfile } from '../../core/auth/user-profile.model';
 import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../core/native/key-value-store/key-value-store.testing';
 import { HelpersService, ImageValue } from '../../core/services/helpers.service';
 
 /** What the screens showed through the feedback functions, in order: "kind:key". */
@@ -58,19 +59,6 @@ export class AuthStub {
   }
 }
 
-class MemoryStore extends KeyValueStore {
-  private readonly data = new Map<string, unknown>([['X-Auth-Token', 'access-1']]);
-  async get<T>(key: string): Promise<T | null> {
-    return (this.data.get(key) as T) ?? null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
-
 export function profileFixture(patch: Partial<UserProfile> = {}): UserProfile {
   return {
     id: 11,
@@ -107,7 +95,7 @@ export function configurePageTest(): { tools: ToolsStub; auth: AuthStub } {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
-      { provide: KeyValueStore, useClass: MemoryStore },
+      { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'access-1' }) },
       { provide: HelpersService, useValue: tools },
       { provide: AuthService, useValue: auth },
     ],

@@ -6,22 +6,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../core/native/key-value-store/key-value-store.testing';
 import { GlobalService } from '../../global.service';
 import { NotificationItem } from './notification.model';
 import { CompletionHandle, NotificationsPage } from './notifications.page';
-
-class MemoryStore extends KeyValueStore {
-  private readonly data = new Map<string, unknown>([['X-Auth-Token', 'the-access']]);
-  async get<T>(key: string): Promise<T | null> {
-    return this.data.has(key) ? (this.data.get(key) as T) : null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 const LIST = `${environment.domain}/es/api/v4/notifications/my-notifications/`;
 const PAGE_2 = `${LIST}?page=2`;
@@ -57,7 +45,7 @@ describe('NotificationsPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         { provide: NavController, useValue: { navigateForward: async (url: string) => opened.push(url), navigateBack: async () => true } },
       ],
     });
@@ -220,7 +208,7 @@ describe('NotificationsPage before its first page', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         { provide: NavController, useValue: { navigateForward: async () => true } },
       ],
     });

@@ -8,18 +8,11 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import { Geolocation } from '../../core/native/geolocation/geolocation';
 import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../core/native/key-value-store/key-value-store.testing';
 import { LocationPermissions } from '../../core/native/location-permissions/location-permissions';
 import { HelpersService } from '../../core/services/helpers.service';
 import { WzScheduledVsWzVisitsPageModule } from './wz-scheduled-vs-wz-visits.module';
 import { SCHEDULED_FILL, VISITED_FILL, WzScheduledVsWzVisitsPage } from './wz-scheduled-vs-wz-visits.page';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const API = `${environment.domain}/es/api/v4/`;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -54,7 +47,7 @@ describe('WzScheduledVsWzVisitsPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         {
           provide: AuthService,
           useValue: { get_profile: async () => ({ id: 13, current_agent: { id: 301, is_boss: true, current_team: { id: 21 } } }) },

@@ -14,6 +14,7 @@ import { BackgroundMode } from '../../core/native/background-mode/background-mod
 import { Camera } from '../../core/native/camera/camera';
 import { DeviceInfo } from '../../core/native/device-info/device-info';
 import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../core/native/key-value-store/key-value-store.testing';
 import { ModalsModule } from './modals.module';
 import { TermManagementPage } from './term-management/term-management.page';
 import { TermsConditionsPage } from './terms-conditions/terms-conditions.page';
@@ -21,18 +22,6 @@ import { TermsModalBase } from './terms-modal-base';
 
 const TERMS_URL = 'http://localhost:3000/es/api/v4/field_management/terms_and_conditions/7';
 const photo = { name: '1.jpg', path: 'blob:photo', filePath: '/data/1.jpg' };
-
-class TokenStore extends KeyValueStore {
-  get<T>(key: string): Promise<T | null> {
-    return Promise.resolve((key === 'X-Auth-Token' ? 'access-1' : null) as T | null);
-  }
-  set(): Promise<void> {
-    return Promise.resolve();
-  }
-  remove(): Promise<void> {
-    return Promise.resolve();
-  }
-}
 
 describe('terms modals', () => {
   let http: HttpTestingController;
@@ -101,7 +90,7 @@ describe('terms modals', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ lang: 'es' }),
-        { provide: KeyValueStore, useClass: TokenStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'access-1' }) },
         { provide: AuthService, useValue: { get_company: () => Promise.resolve(7) } },
         { provide: ModalController, useValue: { dismiss } },
         {

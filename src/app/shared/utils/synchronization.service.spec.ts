@@ -1,36 +1,38 @@
 import { TestBed } from '@angular/core/testing';
 
 import { KeyValueStore } from '../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../core/native/key-value-store/key-value-store.testing';
 import { SynchronizationService } from './synchronization.service';
 
-/** An in-memory store whose operations can be made to fail. */
-class MemoryStore extends KeyValueStore {
-  readonly data = new Map<string, unknown>();
-  failOn: 'get' | 'set' | 'remove' | 'keys' | null = null;
+type Operation = 'get' | 'set' | 'remove' | 'keys';
 
-  private run<R>(op: typeof this.failOn, work: () => R): Promise<R> {
-    return this.failOn === op ? Promise.reject(new Error(`${op} failed`)) : Promise.resolve(work());
+/** The store in memory, whose operations can be made to fail. */
+class FailingStore extends MemoryKeyValueStore {
+  failOn: Operation | null = null;
+
+  private run<R>(op: Operation, work: () => Promise<R>): Promise<R> {
+    return this.failOn === op ? Promise.reject(new Error(`${op} failed`)) : work();
   }
-  get<T>(key: string): Promise<T | null> {
-    return this.run('get', () => (this.data.has(key) ? (this.data.get(key) as T) : null));
+  override get<T>(key: string): Promise<T | null> {
+    return this.run('get', () => super.get<T>(key));
   }
-  set<T>(key: string, value: T): Promise<void> {
-    return this.run('set', () => void this.data.set(key, value));
+  override set<T>(key: string, value: T): Promise<void> {
+    return this.run('set', () => super.set(key, value));
   }
-  remove(key: string): Promise<void> {
-    return this.run('remove', () => void this.data.delete(key));
+  override remove(key: string): Promise<void> {
+    return this.run('remove', () => super.remove(key));
   }
   override keys(): Promise<string[]> {
-    return this.run('keys', () => [...this.data.keys()]);
+    return this.run('keys', () => super.keys());
   }
 }
 
 describe('SynchronizationService', () => {
-  let store: MemoryStore;
+  let store: FailingStore;
   let sync: SynchronizationService;
 
   beforeEach(() => {
-    store = new MemoryStore();
+    store = new FailingStore();
     TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
     sync = TestBed.inject(SynchronizationService);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -38,12 +40,12 @@ describe('SynchronizationService', () => {
 
   describe('addQueue', () => {
     it('leaves a held value alone without force and replaces it with force', async () => {
-      store.data.set('poll-1', [{ a: 1 }]);
+      await store.set('poll-1', [{ a: 1 }]);
       await expect(sync.addQueue('poll-1', [{ a: 2 }])).resolves.toBe(false);
-      expect(store.data.get('poll-1')).toEqual([{ a: 1 }]);
+      expect(store.stored('poll-1')).toEqual([{ a: 1 }]);
 
       await expect(sync.addQueue('poll-1', [{ a: 2 }], true)).resolves.toBe(true);
-      expect(store.data.get('poll-1')).toEqual([{ a: 2 }]);
+      expect(store.stored('poll-1')).toEqual([{ a: 2 }]);
     });
 
     it.each([
@@ -58,20 +60,20 @@ describe('SynchronizationService', () => {
     it('writes a route-status record', async () => {
       const record = { routes: [{ id: 4, status: 2 }], isSync: false };
       await expect(sync.addQueue('2024-05-02', record)).resolves.toBe(true);
-      expect(store.data.get('2024-05-02')).toEqual(record);
+      expect(store.stored('2024-05-02')).toEqual(record);
     });
 
     it.each(['get', 'remove', 'set'] as const)('fails, never reports success, when the store fails on %s', async (op) => {
-      store.data.set('k', ['old']);
+      await store.set('k', ['old']);
       store.failOn = op;
       await expect(sync.addQueue('k', ['new'], true)).rejects.toThrow(`${op} failed`);
-      expect(store.data.get('k')).not.toEqual(['new']);
+      expect(store.stored('k')).not.toEqual(['new']);
     });
   });
 
   describe('get', () => {
     it('gives the stored value, or null for an absent key', async () => {
-      store.data.set('a', { routes: [], isSync: false });
+      await store.set('a', { routes: [], isSync: false });
       await expect(sync.get('a')).resolves.toEqual({ routes: [], isSync: false });
       await expect(sync.get('b')).resolves.toBeNull();
     });
@@ -95,7 +97,7 @@ describe('SynchronizationService', () => {
     });
 
     it('completes with false when the store fails', async () => {
-      store.data.set('k', 1);
+      await store.set('k', 1);
       store.failOn = 'remove';
       await expect(sync.remove('k')).resolves.toBe(false);
     });
@@ -103,7 +105,7 @@ describe('SynchronizationService', () => {
 
   it('lists the keys that contain a text, in the store order', async () => {
     for (const key of ['poll-0.25', 'X-Auth-Token', '2024-05-02', 'poll-0.75']) {
-      store.data.set(key, 1);
+      await store.set(key, 1);
     }
     await expect(sync.getKeysContains('poll-')).resolves.toEqual(['poll-0.25', 'poll-0.75']);
   });

@@ -16,6 +16,7 @@ import { CameraFake } from '../../../core/native/camera/camera.fake';
 import { DeviceInfo } from '../../../core/native/device-info/device-info';
 import { DeviceInfoFake } from '../../../core/native/device-info/device-info.fake';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { SurveyAnswersModule } from '../../../shared/components/survey-answers/survey-answers.module';
 import { Survey, SurveyQuestion, dataCollectionStore } from '../../../shared/state/data-collection';
 import { activityStore } from '../../../shared/state/telemarketing';
@@ -24,14 +25,6 @@ import { FormSurveyPage } from './form-survey.page';
 /** One frame's budget for building the form and painting page 1. */
 const BUDGET_MS = 100;
 const CODES = ['1', '2', '3', '4', '5', '6', '8', '9', '11', '12'];
-
-class NoStore extends KeyValueStore {
-  async get<T>(): Promise<T | null> {
-    return null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 function survey(id: number, count: number): Survey {
   const options = [1, 2, 3, 4].map((o) => ({ id: o, title: `Opción ${o}` }));
@@ -57,7 +50,7 @@ describe('post-call survey of 50 questions', () => {
         provideZonelessChangeDetection(),
         provideHttpClient(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: NoStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
         { provide: AuthService, useValue: { get_agent: async () => 101 } },
         { provide: Camera, useClass: CameraFake },
         { provide: DeviceInfo, useClass: DeviceInfoFake },

@@ -7,25 +7,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { routesOpenQuery, routesOpenStore } from '../../../shared/state/routes-open';
 import { Route } from '../../../shared/state/work-zones/route.model';
 import type { CoordinatePair } from '../../../shared/utils/geo';
 import { ALREADY_ADDED, AddOpenRoutesComponent } from './add-open-routes.component';
 import { AddOpenRoutesModule } from './add-open-routes.module';
-
-class MemoryStore extends KeyValueStore {
-  readonly data = new Map<string, unknown>([['X-Auth-Token', 'the-access']]);
-  async get<T>(key: string): Promise<T | null> {
-    return this.data.has(key) ? (this.data.get(key) as T) : null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 const ROUTES = `${environment.domain}/es/api/v4/work_zones/routes/`;
 const PROGRAMMED = `${environment.domain}/es/api/v4/work_zones/routes/type_bag/programmed/`;
@@ -90,7 +78,7 @@ describe('AddOpenRoutesComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         { provide: AuthService, useValue: { get_profile: async () => ({ id: 11, current_agent: { id: 101 } }) } },
         {
           provide: HelpersService,

@@ -9,6 +9,7 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import type { TeamAgent } from '../../../core/auth/user-profile.model';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { WorkZoneLogPage } from '../work-zone-log/work-zone-log.page';
 import { routesClosedQuery, routesClosedStore } from '../../../shared/state/routes-closed';
@@ -16,14 +17,6 @@ import { routesOpenQuery, routesOpenStore } from '../../../shared/state/routes-o
 import { Route, createRoute } from '../../../shared/state/work-zones/route.model';
 import { FilterTeamWAPageModule } from './filter-team-w-a.module';
 import { FilterTeamWAPage } from './filter-team-w-a.page';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const API = `${environment.domain}/es/api/v4/`;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -46,7 +39,7 @@ describe('FilterTeamWAPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         {
           provide: AuthService,
           useValue: { get_profile: async () => ({ id: 13, current_agent: { id: 301, is_boss: true, agent_has_teams: teams.map(team), current_team: team(currentTeam) } }) },

@@ -7,17 +7,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { registerIconStyles } from '../../../icons';
 import { ComponentsModule } from '../components.module';
 import { AddOperatorPopoverComponent, Operator } from './add-operator-popover.component';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const OPERATORS = `${environment.domain}/es/api/v4/field_management/operators/`;
 const CLARO: Operator = { id: 1, name: 'Claro' };
@@ -37,7 +30,7 @@ describe('AddOperatorPopoverComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         { provide: PopoverController, useValue: { dismiss: async (...args: unknown[]) => dismissed.push(args) } },
       ],
     });

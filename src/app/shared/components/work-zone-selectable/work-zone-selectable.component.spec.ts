@@ -8,25 +8,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { registerIconStyles } from '../../../icons';
 import { WorkZone } from '../../state/work-zones/work-zones.model';
 import { workZonesQuery } from '../../state/work-zones/work-zones.query';
 import { workZonesStore } from '../../state/work-zones/work-zones.store';
 import { ComponentsModule } from '../components.module';
 import { WorkZoneSelectableComponent } from './work-zone-selectable.component';
-
-class MemoryStore extends KeyValueStore {
-  readonly data = new Map<string, unknown>([['X-Auth-Token', 'the-access']]);
-  async get<T>(key: string): Promise<T | null> {
-    return this.data.has(key) ? (this.data.get(key) as T) : null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 const LIST = `${environment.domain}/es/api/v4/work_zones/organization/3/`;
 const zone = (id: number, name: string): WorkZone => ({ id, name, geofence_type: 1 });
@@ -57,7 +45,7 @@ describe('WorkZoneSelectableComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         { provide: AuthService, useValue: { get_profile: async () => ({ current_agent: { organization_id: { id: 3, name: 'Mervant Demo' } } }) } },
       ],
     });

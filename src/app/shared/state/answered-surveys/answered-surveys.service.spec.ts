@@ -7,6 +7,7 @@ import { EMPTY, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { APIService } from '../../../core/services/api.service';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { SessionExpiredError } from '../../../core/services/session-expired.error';
@@ -17,14 +18,6 @@ import { OfflineSurveyResponse, QUEUED_PHOTO_PREFIX } from './answered-surveys.m
 import { answeredSurveysQuery } from './answered-surveys.query';
 import { AnsweredSurveysService } from './answered-surveys.service';
 import { answeredSurveysStore } from './answered-surveys.store';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const SAVE = `${environment.domain}/es/api/v4/data_collection/save_survey/`;
 const settle = async () => {
@@ -63,7 +56,7 @@ describe('AnsweredSurveysService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         { provide: AuthService, useValue: { get_agent: () => Promise.resolve(101) } },
         { provide: PersistedBlobs, useValue: new PersistedBlobs(storage) },
       ],

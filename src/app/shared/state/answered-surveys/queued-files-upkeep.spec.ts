@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { EntityState } from '../store-base/entity-store';
 import { MemoryStorage } from '../store-base/memory-storage.testing';
@@ -19,14 +20,6 @@ import { AnsweredSurveysService } from './answered-surveys.service';
 import { answeredSurveysStore } from './answered-surveys.store';
 import { keepQueuedFiles } from './queued-files-upkeep';
 import { TODAYS_FORMAT_ENTRY } from './todays-format-entry.testing';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const SAVE = `${environment.domain}/es/api/v4/data_collection/save_survey/`;
 const settle = async () => {
@@ -81,7 +74,7 @@ describe('a queue kept by the version before photos were kept apart', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: MemoryStore },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
         { provide: AuthService, useValue: { get_agent: () => Promise.resolve(101) } },
         { provide: PersistedBlobs, useValue: files },
       ],

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { dataCollectionQuery } from '../data-collection/data-collection.query';
 import { dataCollectionStore } from '../data-collection/data-collection.store';
 import { Survey } from '../data-collection/survey.model';
@@ -12,14 +13,6 @@ import { resetStoresAtLogout } from '../logout-reset';
 import { barcodeQrCodeDataQuery } from './barcode-qr-code-data/barcode-qr-code-data.query';
 import { BarcodeReadingsService } from './barcode-readings.service';
 import { BarcodeReadingBody, BarcodeReadingsPage } from './barcode.model';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const ROOT = `${environment.domain}/es/api/v4/barcodes_and_qr_codes/`;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -33,7 +26,7 @@ describe('BarcodeReadingsService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(BarcodeReadingsService);
     http = TestBed.inject(HttpTestingController);

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { resetStoresAtLogout, resetStoresAtSignIn } from '../logout-reset';
 import { claimBody, localStamp } from '../claims/claim-body';
 import { Claim } from '../claims/claims.model';
@@ -15,14 +16,6 @@ import { claimsOpen, deadlineOf } from './commission-deadline';
 import { commissionQuery } from './commission.query';
 import { CommissionService } from './commission.service';
 import { commissionStore } from './commission.store';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -118,7 +111,7 @@ describe('CommissionService.loadCurrent', () => {
   beforeEach(() => {
     commissionStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(CommissionService);
     http = TestBed.inject(HttpTestingController);
@@ -182,7 +175,7 @@ describe('ClaimsService.loadClaims', () => {
   beforeEach(() => {
     claimsStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(ClaimsService);
     http = TestBed.inject(HttpTestingController);

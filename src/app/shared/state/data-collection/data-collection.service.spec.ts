@@ -5,18 +5,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { dataCollectionQuery } from './data-collection.query';
 import { DataCollectionService } from './data-collection.service';
 import { dataCollectionStore } from './data-collection.store';
 import { Survey } from './survey.model';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const URL = `${environment.domain}/es/api/v4/data_collection/surveys/3/101/2/`;
 const survey = (id: number): Survey => ({ id, name: `Encuesta ${id}`, question_set: [] });
@@ -29,7 +22,7 @@ describe('DataCollectionService.getAll', () => {
   beforeEach(() => {
     dataCollectionStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(DataCollectionService);
     http = TestBed.inject(HttpTestingController);
@@ -86,7 +79,7 @@ describe('DataCollectionService.saveAnswers', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(DataCollectionService);
     http = TestBed.inject(HttpTestingController);

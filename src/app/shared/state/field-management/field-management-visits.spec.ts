@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import type { VisitAnswer } from '../../../global.service';
 import { FieldVisit, VisitSummaryOutcome } from './field-management.model';
 import { fieldManagementQuery } from './field-management.query';
@@ -12,14 +13,6 @@ import { FieldManagementService } from './field-management.service';
 import { fieldManagementStore } from './field-management.store';
 import { fieldManagementListStore } from './list';
 import { fieldManagementListB2bStore } from './list-b2b';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const ROOT = environment.domain;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -50,7 +43,7 @@ describe('FieldManagementService, the screens of field visits', () => {
     fieldManagementListStore.reset();
     fieldManagementListB2bStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(FieldManagementService);
     http = TestBed.inject(HttpTestingController);

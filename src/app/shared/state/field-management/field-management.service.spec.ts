@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { FieldVisit, VisitMapSummary, VisitSurvey, VisitSurveyQuestion } from './field-management.model';
 import { fieldManagementListStore } from './list';
 import { fieldManagementQuery } from './field-management.query';
@@ -13,14 +14,6 @@ import { FieldManagementService, SurveyValueTarget, hasLastAnswers, visitsOnWork
 import { fieldManagementStore } from './field-management.store';
 import { surveysFieldManagementQuery } from './surveys-field-management/surveys-field-management.query';
 import { surveysFieldManagementStore } from './surveys-field-management/surveys-field-management.store';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const ROOT = environment.domain;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -73,7 +66,7 @@ describe('FieldManagementService', () => {
     fieldManagementStore.reset();
     surveysFieldManagementStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(FieldManagementService);
     http = TestBed.inject(HttpTestingController);

@@ -5,16 +5,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from './list-b2b';
 import { VisitFormsService } from './visit-forms.service';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const ROOT = environment.domain;
 const SAVE = `${ROOT}/es/api/v4/field_management/save_form/51/9001/`;
@@ -29,7 +22,7 @@ describe('VisitFormsService', () => {
     fieldManagementListB2bStore.set([{ id: 9001, business_name: 'Antes', address: 'Calle 1' }]);
     fieldManagementListB2bStore.setActive(9001);
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(VisitFormsService);
     http = TestBed.inject(HttpTestingController);

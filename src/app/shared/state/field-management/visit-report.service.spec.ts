@@ -5,18 +5,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { fieldManagementListQuery, fieldManagementListStore } from './list';
 import { fieldManagementListB2bQuery, fieldManagementListB2bStore } from './list-b2b';
 import { newVisitReportDraft } from './visit-report';
 import { VisitRefreshScope, VisitReportService } from './visit-report.service';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const ROOT = environment.domain;
 const REPORT = `${ROOT}/es/api/v4/field_management/visit_report/`;
@@ -33,7 +26,7 @@ describe('VisitReportService', () => {
     fieldManagementListB2bStore.reset();
     fieldManagementListStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(VisitReportService);
     http = TestBed.inject(HttpTestingController);

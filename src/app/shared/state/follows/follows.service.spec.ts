@@ -5,20 +5,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { resetStoresAtLogout, resetStoresAtSignIn } from '../logout-reset';
 import { Follow, FollowStatus } from './follows.model';
 import { followsQuery } from './follows.query';
 import { FollowsService } from './follows.service';
 import { followsStore } from './follows.store';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const ROOT = `${environment.domain}/es/api/v4/compromises/`;
 const statuses: FollowStatus[] = [
@@ -80,7 +73,7 @@ describe('FollowsService', () => {
   beforeEach(() => {
     followsStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(FollowsService);
     http = TestBed.inject(HttpTestingController);

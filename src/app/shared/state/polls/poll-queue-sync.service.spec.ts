@@ -8,34 +8,12 @@ import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserProfile } from '../../../core/auth/user-profile.model';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { LocalDatabase } from '../../../core/native/local-database/local-database';
+import { MemoryLocalDatabase } from '../../../core/native/local-database/local-database.testing';
 import { Network } from '../../../core/native/network/network';
 import { PollQueueSync } from './poll-queue-sync.service';
 import { PollsService } from './polls.service';
-
-class MemoryDatabase extends LocalDatabase {
-  private readonly data = new Map<string, unknown>();
-  async get<T>(key: string): Promise<T | null> {
-    return (this.data.get(key) as T | undefined) ?? null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-  async keys(): Promise<string[]> {
-    return [...this.data.keys()].sort();
-  }
-}
-
-class TokenOnly extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const SAVE = `${environment.domain}/es/api/v4/polls/answer/save/`;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -56,8 +34,8 @@ describe('PollQueueSync', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: KeyValueStore, useClass: TokenOnly },
-        { provide: LocalDatabase, useClass: MemoryDatabase },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) },
+        { provide: LocalDatabase, useClass: MemoryLocalDatabase },
         { provide: Network, useValue: { changes$: connection, isConnected: () => Promise.resolve(online) } },
         { provide: AuthService, useValue: { currentUser: user, get_profile: () => Promise.resolve(user.getValue()) } },
       ],

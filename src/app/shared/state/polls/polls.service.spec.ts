@@ -6,45 +6,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { LocalDatabase } from '../../../core/native/local-database/local-database';
+import { MemoryLocalDatabase } from '../../../core/native/local-database/local-database.testing';
 import { LEGACY_POLL_QUEUE_INDEX } from './poll-queue.storage';
 import { PollAnswer, PollQuestion, QueuedPollAnswer } from './poll.model';
 import { PollsService } from './polls.service';
-
-/** The embedded database as a map; values kept as given, Blobs and Files included. */
-class MemoryDatabase extends LocalDatabase {
-  readonly data = new Map<string, unknown>();
-  async get<T>(key: string): Promise<T | null> {
-    return (this.data.get(key) as T | undefined) ?? null;
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-  async keys(): Promise<string[]> {
-    return [...this.data.keys()].sort();
-  }
-}
-
-/** The key-value store: JSON text, as on the phone. */
-class MemoryKeyValue extends KeyValueStore {
-  readonly data = new Map<string, string>([['X-Auth-Token', JSON.stringify('the-access')]]);
-  async get<T>(key: string): Promise<T | null> {
-    const raw = this.data.get(key);
-    return raw === undefined ? null : (JSON.parse(raw) as T);
-  }
-  async set<T>(key: string, value: T): Promise<void> {
-    this.data.set(key, JSON.stringify(value));
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-  override async keys(): Promise<string[]> {
-    return [...this.data.keys()];
-  }
-}
 
 const SAVE = `${environment.domain}/es/api/v4/polls/answer/save/`;
 const settle = async () => {
@@ -76,14 +43,14 @@ const textOf = (request: TestRequest) => (request.request.body as FormData).get(
 describe('PollsService', () => {
   let service: PollsService;
   let http: HttpTestingController;
-  let db: MemoryDatabase;
-  let keyValue: MemoryKeyValue;
+  let db: MemoryLocalDatabase;
+  let keyValue: MemoryKeyValueStore;
   let agent: number | null;
 
   beforeEach(() => {
     agent = 101;
-    db = new MemoryDatabase();
-    keyValue = new MemoryKeyValue();
+    db = new MemoryLocalDatabase();
+    keyValue = new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' });
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

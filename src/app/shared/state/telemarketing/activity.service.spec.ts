@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { activityCallEndedQuery } from '../activity-call-ended/activity-call-ended.query';
 import { activityCallEndedService } from '../activity-call-ended/activity-call-ended.service';
 import { activityStartedQuery } from '../activity-started/activity-started.query';
@@ -15,14 +16,6 @@ import { Activity, ActivityLoadOutcome } from './activity.model';
 import { activityQuery } from './activity.query';
 import { ActivityService, activitiesPath } from './activity.service';
 import { activityStore } from './activity.store';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const ROOT = environment.domain;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -52,7 +45,7 @@ describe('ActivityService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(ActivityService);
     http = TestBed.inject(HttpTestingController);

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { LocationPermissionsFake } from '../../../core/native/location-permissions/location-permissions.fake';
 import { prepareLocationForZoneLookup } from './location-before-zone-lookup';
 import { FoundZonesKeeping, WorkZoneByLocationService } from './work-zone-by-location.service';
@@ -13,14 +14,6 @@ import { WorkZone } from './work-zones.model';
 import { workZonesQuery } from './work-zones.query';
 import { WorkZonesService } from './work-zones.service';
 import { workZonesStore } from './work-zones.store';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const zone = (id: number): WorkZone => ({ id, name: `Zona ${id}` });
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -32,7 +25,7 @@ describe('picking and finding work zones', () => {
   beforeEach(() => {
     workZonesStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     http = TestBed.inject(HttpTestingController);
   });

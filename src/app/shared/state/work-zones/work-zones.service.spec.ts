@@ -5,19 +5,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyValueStore } from '../../../core/native/key-value-store/key-value-store';
+import { MemoryKeyValueStore } from '../../../core/native/key-value-store/key-value-store.testing';
 import { HelpersService } from '../../../core/services/helpers.service';
 import { WorkZone } from './work-zones.model';
 import { workZonesQuery } from './work-zones.query';
 import { WorkZonesService, workZoneSearchPath } from './work-zones.service';
 import { workZonesStore } from './work-zones.store';
-
-class MemoryStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return (key === 'X-Auth-Token' ? 'the-access' : null) as T | null;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 const LIST = `${environment.domain}/es/api/v4/work_zones/organization/3/`;
 const zone = (id: number): WorkZone => ({ id, name: `Zona ${id}` });
@@ -43,7 +36,7 @@ describe('WorkZonesService.getSearchZones', () => {
   beforeEach(() => {
     workZonesStore.reset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useClass: MemoryStore }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ 'X-Auth-Token': 'the-access' }) }],
     });
     service = TestBed.inject(WorkZonesService);
     http = TestBed.inject(HttpTestingController);
