@@ -292,6 +292,22 @@ describe('root screen', () => {
     expect(h.router.navigateByUrl).toHaveBeenCalledWith('/data-collection');
   });
 
+  it.each([
+    ['never drew its view', false],
+    ['was destroyed before the page was idle', true],
+  ])('a root that %s draws no menu and reports nothing', async (_, render) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = setup({ render });
+    h.fixture?.destroy();
+
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 100);
+    await import('./side-menu/side-menu-element');
+    await settle();
+
+    expect(document.querySelector('ion-menu.side-menu')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('menu entries are the fixed Spanish titles in order, each to its route', () => {
     expect(MENU_ENTRIES.map((e) => [e.title, e.url])).toEqual([
       ['Retos', '/challenge'],

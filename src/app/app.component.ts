@@ -83,7 +83,8 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly mainContent = viewChild.required('mainContent', { read: ElementRef<HTMLElement> });
+  private readonly mainContent = viewChild('mainContent', { read: ElementRef<HTMLElement> });
+  private destroyed = false;
   /** The menu element, once drawn. */
   private menuElement?: HTMLElement;
   /** Set once the menu's contents are loading or drawn; cleared when their chunk failed to load. */
@@ -99,10 +100,9 @@ export class AppComponent implements OnInit, OnDestroy {
     this.backButtonEvent();
     // The menu is closed on a phone at start: its element's code is fetched at once, and the menu is
     // drawn once the first screen has entered and the page is idle, then its contents.
-    void Promise.all([import('./side-menu/side-menu-element'), whenFirstScreenIdle()]).then(
-      ([{ drawSideMenu }]) => this.drawMenu(drawSideMenu),
-      (error: unknown) => console.error('Side menu', error),
-    );
+    void Promise.all([import('./side-menu/side-menu-element'), whenFirstScreenIdle()])
+      .then(([{ drawSideMenu }]) => this.drawMenu(drawSideMenu))
+      .catch((error: unknown) => console.error('Side menu', error));
   }
 
   ngOnInit(): void {
@@ -126,6 +126,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.backButtonSubscription?.unsubscribe();
   }
 
@@ -140,7 +141,11 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private drawMenu(draw: typeof import('./side-menu/side-menu-element').drawSideMenu): void {
-    const menu = draw(this.mainContent().nativeElement, this.environmentInjector);
+    const content = this.mainContent();
+    if (this.destroyed || !content) {
+      return; // the root went away before the page was idle: nothing to draw the menu beside
+    }
+    const menu = draw(content.nativeElement, this.environmentInjector);
     this.destroyRef.onDestroy(() => menu.destroy());
     this.menuElement = menu.location.nativeElement as HTMLElement;
     this.menuElement.addEventListener('ionWillOpen', () => void this.drawMenuContents());
