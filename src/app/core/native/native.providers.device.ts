@@ -5,14 +5,12 @@ import { BackgroundGeolocation } from './background-geolocation/background-geolo
 import { Camera } from './camera/camera';
 import { BackgroundMode } from './background-mode/background-mode';
 import { backgroundModeLoadedAtStart } from './background-mode/background-mode.loaded-at-start';
-import { BackgroundModeWeb } from './background-mode/background-mode.web';
 import { DatePicker } from './date-picker/date-picker';
 import { DeviceInfo } from './device-info/device-info';
 import { loadedOnFirstUse } from './loaded-on-first-use';
 import { NativeMap } from './native-map/native-map';
 import { forPlatform, webViewFileAddress } from './native-platform';
 import { Geolocation } from './geolocation/geolocation';
-import { GeolocationWeb } from './geolocation/geolocation.web';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { KeyValueStoreWeb } from './key-value-store/key-value-store.web';
 import { LocalDatabase } from './local-database/local-database';
@@ -20,9 +18,7 @@ import { LocalDatabaseIndexedDb } from './local-database/local-database.indexedd
 import { LocalFiles } from './local-files/local-files';
 import { LocationPermissions } from './location-permissions/location-permissions';
 import { NativeToast } from './native-toast/native-toast';
-import { NativeToastWeb } from './native-toast/native-toast.web';
 import { Network } from './network/network';
-import { NetworkWeb } from './network/network.web';
 import { PushNotifications } from './push-notifications/push-notifications';
 import { StatusBarSplash } from './status-bar-splash/status-bar-splash';
 import { PlacesGeocoder } from './places-geocoder/places-geocoder';
@@ -35,8 +31,8 @@ import { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 /**
  * Release builds: the plugins on a phone, the browser's own facilities in a web build. Which of the
  * two serves is known once Capacitor's platform object has loaded, apart from the first download;
- * every adapter (and its plugin) loads with its first call, the browser's small ones being in the
- * first download already.
+ * every adapter (and its plugin) loads with its first call. The web build's session store is in
+ * the first download: the start-up reads the session from it at once.
  */
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   {
@@ -61,7 +57,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: NativeToast,
     useFactory: () =>
       loadedOnFirstUse<NativeToast>(
-        forPlatform(() => import('./native-toast/native-toast.capacitor').then((m) => m.NativeToastCapacitor), () => NativeToastWeb),
+        forPlatform(() => import('./native-toast/native-toast.capacitor').then((m) => m.NativeToastCapacitor), () => import('./native-toast/native-toast.web').then((m) => m.NativeToastWeb)),
         ['show'],
       ),
   },
@@ -82,7 +78,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       backgroundModeLoadedAtStart(() =>
         forPlatform(
           () => import('./background-mode/background-mode.capacitor').then((m) => m.BackgroundModeCapacitor),
-          () => BackgroundModeWeb,
+          () => import('./background-mode/background-mode.web').then((m) => m.BackgroundModeWeb),
         )().then((impl) => new impl()),
       ),
   },
@@ -100,7 +96,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: Geolocation,
     useFactory: () =>
       loadedOnFirstUse<Geolocation>(
-        forPlatform(() => import('./geolocation/geolocation.capacitor').then((m) => m.GeolocationCapacitor), () => GeolocationWeb),
+        forPlatform(() => import('./geolocation/geolocation.capacitor').then((m) => m.GeolocationCapacitor), () => import('./geolocation/geolocation.web').then((m) => m.GeolocationWeb)),
         ['getCurrentPosition'],
       ),
   },
@@ -108,7 +104,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: Network,
     useFactory: () =>
       loadedOnFirstUse<Network>(
-        forPlatform(() => import('./network/network.capacitor').then((m) => m.NetworkCapacitor), () => NetworkWeb),
+        forPlatform(() => import('./network/network.capacitor').then((m) => m.NetworkCapacitor), () => import('./network/network.web').then((m) => m.NetworkWeb)),
         ['isConnected'],
         [],
         { streams: ['changes$'] },
