@@ -1,6 +1,7 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
+  Injector,
   inject,
   provideAppInitializer,
   provideCheckNoChangesConfig,
@@ -25,7 +26,6 @@ import { NATIVE_PROVIDERS } from './core/native/native.providers';
 import { iconsWithScreens } from './icons-with-screens';
 import { reportNavigationError } from './navigation-errors';
 import { PreloadAllWhenIdle } from './preload-when-idle.strategy';
-import { PollQueueSync } from './shared/state/polls/poll-queue-sync.service';
 import { createTranslateLoader } from './translate-loader';
 
 /**
@@ -55,7 +55,14 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PROVIDERS,
-    // Poll answers kept offline are sent from the root, whichever screen is open.
-    provideAppInitializer(() => inject(PollQueueSync).start()),
+    // Poll answers kept offline are sent from the root, whichever screen is open. The watch loads
+    // apart from the first download; the session it waits for is replayed to it.
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      void import('./shared/state/polls/poll-queue-sync.service').then(
+        ({ PollQueueSync }) => injector.get(PollQueueSync).start(),
+        (error: unknown) => console.error('Poll queue', error),
+      );
+    }),
   ],
 };

@@ -6,6 +6,7 @@ import { GLOBAL_STRS } from './core/config/global-strs';
 import { KeyValueStore } from './core/native/key-value-store/key-value-store';
 import { ENUM_FORM_TYPE_FIELD_MANAGEMENT } from './shared/enums/form-type.enum';
 import { DocumentType, VisitAnswer } from './global.service.model';
+import { UNREAD_NOTIFICATIONS } from './shared/state/unread-notifications';
 
 export type { DocumentType, SurveyLike, SurveyQuestionLike, VisitAnswer, VisitAnswerOption } from './global.service.model';
 
@@ -15,7 +16,7 @@ export class GlobalService {
   private readonly storage = inject(KeyValueStore);
 
   /** Unread notifications, behind the bell's badge. */
-  readonly countNotifications$ = new BehaviorSubject<number>(0);
+  readonly countNotifications$ = inject(UNREAD_NOTIFICATIONS);
   /** Reload signal of the agenda list. */
   readonly updateAgents$ = new BehaviorSubject<boolean>(false);
   readonly updateAgents: Observable<boolean> = this.updateAgents$.asObservable();

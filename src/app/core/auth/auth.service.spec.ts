@@ -87,7 +87,7 @@ describe('AuthService', () => {
         { provide: Router, useValue: { navigate: async () => true } },
         { provide: NavController, useValue: { navigateRoot: async (url: string) => roots.push(url) } },
         { provide: HelpersService, useValue: tools },
-        { provide: DeviceInfo, useValue: { onPhone: () => onPhone } },
+        { provide: DeviceInfo, useValue: { onPhone: async () => onPhone } },
       ],
     });
     auth = TestBed.inject(AuthService);
@@ -127,6 +127,8 @@ describe('AuthService', () => {
     it('withdraws the push id with the ending bearer, removes exactly the session keys and opens the splash', async () => {
       for (const [key, value] of Object.entries(sessionKeys)) await store.set(key, value);
       auth.logout();
+      // The screens' helpers and state (which clear their part) load with the logout.
+      await Promise.all([import('../services/helpers.service'), import('../../global.service')]);
       await new Promise((r) => setTimeout(r));
       const withdrawal = http.expectOne(PUSH_LOGOUT);
       expect(withdrawal.request.method).toBe('POST');

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -7,14 +7,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { GlobalService } from '../../global.service';
 import { resetStoresAtLogout, resetStoresAtSignIn } from '../../shared/state/logout-reset';
-import { APIRoutes } from '../config/api-routes';
+import { UNREAD_NOTIFICATIONS } from '../../shared/state/unread-notifications';
+import { PUSH_ROUTES } from '../config/push-routes';
 import { GLOBAL_STRS } from '../config/global-strs';
 import { DeviceInfo } from '../native/device-info/device-info';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
 import { PushNotification, PushNotifications } from '../native/push-notifications/push-notifications';
-import { HelpersService } from '../services/helpers.service';
 import { SessionEpoch } from './session-epoch.service';
 import { AgentTeam, AgentUser, RememberData, UserProfile } from './user-profile.model';
 
@@ -57,9 +56,9 @@ export class AuthService {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly Tools = inject(HelpersService);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
-  private readonly global = inject(GlobalService);
+  private readonly unread = inject(UNREAD_NOTIFICATIONS);
   private readonly push = inject(PushNotifications);
   private readonly http = inject(HttpClient);
   private readonly epoch = inject(SessionEpoch);
@@ -226,7 +225,10 @@ export class AuthService {
   logout(route?: string): void {
     // Calls, refreshes and profile writes still under way belong to the session that ends here.
     this.epoch.next();
-    void this.Tools.presentLoading();
+    // The loading overlay's service comes with the screens, not with the first download; its two
+    // calls keep their order.
+    const tools = import('../services/helpers.service').then(({ HelpersService }) => this.injector.get(HelpersService));
+    void tools.then((t) => t.presentLoading()).catch((error: unknown) => console.error('Logout loading', error));
     this.pendingRegistrations.forEach((handle) => clearTimeout(handle));
     this.pendingRegistrations.clear();
     // Reads the player id and the ending session's token before the removals below are issued.
@@ -234,12 +236,15 @@ export class AuthService {
     for (const key of LOGOUT_REMOVED_KEYS) {
       void this.storage.remove(key).then(() => debug(`Session key removed: ${key}`));
     }
-    this.global.clearData();
-    this.global.countNotifications$.next(0);
+    // App-wide screen state comes with the screens, which have loaded it by the time one logs out.
+    import('../../global.service')
+      .then(({ GlobalService }) => this.injector.get(GlobalService).clearData())
+      .catch((error: unknown) => console.error('Logout: screen state not cleared', error));
+    this.unread.next(0);
     resetStoresAtLogout();
     this.authState$.next(false);
     this.currentUser.next(null);
-    void this.Tools.dismissLoading();
+    void tools.then((t) => t.dismissLoading()).catch(() => undefined);
     // In place of the screen left: the browser's Back must not lead into the ended session.
     void this.navCtrl.navigateRoot(route || '/', { replaceUrl: true });
   }
@@ -253,7 +258,7 @@ export class AuthService {
     if (!token || !this.epoch.isCurrent(epoch)) {
       return;
     }
-    this.initOneSignal();
+    this.initOneSignal().catch((error: unknown) => console.error('Push', error));
     void this.checkProfile();
     this.authState$.next(true);
   }
@@ -274,8 +279,8 @@ export class AuthService {
   // Push
 
   /** Starts the push service once per run, on a phone (or the browser builds' simulated device). */
-  initOneSignal(): void {
-    if (this.pushStarted || !this.onDevice()) {
+  async initOneSignal(): Promise<void> {
+    if (this.pushStarted || !(await this.onDevice()) || this.pushStarted) {
       return;
     }
     this.pushStarted = true;
@@ -285,7 +290,7 @@ export class AuthService {
   }
 
   notificationReceiver(): void {
-    this.global.countNotifications$.next(this.global.countNotifications$.getValue() + 1);
+    this.unread.next(this.unread.getValue() + 1);
   }
 
   /** Asks the push service for the player id and registers it. */
@@ -312,7 +317,7 @@ export class AuthService {
   /** Registers the player id with the back end, outside the access layer (no refresh, no repeat). */
   async loginOneSignal(tokenReceived: string): Promise<void> {
     const access = await this.get_token();
-    this.postPush(APIRoutes.ONE_SIGNAL_LOGIN, tokenReceived, access, 'registration');
+    this.postPush(PUSH_ROUTES.ONE_SIGNAL_LOGIN, tokenReceived, access, 'registration');
   }
 
   /** Withdraws the stored player id with the current access token; nothing stored, nothing sent. */
@@ -324,7 +329,7 @@ export class AuthService {
     if (!playerId) {
       return;
     }
-    this.postPush(APIRoutes.ONE_SIGNAL_LOGOUT, playerId, access, 'withdrawal');
+    this.postPush(PUSH_ROUTES.ONE_SIGNAL_LOGOUT, playerId, access, 'withdrawal');
   }
 
   private postPush(url: string, playerId: string, access: string | null, what: string): void {
@@ -343,7 +348,7 @@ export class AuthService {
     }
   }
 
-  private onDevice(): boolean {
+  private onDevice(): Promise<boolean> {
     return this.deviceInfo.onPhone();
   }
 }

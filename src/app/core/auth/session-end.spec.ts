@@ -56,7 +56,7 @@ describe('the end of a session', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: KeyValueStore, useValue: store },
-        { provide: DeviceInfo, useValue: { onPhone: () => false } },
+        { provide: DeviceInfo, useValue: { onPhone: async () => false } },
         {
           provide: PushNotifications,
           useValue: { start() {}, onReceived() {}, onOpened() {}, getPlayerId: async () => null },

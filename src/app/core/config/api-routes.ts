@@ -1,7 +1,6 @@
 import { environment } from '../../../environments/environment';
-
-/** Language and version segments of every back-end path; fixed, not settings. */
-const PREFIX = '/es/api/v4/';
+import { API_PREFIX as PREFIX } from './api-prefix';
+import { PUSH_ROUTES } from './push-routes';
 
 /**
  * Every back-end address of the app. The access layer puts `ROOT` in front of a path; callers
@@ -22,8 +21,7 @@ export const APIRoutes = {
   CHANGE_AVATAR: `${PREFIX}accounts/change-avatar/`,
   SIGNUP_USER: `${PREFIX}accounts/signup/`,
   TYPE_ID: `${PREFIX}accounts/verify-account/`,
-  ONE_SIGNAL_LOGIN: `${environment.domain}${PREFIX}notifications/token/`,
-  ONE_SIGNAL_LOGOUT: `${environment.domain}${PREFIX}notifications/token-logout/`,
+  ...PUSH_ROUTES,
   TERMS_CONDITIONS: `${PREFIX}accounts/terms-and-conditions/`,
   PROGRESS_ACTIVITY: `${PREFIX}measurements/`,
   INDICATOR: `${PREFIX}charts/indicator/`,

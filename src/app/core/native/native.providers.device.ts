@@ -1,34 +1,26 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { AppLifecycle } from './app-lifecycle/app-lifecycle';
-import { AppLifecycleCapacitor } from './app-lifecycle/app-lifecycle.capacitor';
 import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
 import { Camera } from './camera/camera';
 import { BackgroundMode } from './background-mode/background-mode';
 import { backgroundModeLoadedAtStart } from './background-mode/background-mode.loaded-at-start';
-import { BackgroundModeWeb } from './background-mode/background-mode.web';
 import { DatePicker } from './date-picker/date-picker';
 import { DeviceInfo } from './device-info/device-info';
-import { DeviceInfoCapacitor } from './device-info/device-info.capacitor';
 import { loadedOnFirstUse } from './loaded-on-first-use';
 import { NativeMap } from './native-map/native-map';
+import { forPlatform, webViewFileAddress } from './native-platform';
 import { Geolocation } from './geolocation/geolocation';
-import { GeolocationWeb } from './geolocation/geolocation.web';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { KeyValueStoreWeb } from './key-value-store/key-value-store.web';
 import { LocalDatabase } from './local-database/local-database';
 import { LocalDatabaseIndexedDb } from './local-database/local-database.indexeddb';
 import { LocalFiles } from './local-files/local-files';
-import { LocalFilesCapacitor } from './local-files/local-files.capacitor';
 import { LocationPermissions } from './location-permissions/location-permissions';
 import { NativeToast } from './native-toast/native-toast';
-import { NativeToastWeb } from './native-toast/native-toast.web';
 import { Network } from './network/network';
-import { NetworkWeb } from './network/network.web';
 import { PushNotifications } from './push-notifications/push-notifications';
 import { StatusBarSplash } from './status-bar-splash/status-bar-splash';
-import { StatusBarSplashCapacitor } from './status-bar-splash/status-bar-splash.capacitor';
 import { PlacesGeocoder } from './places-geocoder/places-geocoder';
 import { Dialer } from './dialer/dialer';
 import { ContactsPicker } from './contacts-picker/contacts-picker';
@@ -36,52 +28,65 @@ import { DocumentFiles } from './document-files/document-files';
 import { SystemBrowser } from './system-browser/system-browser';
 import { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 
-const onPhone = Capacitor.isNativePlatform();
-
 /**
- * Release builds: the plugins on a phone, the browser's own facilities in a web build. The adapters
- * behind `loadedOnFirstUse` (and their plugins) load with their first call.
+ * Release builds: the plugins on a phone, the browser's own facilities in a web build. Which of the
+ * two serves is known once Capacitor's platform object has loaded, apart from the first download;
+ * every adapter (and its plugin) loads with its first call. The web build's session store is in
+ * the first download: the start-up reads the session from it at once.
  */
 export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
-  // On a phone the plugins behind these adapters load with their first call, apart from the
-  // first download (which a web build, using the browser's own facilities, never fetches).
   {
     provide: KeyValueStore,
     useFactory: () =>
-      onPhone
-        ? loadedOnFirstUse<KeyValueStore>(
-            () => import('./key-value-store/key-value-store.capacitor').then((m) => m.KeyValueStoreCapacitor),
-            ['get', 'set', 'remove', 'keys'],
-          )
-        : new KeyValueStoreWeb(),
+      loadedOnFirstUse<KeyValueStore>(
+        forPlatform(() => import('./key-value-store/key-value-store.capacitor').then((m) => m.KeyValueStoreCapacitor), () => KeyValueStoreWeb),
+        ['get', 'set', 'remove', 'keys'],
+      ),
   },
   { provide: LocalDatabase, useClass: LocalDatabaseIndexedDb },
-  { provide: StatusBarSplash, useClass: StatusBarSplashCapacitor },
+  // The same plugins serve a web build, through their own web layers, as before.
+  {
+    provide: StatusBarSplash,
+    useFactory: () =>
+      loadedOnFirstUse<StatusBarSplash>(
+        () => import('./status-bar-splash/status-bar-splash.capacitor').then((m) => m.StatusBarSplashCapacitor),
+        ['styleLightContent', 'hideSplash'],
+      ),
+  },
   {
     provide: NativeToast,
     useFactory: () =>
-      onPhone
-        ? loadedOnFirstUse<NativeToast>(() => import('./native-toast/native-toast.capacitor').then((m) => m.NativeToastCapacitor), ['show'])
-        : new NativeToastWeb(),
+      loadedOnFirstUse<NativeToast>(
+        forPlatform(() => import('./native-toast/native-toast.capacitor').then((m) => m.NativeToastCapacitor), () => import('./native-toast/native-toast.web').then((m) => m.NativeToastWeb)),
+        ['show'],
+      ),
   },
-  { provide: AppLifecycle, useClass: AppLifecycleCapacitor },
+  {
+    provide: AppLifecycle,
+    useFactory: () =>
+      loadedOnFirstUse<AppLifecycle>(
+        () => import('./app-lifecycle/app-lifecycle.capacitor').then((m) => m.AppLifecycleCapacitor),
+        ['exitApp', 'getVersion'],
+        [],
+        { streams: ['backButton$'] },
+      ),
+  },
   // The plugin's wrapper loads at once but apart from the first screen; its calls wait for it.
   {
     provide: BackgroundMode,
     useFactory: () =>
-      onPhone
-        ? backgroundModeLoadedAtStart(() =>
-            import('./background-mode/background-mode.capacitor').then((m) => new m.BackgroundModeCapacitor()),
-          )
-        : new BackgroundModeWeb(),
+      backgroundModeLoadedAtStart(() =>
+        forPlatform(
+          () => import('./background-mode/background-mode.capacitor').then((m) => m.BackgroundModeCapacitor),
+          () => import('./background-mode/background-mode.web').then((m) => m.BackgroundModeWeb),
+        )().then((impl) => new impl()),
+      ),
   },
   {
     provide: BackgroundGeolocation,
     useFactory: () =>
       loadedOnFirstUse<BackgroundGeolocation>(
-        onPhone
-          ? () => import('./background-geolocation/background-geolocation.capacitor').then((m) => m.BackgroundGeolocationCapacitor)
-          : () => import('./background-geolocation/background-geolocation.web').then((m) => m.BackgroundGeolocationWeb),
+        forPlatform(() => import('./background-geolocation/background-geolocation.capacitor').then((m) => m.BackgroundGeolocationCapacitor), () => import('./background-geolocation/background-geolocation.web').then((m) => m.BackgroundGeolocationWeb)),
         ['configure', 'start', 'stop', 'getCurrentLocation'],
         [],
         { streams: ['location$'] },
@@ -90,18 +95,20 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   {
     provide: Geolocation,
     useFactory: () =>
-      onPhone
-        ? loadedOnFirstUse<Geolocation>(() => import('./geolocation/geolocation.capacitor').then((m) => m.GeolocationCapacitor), ['getCurrentPosition'])
-        : new GeolocationWeb(),
+      loadedOnFirstUse<Geolocation>(
+        forPlatform(() => import('./geolocation/geolocation.capacitor').then((m) => m.GeolocationCapacitor), () => import('./geolocation/geolocation.web').then((m) => m.GeolocationWeb)),
+        ['getCurrentPosition'],
+      ),
   },
   {
     provide: Network,
     useFactory: () =>
-      onPhone
-        ? loadedOnFirstUse<Network>(() => import('./network/network.capacitor').then((m) => m.NetworkCapacitor), ['isConnected'], [], {
-            streams: ['changes$'],
-          })
-        : new NetworkWeb(),
+      loadedOnFirstUse<Network>(
+        forPlatform(() => import('./network/network.capacitor').then((m) => m.NetworkCapacitor), () => import('./network/network.web').then((m) => m.NetworkWeb)),
+        ['isConnected'],
+        [],
+        { streams: ['changes$'] },
+      ),
   },
   // Push starts after sign-in: its registration is replayed in order once the adapter has loaded.
   {
@@ -117,19 +124,19 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: Camera,
     useFactory: () =>
       loadedOnFirstUse<Camera>(
-        onPhone ? () => import('./camera/camera.capacitor').then((m) => m.CameraCapacitor) : () => import('./camera/camera.web').then((m) => m.CameraWeb),
+        forPlatform(() => import('./camera/camera.capacitor').then((m) => m.CameraCapacitor), () => import('./camera/camera.web').then((m) => m.CameraWeb)),
         ['getPhoto', 'resolveNativePath', 'copyToData', 'crop', 'readFile'],
         [],
         // Where the web view shows a file needs no plugin: the phone's own file address, or the
         // web build's object address as it is.
-        { direct: { displayAddress: onPhone ? (path: string) => Capacitor.convertFileSrc(path) : (path: string) => path } },
+        { direct: { displayAddress: webViewFileAddress } },
       ),
   },
   {
     provide: DatePicker,
     useFactory: () =>
       loadedOnFirstUse<DatePicker>(
-        onPhone ? () => import('./date-picker/date-picker.capacitor').then((m) => m.DatePickerCapacitor) : () => import('./date-picker/date-picker.web').then((m) => m.DatePickerWeb),
+        forPlatform(() => import('./date-picker/date-picker.capacitor').then((m) => m.DatePickerCapacitor), () => import('./date-picker/date-picker.web').then((m) => m.DatePickerWeb)),
         ['pick'],
       ),
   },
@@ -140,18 +147,27 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         'hasPermission', 'requestPermission', 'canRequestAccuracy', 'requestHighAccuracy', 'isGpsLocationEnabled', 'openAppSettings',
       ]),
   },
-  { provide: DeviceInfo, useClass: DeviceInfoCapacitor },
+  {
+    provide: DeviceInfo,
+    useFactory: () =>
+      loadedOnFirstUse<DeviceInfo>(() => import('./device-info/device-info.capacitor').then((m) => m.DeviceInfoCapacitor), ['getVersion', 'onPhone']),
+  },
   {
     provide: NativeMap,
     useFactory: () =>
       loadedOnFirstUse<NativeMap>(
-        onPhone
-          ? () => import('./native-map/native-map.capacitor').then((m) => m.NativeMapCapacitor)
-          : () => import('./native-map/native-map.web').then((m) => m.NativeMapWeb),
+        forPlatform(() => import('./native-map/native-map.capacitor').then((m) => m.NativeMapCapacitor), () => import('./native-map/native-map.web').then((m) => m.NativeMapWeb)),
         ['create'],
       ),
   },
-  { provide: LocalFiles, useClass: onPhone ? LocalFilesCapacitor : LocalFiles },
+  {
+    provide: LocalFiles,
+    useFactory: () =>
+      loadedOnFirstUse<LocalFiles>(
+        forPlatform(() => import('./local-files/local-files.capacitor').then((m) => m.LocalFilesCapacitor), () => LocalFiles),
+        ['readableAddress'],
+      ),
+  },
   // The Maps web API runs in the phone's web view too: no plugin for address search.
   {
     provide: PlacesGeocoder,
@@ -162,7 +178,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: Dialer,
     useFactory: () =>
       loadedOnFirstUse<Dialer>(
-        onPhone ? () => import('./dialer/dialer.capacitor').then((m) => m.DialerCapacitor) : () => import('./dialer/dialer.web').then((m) => m.DialerWeb),
+        forPlatform(() => import('./dialer/dialer.capacitor').then((m) => m.DialerCapacitor), () => import('./dialer/dialer.web').then((m) => m.DialerWeb)),
         ['call'],
       ),
   },
@@ -170,7 +186,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: ContactsPicker,
     useFactory: () =>
       loadedOnFirstUse<ContactsPicker>(
-        onPhone ? () => import('./contacts-picker/contacts-picker.capacitor').then((m) => m.ContactsPickerCapacitor) : () => import('./contacts-picker/contacts-picker.web').then((m) => m.ContactsPickerWeb),
+        forPlatform(() => import('./contacts-picker/contacts-picker.capacitor').then((m) => m.ContactsPickerCapacitor), () => import('./contacts-picker/contacts-picker.web').then((m) => m.ContactsPickerWeb)),
         ['pickPhones'],
       ),
   },
@@ -178,7 +194,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: DocumentFiles,
     useFactory: () =>
       loadedOnFirstUse<DocumentFiles>(
-        onPhone ? () => import('./document-files/document-files.capacitor').then((m) => m.DocumentFilesCapacitor) : () => import('./document-files/document-files.web').then((m) => m.DocumentFilesWeb),
+        forPlatform(() => import('./document-files/document-files.capacitor').then((m) => m.DocumentFilesCapacitor), () => import('./document-files/document-files.web').then((m) => m.DocumentFilesWeb)),
         ['downloadAndOpenPdf'],
       ),
   },
@@ -186,7 +202,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: SystemBrowser,
     useFactory: () =>
       loadedOnFirstUse<SystemBrowser>(
-        onPhone ? () => import('./system-browser/system-browser.capacitor').then((m) => m.SystemBrowserCapacitor) : () => import('./system-browser/system-browser.web').then((m) => m.SystemBrowserWeb),
+        forPlatform(() => import('./system-browser/system-browser.capacitor').then((m) => m.SystemBrowserCapacitor), () => import('./system-browser/system-browser.web').then((m) => m.SystemBrowserWeb)),
         ['open'],
       ),
   },
@@ -195,9 +211,7 @@ export const NATIVE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: BarcodeScanner,
     useFactory: () =>
       loadedOnFirstUse<BarcodeScanner>(
-        onPhone
-          ? () => import('./barcode-scanner/barcode-scanner.capacitor').then((m) => m.BarcodeScannerCapacitor)
-          : () => import('./barcode-scanner/barcode-scanner.web').then((m) => m.BarcodeScannerWeb),
+        forPlatform(() => import('./barcode-scanner/barcode-scanner.capacitor').then((m) => m.BarcodeScannerCapacitor), () => import('./barcode-scanner/barcode-scanner.web').then((m) => m.BarcodeScannerWeb)),
         ['scan'],
       ),
   },

@@ -91,7 +91,7 @@ describe('HelpersService', () => {
         { provide: Router, useValue: { navigateByUrl: async (u: string) => navigated.push(u) } },
         { provide: KeyValueStore, useValue: { get: async () => null, set: async () => undefined, remove: async () => undefined } },
         // The phone's files adapter: a local path becomes the web view's address for it.
-        { provide: LocalFiles, useValue: { readableAddress: (p: string) => (p.startsWith('/') ? `http://localhost/_capacitor_file_${p}` : p) } },
+        { provide: LocalFiles, useValue: { readableAddress: async (p: string) => (p.startsWith('/') ? `http://localhost/_capacitor_file_${p}` : p) } },
       ],
     });
     const translate = TestBed.inject(TranslateService);

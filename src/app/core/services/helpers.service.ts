@@ -238,7 +238,7 @@ export class HelpersService {
 
   /** Reads a local file into an `ImageValue`; fails when it cannot be found or read. */
   async convertImgBlob(filePath: string): Promise<ImageValue> {
-    const address = this.files.readableAddress(filePath);
+    const address = await this.files.readableAddress(filePath);
     const answer = await fetch(address);
     if (!answer.ok) {
       throw new Error(`Cannot read ${fileNameOf(filePath)}`);

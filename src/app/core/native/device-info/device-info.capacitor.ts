@@ -11,7 +11,7 @@ export class DeviceInfoCapacitor extends DeviceInfo {
     return { platform: info.platform, osVersion: info.osVersion };
   }
 
-  onPhone(): boolean {
+  async onPhone(): Promise<boolean> {
     return Capacitor.isNativePlatform();
   }
 }

@@ -29,7 +29,7 @@ export class DeviceInfoFake extends DeviceInfo {
   }
 
   /** The development and browser-test builds pose as a phone, so push registration runs as there. */
-  onPhone(): boolean {
+  async onPhone(): Promise<boolean> {
     return this.state.platform !== 'web';
   }
 }

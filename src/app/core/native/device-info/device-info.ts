@@ -10,5 +10,5 @@ export interface DeviceVersion {
 export abstract class DeviceInfo {
   abstract getVersion(): Promise<DeviceVersion>;
   /** Whether the app runs as a phone app (the one place this is asked). */
-  abstract onPhone(): boolean;
+  abstract onPhone(): Promise<boolean>;
 }

@@ -5,7 +5,7 @@ import { LocalFiles, isReadableAddress } from './local-files';
 
 @Injectable()
 export class LocalFilesCapacitor extends LocalFiles {
-  override readableAddress(path: string): string {
+  override async readableAddress(path: string): Promise<string> {
     return isReadableAddress(path) ? path : Capacitor.convertFileSrc(path);
   }
 }

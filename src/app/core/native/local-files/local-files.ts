@@ -11,7 +11,7 @@ export function isReadableAddress(path: string): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class LocalFiles {
-  readableAddress(path: string): string {
+  async readableAddress(path: string): Promise<string> {
     return path;
   }
 }
