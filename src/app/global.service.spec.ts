@@ -89,15 +89,11 @@ describe('GlobalService', () => {
       await expect(global.getProfile()).rejects.toThrow('store down');
     });
 
-    it('clearData empties the user type and removes the three keys and their twins only', async () => {
+    it('clearData empties the user type in memory and keeps the document types', async () => {
       global.setTypeUser('agent');
-      global.setUserRegister({ a: 1 });
       global.setTypeId([{ name: 'CC', description: 'Cédula' }]);
-      await global.setProfile({ id: 1 } as never);
       global.clearData();
-      await new Promise((r) => setTimeout(r));
-      expect([...store.data.keys()].sort()).toEqual(['User-Profile', 'User-Profile_DATE']);
-      await expect(global.getTypeUser()).rejects.toBeUndefined();
+      expect(global.user_type).toBe('');
       await expect(global.getTypeId()).resolves.toEqual([{ name: 'CC', description: 'Cédula' }]);
     });
 

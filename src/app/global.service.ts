@@ -57,13 +57,11 @@ export class GlobalService {
     });
   }
 
+  /** What the screens hold in memory of the user who logs out (the logout removes the stored copies). */
   clearData(): void {
     this.user_type = '';
     // The next user never sees the agenda entry the last one opened.
     this.dataDiary = undefined;
-    const keys = [GLOBAL_STRS.TYPE_USER_KEY, GLOBAL_STRS.FORM_REGISTER, GLOBAL_STRS.TYPE_ID];
-    keys.forEach((key) => this.quietly(this.storage.remove(key)));
-    keys.forEach((key) => this.quietly(this.storage.remove(key + GLOBAL_STRS.now_save)));
   }
 
   setIsImportMap(value: boolean): void {

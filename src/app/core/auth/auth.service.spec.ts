@@ -9,6 +9,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../global.service';
 import { clearLogoutResetList, resetAtLogout } from '../../shared/state/logout-reset';
+import { UNREAD_NOTIFICATIONS } from '../../shared/state/unread-notifications';
 import { Store, storeRegistry } from '../../shared/state/store-base';
 import { DeviceInfo } from '../native/device-info/device-info';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
@@ -70,12 +71,15 @@ describe('AuthService', () => {
   let http: HttpTestingController;
   let roots: string[];
   let tools: { presentLoading: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn> };
+  let screenState: { clearData: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     store = new MemoryKeyValueStore();
     push = new PushStub();
     roots = [];
     tools = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
+    // The screens' state in memory is its own to clear; what is stored of it goes with the logout itself.
+    screenState = { clearData: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -87,6 +91,7 @@ describe('AuthService', () => {
         { provide: Router, useValue: { navigate: async () => true } },
         { provide: NavController, useValue: { navigateRoot: async (url: string) => roots.push(url) } },
         { provide: HelpersService, useValue: tools },
+        { provide: GlobalService, useValue: screenState },
         { provide: DeviceInfo, useValue: { onPhone: async () => onPhone } },
       ],
     });
@@ -139,6 +144,7 @@ describe('AuthService', () => {
       expect(roots).toEqual(['/']);
       expect(tools.presentLoading).toHaveBeenCalledTimes(1);
       expect(tools.dismissLoading).toHaveBeenCalledTimes(1);
+      expect(screenState.clearData).toHaveBeenCalledTimes(1);
       expect(auth.authState$.getValue()).toBe(false);
       expect(auth.currentUser.getValue()).toBeNull();
       await expect(auth.get_remember_user()).resolves.toEqual({ typeDocument: 'CC', idUser: '1010' });
@@ -254,7 +260,7 @@ describe('AuthService', () => {
       expect(push.received).toHaveLength(1);
       push.received[0]({});
       push.received[0]({});
-      expect(TestBed.inject(GlobalService).countNotifications$.getValue()).toBe(2);
+      expect(TestBed.inject(UNREAD_NOTIFICATIONS).getValue()).toBe(2);
     });
   });
 

@@ -37,6 +37,9 @@ export const LOGOUT_REMOVED_KEYS: readonly string[] = [
   GLOBAL_STRS.COMPANY_SESSION,
   GLOBAL_STRS.WORK_ZONE_FIELD_MANAGEMENT,
   GLOBAL_STRS.VISIT_WORK_ZONE,
+  // The screens' shared state as stored, each with its saved-at twin: removed here, whether or not
+  // the screens' code has loaded in this run.
+  ...[GLOBAL_STRS.TYPE_USER_KEY, GLOBAL_STRS.FORM_REGISTER, GLOBAL_STRS.TYPE_ID].flatMap((key) => [key, key + GLOBAL_STRS.now_save]),
 ];
 
 function debug(...line: unknown[]): void {
@@ -236,7 +239,8 @@ export class AuthService {
     for (const key of LOGOUT_REMOVED_KEYS) {
       void this.storage.remove(key).then(() => debug(`Session key removed: ${key}`));
     }
-    // App-wide screen state comes with the screens, which have loaded it by the time one logs out.
+    // The screens' state in memory: there is some only if their code has loaded, and then this
+    // import is at hand at once.
     import('../../global.service')
       .then(({ GlobalService }) => this.injector.get(GlobalService).clearData())
       .catch((error: unknown) => console.error('Logout: screen state not cleared', error));
