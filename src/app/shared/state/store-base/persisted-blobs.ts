@@ -32,10 +32,13 @@ export class PersistedBlobs {
   private readonly inFlight = new Set<string>();
   private failing = false;
 
+  // Built by its factory above (or by a test), never by injection: these are plain arguments.
+  /* eslint-disable @angular-eslint/prefer-inject */
   constructor(
     private readonly storage: PersistedStorage,
     private readonly options: PersistedBlobsOptions = {},
   ) {}
+  /* eslint-enable @angular-eslint/prefer-inject */
 
   /**
    * Keeps `blob` under `key`. Resolves true once written, false once the write has failed (the
