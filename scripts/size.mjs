@@ -10,8 +10,8 @@ import { releaseBuildEnv } from './release-build-env.mjs';
 const out = 'dist/size';
 // What the first download reached, plus a margin under 1%: code that adds to it belongs in a lazy chunk.
 // Lower these when the first download shrinks; angular.json's initial budget matches them.
-const INITIAL_RAW_BUDGET = 618 * 1024;
-const INITIAL_GZIP_BUDGET = 181 * 1024;
+const INITIAL_RAW_BUDGET = 614 * 1024;
+const INITIAL_GZIP_BUDGET = 180 * 1024;
 // Each screen group (and each library chunk the groups share) stays small enough for a cheap phone.
 const LAZY_CHUNK_GZIP_LIMIT = 60 * 1024;
 // Libraries that come whole in a chunk of their own, fetched only by the screen that draws with them

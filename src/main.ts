@@ -4,7 +4,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { setUpPersistedStores } from './app/shared/state/persisted-stores';
-import { PersistedBlobs } from './app/shared/state/store-base/persisted-blobs';
+import { PERSISTED_ENTRY } from './app/shared/state/store-base/persisted-entry';
 import { warmUpStartScreen } from './app/start-screen-warm-up';
 import { environment } from './environments/environment';
 
@@ -19,7 +19,7 @@ warmUpStartScreen();
 
 bootstrapApplication(AppComponent, {
   ...appConfig,
-  providers: [...appConfig.providers, { provide: PersistedBlobs, useValue: persisted.files }],
+  providers: [...appConfig.providers, { provide: PERSISTED_ENTRY, useValue: persisted.entry }],
 })
   .then((ref) => {
     const handler = ref.injector.get(ErrorHandler);

@@ -14,12 +14,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { AppComponent, MENU_ENTRIES, storedLanguage } from './app.component';
+import { AppComponent, storedLanguage } from './app.component';
 // The screens' modules reach the test build through the root's routes: the compiler needs them to
 // check the screens' templates.
 import './app.config';
 import { AuthService } from './core/auth/auth.service';
 import { FIRST_SCREEN_WAIT_MS } from './preload-when-idle.strategy';
+import { MENU_ENTRIES } from './side-menu/menu-entries';
 import { APIService } from './core/services/api.service';
 import { GlobalService } from './global.service';
 import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
@@ -257,18 +258,9 @@ describe('root screen', () => {
     expect(storedLanguage({ getItem: () => stored })).toBe(expected);
   });
 
-  it('logout closes the open menu, then ends the session with no target', async () => {
-    const h = setup();
-    h.menu.open = true;
-    await h.app.logout();
-    expect(h.menu.open).toBe(false);
-    expect(h.auth.logout).toHaveBeenCalledWith();
-  });
-
   it('draws the menu only after the first screen, its contents once whichever asks first, and wires their taps', async () => {
     const h = setup({ render: true });
     const root = h.fixture!.nativeElement as HTMLElement;
-    const drawing = h.app as unknown as { drawMenuContents(): Promise<void> };
     expect(root.querySelector('ion-menu')).toBeNull();
 
     // No first screen enters in this test: the wait for it ends after its longest time.
@@ -282,7 +274,8 @@ describe('root screen', () => {
     await vi.waitFor(() => expect(root.querySelectorAll('app-side-menu-panel')).toHaveLength(1));
     // Opening the menu while (or after) its contents load draws nothing more.
     menu!.dispatchEvent(new CustomEvent('ionWillOpen'));
-    await drawing.drawMenuContents();
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
     h.fixture!.detectChanges();
 
     expect(root.querySelectorAll('app-side-menu-panel')).toHaveLength(1);
@@ -306,17 +299,6 @@ describe('root screen', () => {
 
     expect(document.querySelector('ion-menu.side-menu')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
-  });
-
-  it('menu entries are the fixed Spanish titles in order, each to its route', () => {
-    expect(MENU_ENTRIES.map((e) => [e.title, e.url])).toEqual([
-      ['Retos', '/challenge'],
-      ['Formularios', '/data-collection'],
-      ['Asistente', '/my-help'],
-      ['Gestión de campo', '/field-management'],
-      ['Historial', '/my-history'],
-      ['Entérate', '/news'],
-    ]);
   });
 });
 

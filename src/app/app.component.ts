@@ -1,5 +1,4 @@
 import {
-  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -8,7 +7,6 @@ import {
   Injector,
   OnDestroy,
   OnInit,
-  createComponent,
   inject,
   viewChild,
 } from '@angular/core';
@@ -26,23 +24,7 @@ import { AppLifecycle } from './core/native/app-lifecycle/app-lifecycle';
 import { NativeToast } from './core/native/native-toast/native-toast';
 import { StatusBarSplash } from './core/native/status-bar-splash/status-bar-splash';
 import { whenFirstScreenIdle } from './preload-when-idle.strategy';
-
-export interface MenuEntry {
-  /** Fixed Spanish text, not a translation key. */
-  title: string;
-  url: string;
-  icon: string;
-  type: 'fas' | 'far' | 'fab';
-}
-
-export const MENU_ENTRIES: readonly MenuEntry[] = [
-  { title: 'Retos', url: '/challenge', icon: 'mountain', type: 'fas' },
-  { title: 'Formularios', url: '/data-collection', icon: 'pencil-alt', type: 'fas' },
-  { title: 'Asistente', url: '/my-help', icon: 'hands-helping', type: 'fas' },
-  { title: 'Gestión de campo', url: '/field-management', icon: 'map-marked-alt', type: 'fas' },
-  { title: 'Historial', url: '/my-history', icon: 'history', type: 'fas' },
-  { title: 'Entérate', url: '/news', icon: 'newspaper', type: 'fas' },
-];
+import { closeMenu } from './side-menu/close-menu';
 
 /** Screens from which the back button leaves the app (exact URLs: no query, no child path). */
 export const EXIT_URLS: readonly string[] = ['/', '/dashboard', '/home'];
@@ -78,17 +60,11 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly lifecycle = inject(AppLifecycle);
 
-  protected readonly menuUser: readonly MenuEntry[] = MENU_ENTRIES;
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
-  private readonly appRef = inject(ApplicationRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly mainContent = viewChild('mainContent', { read: ElementRef<HTMLElement> });
   private destroyed = false;
-  /** The menu element, once drawn. */
-  private menuElement?: HTMLElement;
-  /** Set once the menu's contents are loading or drawn; cleared when their chunk failed to load. */
-  private menuContentsDrawn?: Promise<void>;
   /** Time of the last back press that showed the exit toast; one window shared by the exit screens. */
   lastTimeBackPress = 0;
   readonly timePeriodToExit = 2000;
@@ -101,7 +77,7 @@ export class AppComponent implements OnInit, OnDestroy {
     // The menu is closed on a phone at start: its element's code is fetched at once, and the menu is
     // drawn once the first screen has entered and the page is idle, then its contents.
     void Promise.all([import('./side-menu/side-menu-element'), whenFirstScreenIdle()])
-      .then(([{ drawSideMenu }]) => this.drawMenu(drawSideMenu))
+      .then(([{ SideMenu }]) => this.drawMenu(SideMenu))
       .catch((error: unknown) => console.error('Side menu', error));
   }
 
@@ -140,68 +116,13 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
-  private drawMenu(draw: typeof import('./side-menu/side-menu-element').drawSideMenu): void {
+  private drawMenu(SideMenu: typeof import('./side-menu/side-menu-element').SideMenu): void {
     const content = this.mainContent();
     if (this.destroyed || !content) {
       return; // the root went away before the page was idle: nothing to draw the menu beside
     }
-    const menu = draw(content.nativeElement, this.environmentInjector);
+    const menu = new SideMenu(content.nativeElement, this.environmentInjector);
     this.destroyRef.onDestroy(() => menu.destroy());
-    this.menuElement = menu.location.nativeElement as HTMLElement;
-    this.menuElement.addEventListener('ionWillOpen', () => void this.drawMenuContents());
-    void this.drawMenuContents();
-  }
-
-  /**
-   * The menu's contents, drawn once the menu is there, or when it opens before that. A chunk that
-   * failed to load is fetched again at the next opening.
-   */
-  protected drawMenuContents(): Promise<void> {
-    const menu = this.menuElement;
-    if (!menu) {
-      return Promise.resolve();
-    }
-    this.menuContentsDrawn ??= import('./side-menu/side-menu-panel.component').then(
-      ({ SideMenuPanelComponent }) => {
-        const panel = createComponent(SideMenuPanelComponent, {
-          environmentInjector: this.environmentInjector,
-          elementInjector: this.injector,
-        });
-        this.appRef.attachView(panel.hostView);
-        this.destroyRef.onDestroy(() => panel.destroy());
-        panel.setInput('entries', this.menuUser);
-        const { profileTap, entryTap, logoutTap } = panel.instance;
-        profileTap.subscribe(() => this.openProfile());
-        entryTap.subscribe((entry) => this.navigate(entry));
-        logoutTap.subscribe(() => void this.logout());
-        menu.append(panel.location.nativeElement as HTMLElement);
-      },
-      (error: unknown) => {
-        this.menuContentsDrawn = undefined;
-        console.error('Side menu', error);
-      },
-    );
-    return this.menuContentsDrawn;
-  }
-
-  protected navigate(entry: MenuEntry): void {
-    void this.router.navigateByUrl(entry.url);
-  }
-
-  protected openProfile(): void {
-    void this.closeMenu();
-    void this.router.navigateByUrl('/my-profile');
-  }
-
-  async logout(): Promise<void> {
-    await this.closeMenu();
-    this.authService.logout();
-  }
-
-  async closeMenu(): Promise<void> {
-    if (await this.menu.isOpen()) {
-      await this.menu.close();
-    }
   }
 
   backButtonEvent(): void {
@@ -209,7 +130,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async onBackButton(): Promise<void> {
-    void this.closeMenu();
+    void closeMenu(this.menu);
     if (!EXIT_URLS.includes(this.router.url)) {
       return;
     }

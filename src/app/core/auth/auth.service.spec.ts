@@ -17,6 +17,9 @@ import { MemoryKeyValueStore } from '../native/key-value-store/key-value-store.t
 import { PushNotification, PushNotifications } from '../native/push-notifications/push-notifications';
 import { HelpersService } from '../services/helpers.service';
 import { AuthService } from './auth.service';
+// The app loads the push registration with its first use; imported here, it is at hand, as on a
+// phone once loaded, so the fake clock measures the delays themselves.
+import { PUSH_REGISTRATION_DELAY_MS, PushRegistrationService } from './push-registration.service';
 import { UserProfile } from './user-profile.model';
 
 class PushStub extends PushNotifications {
@@ -221,6 +224,19 @@ describe('AuthService', () => {
     http.expectNone(PUSH_LOGIN);
   });
 
+  it('counts the registration delay from the stored profile, however late the registration loaded', async () => {
+    vi.useFakeTimers();
+    await store.set('X-Auth-Token', 'live-access');
+    const registration = TestBed.inject(PushRegistrationService);
+    const storedAt = Date.now();
+    await vi.advanceTimersByTimeAsync(1200);
+    registration.registerAfterDelay(storedAt);
+    await vi.advanceTimersByTimeAsync(PUSH_REGISTRATION_DELAY_MS - 1200 - 1);
+    http.expectNone(PUSH_LOGIN);
+    await vi.advanceTimersByTimeAsync(1);
+    http.expectOne(PUSH_LOGIN).flush({});
+  });
+
   it('logs a failed player-id request without posting anything', async () => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -256,6 +272,7 @@ describe('AuthService', () => {
       await store.set('X-Auth-Token', 'a');
       await auth.checkToken();
       await auth.checkToken();
+      await new Promise((r) => setTimeout(r));
       expect(push.started).not.toBeNull();
       expect(push.received).toHaveLength(1);
       push.received[0]({});

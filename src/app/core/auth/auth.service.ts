@@ -1,6 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,11 +7,11 @@ import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { resetStoresAtLogout, resetStoresAtSignIn } from '../../shared/state/logout-reset';
 import { UNREAD_NOTIFICATIONS } from '../../shared/state/unread-notifications';
-import { PUSH_ROUTES } from '../config/push-routes';
 import { GLOBAL_STRS } from '../config/global-strs';
 import { DeviceInfo } from '../native/device-info/device-info';
 import { KeyValueStore } from '../native/key-value-store/key-value-store';
-import { PushNotification, PushNotifications } from '../native/push-notifications/push-notifications';
+import { debug } from './debug';
+import type { PushRegistrationService } from './push-registration.service';
 import { SessionEpoch } from './session-epoch.service';
 import { AgentTeam, AgentUser, RememberData, UserProfile } from './user-profile.model';
 
@@ -23,9 +21,6 @@ export type TimerHandle = ReturnType<typeof setInterval> | number;
 function cancelTimer(handle: TimerHandle): void {
   clearInterval(handle as Parameters<typeof clearInterval>[0]);
 }
-
-/** Delay between a stored profile and the registration of the device's push player id. */
-export const PUSH_REGISTRATION_DELAY_MS = 3000;
 
 /** Session keys removed at logout, in removal order. */
 export const LOGOUT_REMOVED_KEYS: readonly string[] = [
@@ -42,28 +37,20 @@ export const LOGOUT_REMOVED_KEYS: readonly string[] = [
   ...[GLOBAL_STRS.TYPE_USER_KEY, GLOBAL_STRS.FORM_REGISTER, GLOBAL_STRS.TYPE_ID].flatMap((key) => [key, key + GLOBAL_STRS.now_save]),
 ];
 
-function debug(...line: unknown[]): void {
-  if (!environment.production) {
-    console.log(...line);
-  }
-}
-
 /**
  * The session on the phone: token pair, profile with the chosen agent and team, session ids, the
- * remembered login, start-up restore, push registration and logout. Also holds the handles of the
- * position-report loop so only one loop runs.
+ * remembered login, start-up restore, logout, and when the push registration (a service of its own,
+ * loaded with its first use) starts and ends. Also holds the handles of the position-report loop so
+ * only one loop runs.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly storage = inject(KeyValueStore);
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly unread = inject(UNREAD_NOTIFICATIONS);
-  private readonly push = inject(PushNotifications);
-  private readonly http = inject(HttpClient);
   private readonly epoch = inject(SessionEpoch);
   private readonly deviceInfo = inject(DeviceInfo);
 
@@ -75,9 +62,8 @@ export class AuthService {
   private pingInterval: TimerHandle | null = null;
   private pingSecondInterval: TimerHandle | null = null;
 
-  /** Push registrations still waiting on their delay; logout cancels them. */
-  private readonly pendingRegistrations = new Set<ReturnType<typeof setTimeout>>();
-  private pushStarted = false;
+  /** The push registration, once a sign-in, a restored session on a phone or a logout has asked for it. */
+  private pushRegistration?: Promise<PushRegistrationService>;
 
   constructor() {
     void this.platform.ready().then(() => {
@@ -114,11 +100,10 @@ export class AuthService {
         return;
       }
       this.authState$.next(true);
-      const handle = setTimeout(() => {
-        this.pendingRegistrations.delete(handle);
-        void this.getTokenOnesignal();
-      }, PUSH_REGISTRATION_DELAY_MS);
-      this.pendingRegistrations.add(handle);
+      const storedAt = Date.now();
+      this.pushRegistrationService()
+        .then((push) => push.registerAfterDelay(storedAt))
+        .catch((error: unknown) => console.error('Push', error));
     });
   }
 
@@ -232,10 +217,12 @@ export class AuthService {
     // calls keep their order.
     const tools = import('../services/helpers.service').then(({ HelpersService }) => this.injector.get(HelpersService));
     void tools.then((t) => t.presentLoading()).catch((error: unknown) => console.error('Logout loading', error));
-    this.pendingRegistrations.forEach((handle) => clearTimeout(handle));
-    this.pendingRegistrations.clear();
+    // A registration can wait on its delay only once the service has loaded; chained on the same
+    // load, the cancel comes after any registration asked for before this logout.
+    void this.pushRegistration?.then((push) => push.cancelPending());
     // Reads the player id and the ending session's token before the removals below are issued.
-    void this.oneSignalLogout();
+    // Offline the chunk may not load, as the withdrawal would not be sent: nothing to report then.
+    this.withdrawPush().catch((error: unknown) => debug('Push withdrawal not sent', error));
     for (const key of LOGOUT_REMOVED_KEYS) {
       void this.storage.remove(key).then(() => debug(`Session key removed: ${key}`));
     }
@@ -262,7 +249,7 @@ export class AuthService {
     if (!token || !this.epoch.isCurrent(epoch)) {
       return;
     }
-    this.initOneSignal().catch((error: unknown) => console.error('Push', error));
+    this.startPush().catch((error: unknown) => console.error('Push', error));
     void this.checkProfile();
     this.authState$.next(true);
   }
@@ -282,73 +269,28 @@ export class AuthService {
 
   // Push
 
+  private pushRegistrationService(): Promise<PushRegistrationService> {
+    this.pushRegistration ??= import('./push-registration.service').then(({ PushRegistrationService }) =>
+      this.injector.get(PushRegistrationService),
+    );
+    return this.pushRegistration;
+  }
+
   /** Starts the push service once per run, on a phone (or the browser builds' simulated device). */
-  async initOneSignal(): Promise<void> {
-    if (this.pushStarted || !(await this.onDevice()) || this.pushStarted) {
-      return;
+  private async startPush(): Promise<void> {
+    if (await this.onDevice()) {
+      (await this.pushRegistrationService()).start();
     }
-    this.pushStarted = true;
-    this.push.start(environment.oneSignalAppId, environment.oneSignalSenderId);
-    this.push.onReceived(() => this.notificationReceiver());
-    this.push.onOpened((notification) => this.notificationOpened(notification));
-  }
-
-  notificationReceiver(): void {
-    this.unread.next(this.unread.getValue() + 1);
-  }
-
-  /** Asks the push service for the player id and registers it. */
-  async getTokenOnesignal(): Promise<void> {
-    let playerId: string | null;
-    try {
-      playerId = await this.push.getPlayerId();
-    } catch (error) {
-      console.error('error get token OneSignal ', error);
-      return;
-    }
-    if (!playerId) {
-      console.error('error get token OneSignal ', 'no player id');
-      return;
-    }
-    this.setTokenOneSignal(playerId);
-  }
-
-  setTokenOneSignal(tokenReceiver: string): void {
-    void this.loginOneSignal(tokenReceiver);
-    void this.storage.set(GLOBAL_STRS.TOKEN_ONESIGNAL, tokenReceiver);
-  }
-
-  /** Registers the player id with the back end, outside the access layer (no refresh, no repeat). */
-  async loginOneSignal(tokenReceived: string): Promise<void> {
-    const access = await this.get_token();
-    this.postPush(PUSH_ROUTES.ONE_SIGNAL_LOGIN, tokenReceived, access, 'registration');
   }
 
   /** Withdraws the stored player id with the current access token; nothing stored, nothing sent. */
-  async oneSignalLogout(): Promise<void> {
+  private async withdrawPush(): Promise<void> {
     const [playerId, access] = await Promise.all([
       this.storage.get<string>(GLOBAL_STRS.TOKEN_ONESIGNAL),
       this.get_token(),
     ]);
-    if (!playerId) {
-      return;
-    }
-    this.postPush(PUSH_ROUTES.ONE_SIGNAL_LOGOUT, playerId, access, 'withdrawal');
-  }
-
-  private postPush(url: string, playerId: string, access: string | null, what: string): void {
-    const headers = new HttpHeaders({ Authorization: `Bearer ${access ?? ''}` });
-    this.http.post(url, { token: playerId }, { headers }).subscribe({
-      next: () => debug(`Push ${what} accepted`),
-      error: (failure: { status?: number }) => debug(`Push ${what} failed with status ${failure?.status ?? 0}`),
-    });
-  }
-
-  /** Opened notifications: only "promotionDetail" asks for a screen, which the app does not have. */
-  private notificationOpened(notification: PushNotification): void {
-    const data = notification.additionalData ?? {};
-    if (data['dataUrl'] === 'promotionDetail') {
-      this.router.navigate(['/offers-detail', { id: String(data['dataId'] ?? '') }]).catch(() => undefined);
+    if (playerId) {
+      (await this.pushRegistrationService()).withdraw(playerId, access);
     }
   }
 

@@ -1,5 +1,5 @@
 import { AKITA_ENTRY_KEY, PersistHandle, createPersistedStorage, persistStores } from './store-base/persist-stores';
-import { PersistedBlobs } from './store-base/persisted-blobs';
+import type { PersistedEntry } from './store-base/persisted-entry';
 
 /** Only the surveys and the answers queued offline survive a restart in a release build. */
 export const PRODUCTION_PERSISTED_STORES = ['data-collection', 'answered-surveys'];
@@ -23,14 +23,15 @@ export const DEVELOPMENT_PERSISTED_STORES = [
 
 export interface PersistedStoresSetUp {
   handle: PersistHandle;
-  /** Photos and files kept beside the entry (the queued answers' among them). */
-  files: PersistedBlobs;
+  /** Where photos and files are kept beside the entry (the queued answers' among them). */
+  entry: PersistedEntry;
 }
 
 /**
  * The persisted entry and the values kept beside it, on the phone's embedded database. Once the
  * entry has been read, the answer queue's photos are looked after (moved out of the entry where an
- * earlier version kept them inside, leftovers removed); that code loads only then.
+ * earlier version kept them inside, leftovers removed); that code, and the code that keeps such
+ * values, loads only then.
  */
 export function setUpPersistedStores(production: boolean, onError?: (error: unknown) => void): PersistedStoresSetUp {
   const storage = createPersistedStorage();
@@ -40,10 +41,10 @@ export function setUpPersistedStores(production: boolean, onError?: (error: unkn
     storage,
     onError,
   });
-  const files = new PersistedBlobs(storage, { onError, flushed: () => handle.flushed() });
+  const entry: PersistedEntry = { storage, options: { onError, flushed: () => handle.flushed() } };
   void handle.ready
-    .then(() => import('./answered-surveys/queued-files-upkeep'))
-    .then(({ keepQueuedFiles }) => keepQueuedFiles(files))
+    .then(() => Promise.all([import('./answered-surveys/queued-files-upkeep'), import('./store-base/persisted-blobs')]))
+    .then(([{ keepQueuedFiles }, { persistedBlobsBeside }]) => keepQueuedFiles(persistedBlobsBeside(entry)))
     .catch((error: unknown) => onError?.(error));
-  return { handle, files };
+  return { handle, entry };
 }

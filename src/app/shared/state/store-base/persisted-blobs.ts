@@ -1,18 +1,29 @@
-import type { PersistedStorage } from './persist-stores';
+import { Injectable, inject } from '@angular/core';
 
-export interface PersistedBlobsOptions {
-  /** Told once per run of failed writes (the app hands it to Angular's error handler). */
-  onError?: (error: unknown) => void;
-  /** Resolves once the persisted entry holds the stores' current states. */
-  flushed?: () => Promise<void>;
+import type { PersistedStorage } from './persist-stores';
+import { PERSISTED_ENTRY, PersistedBlobsOptions, PersistedEntry } from './persisted-entry';
+
+export type { PersistedBlobsOptions } from './persisted-entry';
+
+const besideEntry = new WeakMap<PersistedEntry, PersistedBlobs>();
+
+/** The one set of values kept beside `entry`, shared by the start-up's upkeep and the screens. */
+export function persistedBlobsBeside(entry: PersistedEntry): PersistedBlobs {
+  let blobs = besideEntry.get(entry);
+  if (!blobs) {
+    blobs = new PersistedBlobs(entry.storage, entry.options);
+    besideEntry.set(entry, blobs);
+  }
+  return blobs;
 }
 
 /**
  * Large values (photos, files) kept as `Blob`s under keys of their own beside the persisted entry,
  * which refers to them by key: the entry stays small however many are kept. A value whose write
  * failed stays in memory for the rest of the run, so it can still be sent, and is written again
- * with the next one.
+ * with the next one. Its code loads with the first code that keeps or reads such a value, not at start.
  */
+@Injectable({ providedIn: 'root', useFactory: () => persistedBlobsBeside(inject(PERSISTED_ENTRY)) })
 export class PersistedBlobs {
   /** Values not (yet) written, by key. */
   private readonly unsaved = new Map<string, Blob>();
@@ -21,10 +32,13 @@ export class PersistedBlobs {
   private readonly inFlight = new Set<string>();
   private failing = false;
 
+  // Built by its factory above (or by a test), never by injection: these are plain arguments.
+  /* eslint-disable @angular-eslint/prefer-inject */
   constructor(
     private readonly storage: PersistedStorage,
     private readonly options: PersistedBlobsOptions = {},
   ) {}
+  /* eslint-enable @angular-eslint/prefer-inject */
 
   /**
    * Keeps `blob` under `key`. Resolves true once written, false once the write has failed (the
