@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -49,7 +48,6 @@ export class AuthService {
   private readonly platform = inject(Platform);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
-  private readonly translate = inject(TranslateService);
   private readonly unread = inject(UNREAD_NOTIFICATIONS);
   private readonly epoch = inject(SessionEpoch);
   private readonly deviceInfo = inject(DeviceInfo);
